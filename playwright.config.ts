@@ -1,0 +1,77 @@
+import { existsSync, mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { delimiter, join } from "node:path";
+import { defineConfig, devices } from "@playwright/test";
+
+function chromiumPath(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
+    for (const name of ["chromium", "chromium-browser"]) {
+      const p = join(dir, name);
+      if (dir && existsSync(p)) return p;
+    }
+  }
+  return undefined;
+}
+
+const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4780);
+const KIT_PORT = Number(process.env.E2E_KIT_PORT ?? 4781);
+const hasKit = existsSync("vite.kit.config.ts");
+
+export const fakeMicrophoneArgs = ["--use-fake-ui-for-media-stream", "--use-fake-device-for-media-stream"];
+
+export default defineConfig({
+  testMatch: "**/*.test.ts",
+  fullyParallel: true,
+  workers: 4,
+  retries: process.env.CI ? 1 : 0,
+  reporter: [["list"]],
+  timeout: 30_000,
+  use: {
+    ...devices["Pixel 7"],
+    browserName: "chromium",
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        "--disable-gpu",
+        "--disable-quic",
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+        ...fakeMicrophoneArgs,
+      ],
+    },
+  },
+  projects: [
+    { name: "app", testDir: "e2e/app", use: { baseURL: `http://127.0.0.1:${APP_PORT}` } },
+    ...(hasKit
+      ? [{ name: "kit", testDir: "e2e/kit", use: { baseURL: `http://127.0.0.1:${KIT_PORT}` } }]
+      : []),
+  ],
+  webServer: [
+    {
+      command: "npx tsx server/src/main.ts",
+      url: `http://127.0.0.1:${APP_PORT}/v1/languages`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+      env: {
+        PORT: String(APP_PORT),
+        HOST: "127.0.0.1",
+        DATA_DIR: mkdtempSync(join(tmpdir(), "nihavo-e2e-")),
+        STATIC_DIR: "dist",
+        NIHAVO_TEST_MODE: "1",
+      },
+    },
+    ...(hasKit
+      ? [
+          {
+            command: `npx vite --config vite.kit.config.ts --host 127.0.0.1 --port ${KIT_PORT} --strictPort`,
+            url: `http://127.0.0.1:${KIT_PORT}/`,
+            reuseExistingServer: false,
+            timeout: 60_000,
+          },
+        ]
+      : []),
+  ],
+});

@@ -1,0 +1,45 @@
+import { type CSSProperties, type ReactNode, useLayoutEffect, useState } from "react";
+import styles from "./app-frame.module.css";
+
+/** Widest the phone column grows on a desktop screen. */
+const MAX_COLUMN_WIDTH = 480;
+
+export interface FrameSize {
+  width: number;
+  height: number;
+}
+
+/** The phone-shaped column for a window: full width on phones, centred and capped on wide screens. */
+export function frameSizeFor(windowWidth: number, windowHeight: number): FrameSize {
+  const portraitWidth = Math.min(windowWidth, MAX_COLUMN_WIDTH, Math.round(windowHeight * 0.75));
+  const width = windowWidth <= windowHeight ? windowWidth : Math.max(portraitWidth, 320);
+  return { width: Math.min(width, windowWidth), height: windowHeight };
+}
+
+function readWindow(): FrameSize {
+  return frameSizeFor(window.innerWidth, window.innerHeight);
+}
+
+/** The application frame: sizes the column and exposes the layout scale as CSS variables. */
+export function AppFrame({ children }: { children?: ReactNode }) {
+  const [size, setSize] = useState(readWindow);
+  useLayoutEffect(() => {
+    const update = () => setSize(readWindow());
+    window.addEventListener("resize", update);
+    return () => window.removeEventListener("resize", update);
+  }, []);
+  const w = size.width / 320;
+  const style = {
+    width: `${size.width}px`,
+    "--w": `${w}px`,
+    "--h": `${size.height / 568}px`,
+    "--sp": `${w}px`,
+  } as CSSProperties;
+  return (
+    <div className={styles.viewport}>
+      <div className={styles.frame} style={style} data-testid="app-frame">
+        {children}
+      </div>
+    </div>
+  );
+}

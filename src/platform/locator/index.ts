@@ -1,0 +1,1 @@
+export { ServiceLocator, Token } from "./service-locator";

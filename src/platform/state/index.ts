@@ -1,0 +1,13 @@
+export { Bloc, type Emitter } from "./bloc";
+export { BlocBase, type StateListener, type StateStream, type Subscription } from "./bloc-base";
+export { Cubit } from "./cubit";
+export { Equatable, listEquals, valueEquals } from "./equatable";
+export {
+  BlocListener,
+  BlocProvider,
+  useBloc,
+  useBlocListener,
+  useBlocSelector,
+  useBlocState,
+  useCreateBloc,
+} from "./react";

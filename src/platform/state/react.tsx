@@ -1,0 +1,126 @@
+import { createContext, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from "react";
+import type { BlocBase } from "./bloc-base";
+import { valueEquals } from "./equatable";
+
+type AnyBloc = BlocBase<any>;
+type BlocClass<B> = abstract new (...args: any[]) => B;
+
+interface Scope {
+  bloc: AnyBloc;
+  parent: Scope | null;
+}
+
+const ScopeContext = createContext<Scope | null>(null);
+
+/** Creates a holder once for the lifetime of the calling view and closes it on unmount. */
+export function useCreateBloc<B extends AnyBloc>(create: () => B): B {
+  const ref = useRef<B | null>(null);
+  if (ref.current === null) ref.current = create();
+  const bloc = ref.current;
+  useEffect(() => () => void bloc.close(), [bloc]);
+  return bloc;
+}
+
+type ProviderProps<B> = { children?: ReactNode } & ({ create: () => B } | { value: B });
+
+/**
+ * Makes a holder available to the views below. With `create` the provider owns the holder and closes
+ * it on unmount; with `value` the holder stays the caller's.
+ */
+export function BlocProvider<B extends AnyBloc>(props: ProviderProps<B>) {
+  return "value" in props ? (
+    <Provide bloc={props.value}>{props.children}</Provide>
+  ) : (
+    <OwnedProvider create={props.create}>{props.children}</OwnedProvider>
+  );
+}
+
+function OwnedProvider<B extends AnyBloc>({ create, children }: { create: () => B; children?: ReactNode }) {
+  const bloc = useCreateBloc(create);
+  return <Provide bloc={bloc}>{children}</Provide>;
+}
+
+function Provide({ bloc, children }: { bloc: AnyBloc; children?: ReactNode }) {
+  const parent = useContext(ScopeContext);
+  const scope = useRef<Scope | null>(null);
+  if (scope.current === null || scope.current.bloc !== bloc || scope.current.parent !== parent) {
+    scope.current = { bloc, parent };
+  }
+  return <ScopeContext.Provider value={scope.current}>{children}</ScopeContext.Provider>;
+}
+
+/** The nearest provided holder of the given class. */
+export function useBloc<B>(type: BlocClass<B>): B {
+  const nearest = useContext(ScopeContext);
+  for (let scope = nearest; scope; scope = scope.parent) {
+    if (scope.bloc instanceof type) return scope.bloc as B;
+  }
+  throw new Error(`No ${type.name} provided above this view`);
+}
+
+/** Rebuilds the caller only when the selected slice of the state changes (by value). */
+export function useBlocSelector<S, T>(bloc: BlocBase<S>, select: (state: S) => T): T {
+  const cache = useRef<{ state: S; value: T } | null>(null);
+  const selectRef = useRef(select);
+  selectRef.current = select;
+  const read = () => {
+    const state = bloc.state;
+    const cached = cache.current;
+    if (cached && cached.state === state) return cached.value;
+    const value = selectRef.current(state);
+    if (cached && valueEquals(cached.value, value)) {
+      cache.current = { state, value: cached.value };
+      return cached.value;
+    }
+    cache.current = { state, value };
+    return value;
+  };
+  return useSyncExternalStore(
+    (notify) => {
+      const sub = bloc.stream.listen(() => notify());
+      return () => sub.cancel();
+    },
+    read,
+    read,
+  );
+}
+
+/** The whole current state; rebuilds on every emitted state. */
+export function useBlocState<S>(bloc: BlocBase<S>): S {
+  return useBlocSelector(bloc, (s) => s);
+}
+
+/**
+ * Runs `listener` for each new state for which `listenWhen(previous, next)` holds (always, when not
+ * given). It does not run for the state current at subscription.
+ */
+export function useBlocListener<S>(
+  bloc: BlocBase<S>,
+  listener: (state: S) => void,
+  listenWhen?: (previous: S, next: S) => boolean,
+): void {
+  const listenerRef = useRef(listener);
+  const whenRef = useRef(listenWhen);
+  listenerRef.current = listener;
+  whenRef.current = listenWhen;
+  useEffect(() => {
+    let previous = bloc.state;
+    const sub = bloc.stream.listen((next) => {
+      const when = whenRef.current;
+      const fire = when ? when(previous, next) : true;
+      previous = next;
+      if (fire) listenerRef.current(next);
+    });
+    return () => sub.cancel();
+  }, [bloc]);
+}
+
+export function BlocListener<S>(props: {
+  bloc: BlocBase<S>;
+  listener: (state: S) => void;
+  listenWhen?: (previous: S, next: S) => boolean;
+  children?: ReactNode;
+}) {
+  useBlocListener(props.bloc, props.listener, props.listenWhen);
+  return <>{props.children}</>;
+}

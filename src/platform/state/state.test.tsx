@@ -1,0 +1,168 @@
+import { act, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { Bloc } from "./bloc";
+import { Cubit } from "./cubit";
+import { Equatable, valueEquals } from "./equatable";
+import { BlocListener, BlocProvider, useBloc, useBlocSelector } from "./react";
+
+class Point extends Equatable {
+  constructor(
+    readonly x: number,
+    readonly y: number,
+    readonly label = "",
+  ) {
+    super();
+  }
+  // `label` is left out of equality on purpose.
+  get props() {
+    return [this.x, this.y];
+  }
+}
+class OtherPoint extends Point {}
+
+class CounterCubit extends Cubit<{ count: number; name: string }> {
+  constructor() {
+    super({ count: 0, name: "a" });
+  }
+  set(count: number, name = this.state.name) {
+    this.emit({ count, name });
+  }
+}
+
+describe("valueEquals", () => {
+  it.each([
+    ["same fields", new Point(1, 2), new Point(1, 2), true],
+    ["field left out of props differs", new Point(1, 2, "a"), new Point(1, 2, "b"), true],
+    ["listed field differs", new Point(1, 2), new Point(1, 3), false],
+    ["different concrete classes", new Point(1, 2), new OtherPoint(1, 2), false],
+    ["nested lists", [new Point(1, 2), [3]], [new Point(1, 2), [3]], true],
+    ["list lengths", [1, 2], [1, 2, 3], false],
+    ["records", { a: [1], b: null }, { a: [1], b: null }, true],
+    ["record with extra key", { a: 1 }, { a: 1, b: undefined }, false],
+    ["dates", new Date(5), new Date(5), true],
+    ["NaN", Number.NaN, Number.NaN, true],
+    ["null and undefined", null, undefined, false],
+  ])("%s", (_name, a, b, expected) => {
+    expect(valueEquals(a, b)).toBe(expected);
+  });
+});
+
+describe("Cubit", () => {
+  it("does not emit a state equal to the current one, and nothing after close", async () => {
+    const cubit = new CounterCubit();
+    const seen: number[] = [];
+    cubit.stream.listen((s) => seen.push(s.count));
+    cubit.set(0); // equal to the initial state
+    cubit.set(1);
+    cubit.set(1);
+    cubit.set(2);
+    await cubit.close();
+    cubit.set(3);
+    expect(seen).toEqual([1, 2]);
+    expect(cubit.state.count).toBe(2);
+  });
+
+  it("close cancels subscriptions and runs registered cleanups once", async () => {
+    const cleanup = vi.fn();
+    class WithTimer extends CounterCubit {
+      constructor() {
+        super();
+        this.addCleanup(cleanup);
+      }
+    }
+    const cubit = new WithTimer();
+    const listener = vi.fn();
+    cubit.stream.listen(listener);
+    await cubit.close();
+    await cubit.close();
+    expect(cleanup).toHaveBeenCalledTimes(1);
+    expect(cubit.stream.listen(listener)).toBeDefined();
+    cubit.set(9);
+    expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe("Bloc", () => {
+  class Slow {
+    constructor(
+      readonly ms: number,
+      readonly tag: string,
+    ) {}
+  }
+  class Fast {
+    constructor(readonly tag: string) {}
+  }
+  class LogBloc extends Bloc<Slow | Fast, string[]> {
+    constructor() {
+      super([]);
+      this.on(Slow, async (e, emit) => {
+        await new Promise((r) => setTimeout(r, e.ms));
+        emit([...this.state, e.tag]);
+      });
+      this.on(Fast, (e, emit) => emit([...this.state, e.tag]));
+    }
+  }
+
+  it("runs event handlers concurrently: a later fast event finishes first", async () => {
+    const bloc = new LogBloc();
+    bloc.add(new Slow(30, "slow"));
+    bloc.add(new Slow(5, "medium"));
+    bloc.add(new Fast("fast"));
+    await bloc.settled();
+    expect(bloc.state).toEqual(["fast", "medium", "slow"]);
+  });
+
+  it("ignores emits of handlers that finish after close", async () => {
+    const bloc = new LogBloc();
+    const seen: string[][] = [];
+    bloc.stream.listen((s) => seen.push(s));
+    bloc.add(new Slow(10, "late"));
+    await bloc.close();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(seen).toEqual([]);
+    expect(bloc.state).toEqual([]);
+  });
+});
+
+const nameRenders = { count: 0 };
+function Name() {
+  const name = useBlocSelector(useBloc(CounterCubit), (s) => s.name);
+  nameRenders.count++;
+  return <span>{name}</span>;
+}
+
+describe("React bindings", () => {
+  it("rebuilds a selector view only when its slice changes, and listens with listenWhen", () => {
+    const cubit = new CounterCubit();
+    const heard: number[] = [];
+    nameRenders.count = 0;
+    render(
+      <BlocProvider value={cubit}>
+        <BlocListener
+          bloc={cubit}
+          listenWhen={(prev, next) => next.count > prev.count}
+          listener={(s) => heard.push(s.count)}
+        >
+          <Name />
+        </BlocListener>
+      </BlocProvider>,
+    );
+    expect(nameRenders.count).toBe(1);
+    act(() => cubit.set(1));
+    act(() => cubit.set(0));
+    act(() => cubit.set(5));
+    expect(nameRenders.count).toBe(1);
+    act(() => cubit.set(5, "b"));
+    expect(screen.getByText("b")).toBeTruthy();
+    expect(nameRenders.count).toBe(2);
+    expect(heard).toEqual([1, 5]);
+  });
+
+  it("a provider given `create` owns the holder and closes it on unmount", () => {
+    let made: CounterCubit | undefined;
+    const view = render(<BlocProvider create={() => (made = new CounterCubit())} />);
+    expect(made?.isClosed).toBe(false);
+    view.unmount();
+    expect(made?.isClosed).toBe(true);
+  });
+});
