@@ -34,5 +34,11 @@ export default defineConfig({
     }),
   ],
   build: { outDir: "dist", sourcemap: false },
-  server: { proxy: { "/v1": "http://localhost:8080", "/recordings": "http://localhost:8080", "/media": "http://localhost:8080" } },
+  server: {
+    proxy: {
+      "/v1": "http://localhost:8080",
+      "/recordings": "http://localhost:8080",
+      "/media": "http://localhost:8080",
+    },
+  },
 });

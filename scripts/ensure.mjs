@@ -17,8 +17,11 @@ export function run(cmd, args, opts = {}) {
 export function ensurePackages() {
   const marker = join(root, "node_modules", ".package-lock.json");
   const lock = join(root, "package-lock.json");
-  const stale = !existsSync(marker) || (existsSync(lock) && statSync(lock).mtimeMs > statSync(marker).mtimeMs);
-  const nativeMissing = !existsSync(join(root, "node_modules/better-sqlite3/build/Release/better_sqlite3.node"));
+  const stale =
+    !existsSync(marker) || (existsSync(lock) && statSync(lock).mtimeMs > statSync(marker).mtimeMs);
+  const nativeMissing = !existsSync(
+    join(root, "node_modules/better-sqlite3/build/Release/better_sqlite3.node"),
+  );
   if (stale || nativeMissing) {
     console.log("• installing npm packages…");
     run("npm", [existsSync(lock) ? "ci" : "install", "--no-audit", "--no-fund"]);
