@@ -1,0 +1,61 @@
+/**
+ * The build settings, read once from the `VITE_*` variables. The defaults point at the stand-in
+ * backend served from the same origin as the app, so a plain build works with no setup; outside
+ * services (crash reporting, push, social sign-in) stay off until their settings are given.
+ */
+
+type Env = Record<string, string | boolean | undefined>;
+
+const env: Env = (import.meta as { env?: Env }).env ?? {};
+
+function text(name: string, fallback: string): string {
+  const v = env[name];
+  return typeof v === "string" && v.trim() !== "" ? v.trim() : fallback;
+}
+
+function millis(name: string, fallback: number): number {
+  const v = Number(text(name, ""));
+  return Number.isFinite(v) && v > 0 ? v : fallback;
+}
+
+export interface FirebaseWebConfig {
+  apiKey: string;
+  authDomain: string;
+  projectId: string;
+  storageBucket: string;
+  messagingSenderId: string;
+  appId: string;
+}
+
+export const config = {
+  /** The backend's REST address; empty means the app's own origin (the stand-in). */
+  apiBaseUrl: text("VITE_API_BASE_URL", ""),
+  /** A request with no answer at all within this time fails as a time-out. */
+  connectTimeoutMs: millis("VITE_CONNECT_TIMEOUT_MS", 10_000),
+  /** A request whose answer does not complete within this time fails. */
+  receiveTimeoutMs: millis("VITE_RECEIVE_TIMEOUT_MS", 30_000),
+  supportEmail: text("VITE_SUPPORT_EMAIL", "support@nihavo.example"),
+  /**
+   * Base of the public sample storage; sample addresses are this base + "recordings/" + file,
+   * so the default "/" reaches the stand-in's "/recordings/" folder.
+   */
+  sampleStorageBase: text("VITE_SAMPLE_STORAGE_BASE", "/"),
+  /** Crash reporting is off when empty. */
+  sentryDsn: text("VITE_SENTRY_DSN", ""),
+  /** Push and remote configuration are off when `apiKey` or `appId` is empty. */
+  firebase: {
+    apiKey: text("VITE_FIREBASE_API_KEY", ""),
+    authDomain: text("VITE_FIREBASE_AUTH_DOMAIN", ""),
+    projectId: text("VITE_FIREBASE_PROJECT_ID", ""),
+    storageBucket: text("VITE_FIREBASE_STORAGE_BUCKET", ""),
+    messagingSenderId: text("VITE_FIREBASE_MESSAGING_SENDER_ID", ""),
+    appId: text("VITE_FIREBASE_APP_ID", ""),
+  } satisfies FirebaseWebConfig,
+  firebaseVapidKey: text("VITE_FIREBASE_VAPID_KEY", ""),
+  /** Social sign-in client ids; a provider without one is unavailable. */
+  googleClientId: text("VITE_GOOGLE_CLIENT_ID", ""),
+  facebookAppId: text("VITE_FACEBOOK_APP_ID", ""),
+  appleClientId: text("VITE_APPLE_CLIENT_ID", ""),
+};
+
+export type AppConfig = typeof config;

@@ -1,0 +1,47 @@
+/** Whether the device is online, asked anew before each remote call. */
+export interface Connectivity {
+  isConnected(): Promise<boolean>;
+  /** Calls the listener on every change; returns the unsubscribe step. */
+  onChange(listener: (online: boolean) => void): () => void;
+}
+
+/** The browser's own view: `navigator.onLine` and its online/offline events. */
+export class BrowserConnectivity implements Connectivity {
+  async isConnected(): Promise<boolean> {
+    return globalThis.navigator?.onLine ?? true;
+  }
+
+  onChange(listener: (online: boolean) => void): () => void {
+    const on = () => listener(true);
+    const off = () => listener(false);
+    globalThis.addEventListener?.("online", on);
+    globalThis.addEventListener?.("offline", off);
+    return () => {
+      globalThis.removeEventListener?.("online", on);
+      globalThis.removeEventListener?.("offline", off);
+    };
+  }
+}
+
+/** A connectivity switch for tests; `checks` counts the questions asked. */
+export class FakeConnectivity implements Connectivity {
+  checks = 0;
+  private readonly listeners = new Set<(online: boolean) => void>();
+
+  constructor(private online = true) {}
+
+  set(online: boolean): void {
+    this.online = online;
+    for (const l of this.listeners) l(online);
+  }
+
+  async isConnected(): Promise<boolean> {
+    this.checks++;
+    return this.online;
+  }
+
+  onChange(listener: (online: boolean) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}

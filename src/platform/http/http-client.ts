@@ -1,0 +1,83 @@
+import axios, {
+  AxiosError,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+} from "axios";
+
+export interface HttpClientOptions {
+  /** Absolute base address; request paths with or without a leading slash resolve under it. */
+  baseUrl: string;
+  /** Milliseconds to wait for the first sign of an answer before the request fails. */
+  connectTimeoutMs: number;
+  /** Milliseconds the whole exchange may take. */
+  receiveTimeoutMs: number;
+}
+
+/** The error code of a request that had no answer at all within the connect time-out. */
+export const CONNECT_TIMEOUT = "ERR_CONNECT_TIMEOUT";
+
+export function isConnectTimeout(error: unknown): boolean {
+  return axios.isAxiosError(error) && error.code === CONNECT_TIMEOUT;
+}
+
+/**
+ * Wraps the platform's adapter (XHR or fetch in a browser, node:http under Node) with a connect
+ * time-out of our own, so the rule is the same everywhere: until the first bytes or the end of
+ * an answer arrive, a timer runs; when it fires the request is aborted and fails with
+ * `CONNECT_TIMEOUT`. The receive time-out is axios's own `timeout` over the whole exchange.
+ */
+function withConnectTimeout(connectTimeoutMs: number): AxiosAdapter {
+  return async (config: InternalAxiosRequestConfig) => {
+    const inner = axios.getAdapter(axios.defaults.adapter, config);
+    const abort = new AbortController();
+    let timedOut = false;
+    let timer: ReturnType<typeof setTimeout> | undefined = setTimeout(() => {
+      timedOut = true;
+      abort.abort();
+    }, connectTimeoutMs);
+    const answered = () => {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+    };
+    const outer = config.signal as AbortSignal | undefined;
+    const forward = () => abort.abort();
+    if (outer?.aborted) abort.abort();
+    else outer?.addEventListener?.("abort", forward);
+    const onDownloadProgress = config.onDownloadProgress;
+    try {
+      return await inner({
+        ...config,
+        signal: abort.signal,
+        onDownloadProgress: (event) => {
+          answered();
+          onDownloadProgress?.(event);
+        },
+      } as InternalAxiosRequestConfig);
+    } catch (error) {
+      if (timedOut) {
+        throw new AxiosError(`no answer within ${connectTimeoutMs} ms`, CONNECT_TIMEOUT, config);
+      }
+      throw error;
+    } finally {
+      answered();
+      outer?.removeEventListener?.("abort", forward);
+    }
+  };
+}
+
+/**
+ * The HTTP client of the app. Answers are handed on as the raw text (never parsed by axios), so
+ * the caller's own JSON reader sees exactly what was sent; only 2xx counts as an answer, every
+ * other status arrives as an error with the response attached.
+ */
+export function createHttpClient(options: HttpClientOptions): AxiosInstance {
+  return axios.create({
+    baseURL: options.baseUrl,
+    timeout: options.receiveTimeoutMs,
+    responseType: "text",
+    transformResponse: [(data: unknown) => data],
+    validateStatus: (status) => status >= 200 && status < 300,
+    adapter: withConnectTimeout(options.connectTimeoutMs),
+  });
+}
