@@ -45,3 +45,14 @@ test("the app and the API answer on one origin", async ({ request }) => {
   expect(manifest.ok()).toBe(true);
   expect(await manifest.json()).toMatchObject({ name: "Nihavo", orientation: "portrait" });
 });
+
+test("on a wide screen the app is a centred portrait column", async ({ browser }) => {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, isMobile: false });
+  const page = await context.newPage();
+  await page.goto("/");
+  const box = await page.getByTestId("app-frame").boundingBox();
+  expect(box).not.toBeNull();
+  expect(box!.width).toBeLessThan(box!.height);
+  expect(box!.x + box!.width / 2).toBeCloseTo(640, 0);
+  await context.close();
+});
