@@ -1,0 +1,247 @@
+// Analysis of a learner's recording against the native curves of a card: where the
+// speech is, its pitch contour on the chart's 0..100 scale, and how well it matches.
+
+import { parseWav, WavError } from "../audio/wav";
+import { clamp, compareContours, semitonesToScale } from "./contour";
+import { HOP_SECONDS, trackPitch } from "./yin";
+
+/** A pitch curve as it travels: one phrase of a recording with its timed parts. */
+export type NativeCurve = {
+  text: string;
+  index: number;
+  timeFrom: number;
+  timeTo: number;
+  points: number[];
+  parts: { part: string; index: number; timeFrom: number; timeTo: number }[];
+};
+
+export type AnalysisResult = {
+  /** One curve per native curve, in the same order, timed on the learner's recording. */
+  analyzedCurves: NativeCurve[][];
+  matchRatio: number;
+  passed: boolean;
+  speakingSeconds: number;
+};
+
+export class PitchAnalysisError extends Error {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = "PitchAnalysisError";
+  }
+}
+
+/** A card counts as passed from this match on. */
+export const PASS_MATCH_RATIO = 0.6;
+/** Longer uploads are not a spoken phrase; refusing them keeps the work per request bounded. */
+export const MAX_RECORDING_SECONDS = 60;
+/** Less voice than this (50 ms) is a click or a breath, not speech. */
+const MIN_VOICED_FRAMES = 5;
+/** Voiced stretches shorter than this (30 ms) are noise that happened to look periodic. */
+const MIN_VOICED_RUN = 3;
+const MIN_CLARITY = 0.7;
+/** About -50 dBFS: below it a frame is silence whatever its shape. */
+const SILENCE_RMS = 0.003;
+/** About -24 dB under the loudest frame: quieter frames are background. */
+const RELATIVE_RMS = 0.06;
+const SMOOTHING_FRAMES = 5;
+/** Points of an analysed curve when its native curve gives no count. */
+const DEFAULT_POINTS = 40;
+
+export function analyzeRecording(wav: Uint8Array, natives: NativeCurve[]): AnalysisResult {
+  let decoded: ReturnType<typeof parseWav>;
+  try {
+    decoded = parseWav(wav);
+  } catch (error) {
+    if (error instanceof WavError) throw new PitchAnalysisError(`not a usable WAV file: ${error.message}`);
+    throw error;
+  }
+  if (decoded.durationSeconds > MAX_RECORDING_SECONDS) {
+    throw new PitchAnalysisError(`recording is longer than ${MAX_RECORDING_SECONDS} s`);
+  }
+
+  const track = voicedContour(decoded.samples, decoded.sampleRate);
+  const { from, to } = track;
+  const speakingSeconds = round(to - from);
+
+  if (natives.length === 0) {
+    // Nothing to compare with: the learner's own curve, and speaking is enough.
+    const curve: NativeCurve = {
+      text: "",
+      index: 0,
+      timeFrom: round(from),
+      timeTo: round(to),
+      points: sampleContour(track, from, to, DEFAULT_POINTS),
+      parts: [],
+    };
+    return { analyzedCurves: [[curve]], matchRatio: 1, passed: true, speakingSeconds };
+  }
+
+  // The native phrases are laid over the learner's speech in proportion to their timing.
+  const nativeFrom = Math.min(...natives.map((c) => Math.min(c.timeFrom, c.timeTo)));
+  const nativeTo = Math.max(...natives.map((c) => Math.max(c.timeFrom, c.timeTo)));
+  const nativeSpan = nativeTo - nativeFrom;
+  const mapTime = (t: number): number =>
+    nativeSpan > 0 && Number.isFinite(t)
+      ? from + ((clamp(t, nativeFrom, nativeTo) - nativeFrom) / nativeSpan) * (to - from)
+      : from;
+
+  let weighted = 0;
+  let weights = 0;
+  const analysed = natives.map((native) => {
+    const a = nativeSpan > 0 ? mapTime(Math.min(native.timeFrom, native.timeTo)) : from;
+    const b = nativeSpan > 0 ? mapTime(Math.max(native.timeFrom, native.timeTo)) : to;
+    const count = native.points.length >= 2 ? native.points.length : DEFAULT_POINTS;
+    const points = sampleContour(track, a, b, count);
+    if (native.points.length >= 2 && native.points.every(Number.isFinite)) {
+      const weight = nativeSpan > 0 ? Math.max(b - a, 1e-3) : 1;
+      weighted += weight * compareContours(native.points, points);
+      weights += weight;
+    }
+    const curve: NativeCurve = {
+      text: native.text,
+      index: native.index,
+      timeFrom: round(a),
+      timeTo: round(b),
+      points,
+      parts: native.parts.map((part) => ({
+        part: part.part,
+        index: part.index,
+        timeFrom: round(nativeSpan > 0 ? mapTime(part.timeFrom) : from),
+        timeTo: round(nativeSpan > 0 ? mapTime(part.timeTo) : to),
+      })),
+    };
+    return curve;
+  });
+
+  const matchRatio = weights > 0 ? round(clamp(weighted / weights, 0, 1)) : 1;
+  return {
+    analyzedCurves: [analysed],
+    matchRatio,
+    passed: matchRatio >= PASS_MATCH_RATIO,
+    speakingSeconds,
+  };
+}
+
+interface Contour {
+  /** Scale value per frame; unvoiced frames are filled from their voiced neighbours. */
+  values: Float64Array;
+  firstTime: number;
+  /** Span of the speech, from the first to the last voiced frame, in seconds. */
+  from: number;
+  to: number;
+}
+
+function voicedContour(samples: Float32Array, sampleRate: number): Contour {
+  const frames = trackPitch(samples, sampleRate);
+  const n = frames.f0.length;
+  let peak = 0;
+  for (let i = 0; i < n; i++) peak = Math.max(peak, frames.rms[i]);
+  const floor = Math.max(SILENCE_RMS, peak * RELATIVE_RMS);
+
+  const voiced = new Uint8Array(n);
+  for (let i = 0; i < n; i++) {
+    voiced[i] = frames.f0[i] > 0 && frames.rms[i] >= floor && frames.clarity[i] >= MIN_CLARITY ? 1 : 0;
+  }
+  dropShortRuns(voiced, MIN_VOICED_RUN);
+
+  const hz: number[] = [];
+  for (let i = 0; i < n; i++) if (voiced[i]) hz.push(frames.f0[i]);
+  if (hz.length < MIN_VOICED_FRAMES) throw new PitchAnalysisError("no voiced speech found in the recording");
+
+  // Octave slips of the tracker are folded back towards the speaker's median.
+  const median = medianOf(hz);
+  const f0 = new Float64Array(n);
+  for (let i = 0; i < n; i++) {
+    if (!voiced[i]) continue;
+    let f = frames.f0[i];
+    if (f > median * 1.8) f /= 2;
+    else if (f < median / 1.8) f *= 2;
+    f0[i] = f;
+  }
+  const smoothed = smoothRuns(f0, voiced, SMOOTHING_FRAMES);
+  const centre = medianOf(Array.from(smoothed).filter((_, i) => voiced[i] === 1));
+
+  const values = new Float64Array(n);
+  let first = -1;
+  let last = -1;
+  for (let i = 0; i < n; i++) {
+    if (!voiced[i]) continue;
+    values[i] = semitonesToScale(12 * Math.log2(smoothed[i] / centre));
+    if (first < 0) first = i;
+    last = i;
+  }
+  fillGaps(values, voiced, first, last);
+
+  const duration = samples.length / sampleRate;
+  return {
+    values,
+    firstTime: frames.times[0],
+    from: clamp(frames.times[first] - HOP_SECONDS / 2, 0, duration),
+    to: clamp(frames.times[last] + HOP_SECONDS / 2, 0, duration),
+  };
+}
+
+/** `count` evenly spaced values of the contour from time `a` to time `b`, both included. */
+function sampleContour(contour: Contour, a: number, b: number, count: number): number[] {
+  const { values, firstTime } = contour;
+  const points = new Array<number>(count);
+  for (let k = 0; k < count; k++) {
+    const t = count === 1 ? a : a + ((b - a) * k) / (count - 1);
+    const pos = clamp((t - firstTime) / HOP_SECONDS, 0, values.length - 1);
+    const base = Math.min(Math.floor(pos), Math.max(values.length - 2, 0));
+    const frac = values.length > 1 ? pos - base : 0;
+    const v = values.length > 1 ? values[base] + (values[base + 1] - values[base]) * frac : values[0];
+    points[k] = Math.round(v * 10) / 10;
+  }
+  return points;
+}
+
+function dropShortRuns(voiced: Uint8Array, minRun: number): void {
+  let i = 0;
+  while (i < voiced.length) {
+    if (!voiced[i]) {
+      i++;
+      continue;
+    }
+    let j = i;
+    while (j < voiced.length && voiced[j]) j++;
+    if (j - i < minRun) voiced.fill(0, i, j);
+    i = j;
+  }
+}
+
+/** Running median inside each voiced stretch, so a lone wrong frame does not spike the curve. */
+function smoothRuns(f0: Float64Array, voiced: Uint8Array, width: number): Float64Array {
+  const out = new Float64Array(f0.length);
+  const half = Math.floor(width / 2);
+  const window: number[] = [];
+  for (let i = 0; i < f0.length; i++) {
+    if (!voiced[i]) continue;
+    window.length = 0;
+    for (let j = i - half; j <= i + half; j++) if (j >= 0 && j < f0.length && voiced[j]) window.push(f0[j]);
+    out[i] = medianOf(window);
+  }
+  return out;
+}
+
+function fillGaps(values: Float64Array, voiced: Uint8Array, first: number, last: number): void {
+  values.fill(values[first], 0, first);
+  values.fill(values[last], last + 1);
+  let prev = first;
+  for (let i = first + 1; i <= last; i++) {
+    if (!voiced[i]) continue;
+    for (let g = prev + 1; g < i; g++)
+      values[g] = values[prev] + ((values[i] - values[prev]) * (g - prev)) / (i - prev);
+    prev = i;
+  }
+}
+
+function medianOf(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function round(value: number): number {
+  return Math.round(value * 1000) / 1000;
+}
