@@ -159,7 +159,12 @@ function voicedContour(samples: Float32Array, sampleRate: number): Contour {
     f0[i] = f;
   }
   const smoothed = smoothRuns(f0, voiced, SMOOTHING_FRAMES);
-  const centre = medianOf(Array.from(smoothed).filter((_, i) => voiced[i] === 1));
+  // The middle of the speaker's range (between its 10th and 90th percentiles) sits at 50,
+  // so a two-level word is drawn as two levels around the middle of the chart.
+  const sorted = Array.from(smoothed)
+    .filter((_, i) => voiced[i] === 1)
+    .sort((a, b) => a - b);
+  const centre = Math.sqrt(percentile(sorted, 0.1) * percentile(sorted, 0.9));
 
   const values = new Float64Array(n);
   let first = -1;
@@ -240,6 +245,10 @@ function medianOf(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function percentile(sorted: number[], q: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.round(q * (sorted.length - 1)))];
 }
 
 function round(value: number): number {

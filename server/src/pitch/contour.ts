@@ -16,7 +16,7 @@ const LEVEL_SPREAD = 4;
 const DISTANCE_HALF = 15;
 const SHAPE_WEIGHT = 0.7;
 
-/** Semitones relative to the speaker's own median, centred on 50. */
+/** Semitones relative to the speaker's own centre pitch, drawn at 50. */
 export function semitonesToScale(semitones: number): number {
   return clamp(50 + (semitones * 100) / SCALE_SEMITONES, 0, 100);
 }

@@ -1,0 +1,336 @@
+// Our own voice-like synthesis for native samples and the lesson recordings: a glottal
+// pulse train whose F0 follows a 0..100 curve, through a cascade of formant resonators,
+// with frication noise for consonants. Deterministic: the same input gives the same bytes.
+
+import { CURVE_F0_HIGH, CURVE_F0_LOW } from "../pitch/contour";
+import { encodeWav } from "./wav";
+
+export const SYNTH_RATE = 16000;
+/** Control values (pitch, loudness, formants) are given per millisecond. */
+const CONTROL_RATE = 1000;
+const MAX_SECONDS = 30;
+
+export type Vowel = "a" | "i" | "u" | "e" | "o";
+
+const FORMANTS: Record<Vowel | "m", [number, number, number]> = {
+  a: [800, 1250, 2600],
+  i: [300, 2250, 3000],
+  u: [350, 1350, 2350],
+  e: [480, 1900, 2550],
+  o: [500, 850, 2500],
+  m: [260, 1100, 2300],
+};
+const BANDWIDTHS = [80, 100, 160];
+
+/** F0 in Hz for a value of the chart's 0..100 scale (even steps are even musical intervals). */
+export function curveValueToHz(value: number): number {
+  const v = Math.max(0, Math.min(100, value));
+  return CURVE_F0_LOW * (CURVE_F0_HIGH / CURVE_F0_LOW) ** (v / 100);
+}
+
+/**
+ * A voiced phrase lasting `seconds` whose F0 follows `points`, read as evenly spaced from
+ * the start to the end of the file: a native curve over it runs from 0 to `seconds`.
+ */
+export function synthesizeCurveWav(points: number[], seconds: number): Uint8Array {
+  checkDuration(seconds);
+  if (points.length === 0 || !points.every(Number.isFinite))
+    throw new RangeError("points must be finite numbers");
+  const n = Math.max(1, Math.round(seconds * CONTROL_RATE));
+  const track = emptyTrack(n);
+  const vowels: Vowel[] = ["a", "e", "i", "o", "u", "a", "o", "e"];
+  const syllable = 0.19 * CONTROL_RATE;
+  for (let i = 0; i < n; i++) {
+    track.f0[i] = curveValueToHz(sampleEven(points, n === 1 ? 0 : i / (n - 1)));
+    // Syllable-like swells keep the voice alive without ever stopping it.
+    const s = i / syllable;
+    const k = Math.floor(s);
+    const frac = s - k;
+    track.voice[i] = 0.7 + 0.3 * Math.sin(Math.PI * frac);
+    const here = FORMANTS[vowels[k % vowels.length]];
+    const next = FORMANTS[vowels[(k + 1) % vowels.length]];
+    const glide = smoothstep(clamp01((frac - 0.7) / 0.3));
+    for (let f = 0; f < 3; f++) track.formants[f][i] = here[f] + (next[f] - here[f]) * glide;
+  }
+  for (let i = 0; i < n; i++) track.voice[i] *= envelope(i, n, 40);
+  return encodeWav(render(track, seconds), SYNTH_RATE);
+}
+
+/** One mora of a spoken word: an optional onset consonant, a vowel and a pitch on the 0..100 scale. */
+export type Mora = {
+  onset?: "k" | "s" | "m" | "r" | "p";
+  /** `null` marks the first half of a doubled consonant (a held closure, no vowel). */
+  vowel: Vowel | null;
+  pitch: number;
+};
+
+export type SpokenWord = {
+  wav: Uint8Array;
+  /** The pitch curve of the voiced span, with its timing in the file. */
+  curve: { points: number[]; timeFrom: number; timeTo: number };
+};
+
+const MORA_SECONDS = 0.18;
+const LEAD_SECONDS = 0.15;
+const TAIL_SECONDS = 0.2;
+
+/** A short word mora by mora, with silence around it, and the pitch curve it was made from. */
+export function synthesizeWord(moras: Mora[]): SpokenWord {
+  if (moras.length === 0) throw new RangeError("a word needs at least one mora");
+  const seconds = LEAD_SECONDS + moras.length * MORA_SECONDS + TAIL_SECONDS;
+  checkDuration(seconds);
+  const n = Math.round(seconds * CONTROL_RATE);
+  const track = emptyTrack(n);
+  const ms = (s: number) => Math.round(s * CONTROL_RATE);
+  const moraLength = ms(MORA_SECONDS);
+  const start = ms(LEAD_SECONDS);
+  const end = start + moras.length * moraLength;
+
+  // Pitch: level within a mora, a smooth step of 50 ms into the next, a slight fall overall.
+  const targets = moras.map((m) => curveValueToHz(m.pitch));
+  for (let i = 0; i < n; i++) {
+    const pos = clamp01((i - start) / (end - start)) * moras.length;
+    const k = Math.min(Math.floor(pos), moras.length - 1);
+    const intoNext = (pos - k) * moraLength;
+    let hz = targets[k];
+    if (k + 1 < moras.length && intoNext > moraLength - 25) {
+      hz = targets[k] + (targets[k + 1] - targets[k]) * smoothstep((intoNext - (moraLength - 25)) / 50);
+    } else if (k > 0 && intoNext < 25) {
+      hz = targets[k - 1] + (targets[k] - targets[k - 1]) * smoothstep((intoNext + 25) / 50);
+    }
+    track.f0[i] = hz * (1 - 0.04 * clamp01((i - start) / (end - start)));
+  }
+
+  let vowel: Vowel = moras.find((m) => m.vowel)?.vowel ?? "a";
+  let previous: Vowel = vowel;
+  for (let k = 0; k < moras.length; k++) {
+    const mora = moras[k];
+    const from = start + k * moraLength;
+    const to = from + moraLength;
+    previous = vowel;
+    vowel = mora.vowel ?? vowel;
+    const target = FORMANTS[vowel];
+    const onsetEnd = from + onsetLength(mora.onset);
+    for (let i = from; i < to; i++) {
+      // Formants glide from the previous vowel over the first 40 ms.
+      const glide = smoothstep(clamp01((i - from) / 40));
+      for (let f = 0; f < 3; f++)
+        track.formants[f][i] = FORMANTS[previous][f] + (target[f] - FORMANTS[previous][f]) * glide;
+      if (mora.vowel === null) continue; // held closure: silence
+      if (i >= onsetEnd) track.voice[i] = 1;
+    }
+    switch (mora.onset) {
+      case "k":
+      case "p": {
+        // Closure, then a short burst.
+        const burst = onsetEnd - 15;
+        for (let i = burst; i < onsetEnd; i++) {
+          track.noise[i] = 0.5 * (1 - (i - burst) / 15);
+          track.noiseCentre[i] = mora.onset === "k" ? 1900 : 900;
+        }
+        break;
+      }
+      case "s":
+        for (let i = from; i < onsetEnd; i++) {
+          track.noise[i] = 0.35 * envelope(i - from, onsetEnd - from, 20);
+          track.noiseCentre[i] = 5200;
+        }
+        break;
+      case "m":
+        for (let i = from; i < onsetEnd; i++) {
+          track.voice[i] = 0.45;
+          for (let f = 0; f < 3; f++) track.formants[f][i] = FORMANTS.m[f];
+        }
+        break;
+      case "r":
+        // A tap: a brief dip in loudness with a lowered third formant.
+        for (let i = from; i < onsetEnd; i++) {
+          track.voice[i] = 0.5;
+          track.formants[2][i] = 1900;
+        }
+        break;
+    }
+  }
+  for (let i = start; i < end; i++) track.voice[i] *= envelope(i - start, end - start, 30);
+  // Voicing starts and stops over a few milliseconds, never with a click.
+  track.voice = movingAverage(track.voice, 9);
+
+  // The curve covers the voiced span, one point per 10 ms.
+  const voicedFrom = start + onsetLength(moras[0].onset);
+  const count = Math.max(2, Math.round((end - voicedFrom) / 10));
+  const points: number[] = [];
+  for (let p = 0; p < count; p++) {
+    const i = Math.round(voicedFrom + ((end - 1 - voicedFrom) * p) / (count - 1));
+    const v = (100 * Math.log2(track.f0[i] / CURVE_F0_LOW)) / Math.log2(CURVE_F0_HIGH / CURVE_F0_LOW);
+    points.push(Math.round(v * 10) / 10);
+  }
+  return {
+    wav: encodeWav(render(track, seconds), SYNTH_RATE),
+    curve: { points, timeFrom: voicedFrom / CONTROL_RATE, timeTo: end / CONTROL_RATE },
+  };
+}
+
+function onsetLength(onset: Mora["onset"]): number {
+  switch (onset) {
+    case "k":
+    case "p":
+      return 55;
+    case "s":
+      return 90;
+    case "m":
+      return 60;
+    case "r":
+      return 25;
+    default:
+      return 0;
+  }
+}
+
+interface Track {
+  f0: Float64Array;
+  /** Loudness of the voiced source, 0..1. */
+  voice: Float64Array;
+  /** Loudness of the frication noise, 0..1, and its centre frequency. */
+  noise: Float64Array;
+  noiseCentre: Float64Array;
+  formants: [Float64Array, Float64Array, Float64Array];
+}
+
+function emptyTrack(n: number): Track {
+  return {
+    f0: new Float64Array(n).fill(CURVE_F0_LOW),
+    voice: new Float64Array(n),
+    noise: new Float64Array(n),
+    noiseCentre: new Float64Array(n).fill(4000),
+    formants: [
+      new Float64Array(n).fill(FORMANTS.a[0]),
+      new Float64Array(n).fill(FORMANTS.a[1]),
+      new Float64Array(n).fill(FORMANTS.a[2]),
+    ],
+  };
+}
+
+function render(track: Track, seconds: number): Float32Array {
+  const total = Math.round(seconds * SYNTH_RATE);
+  const out = new Float32Array(total);
+  const random = mulberry32(0x6e696861);
+  const perControl = SYNTH_RATE / CONTROL_RATE;
+  const resonators = [new Resonator(), new Resonator(), new Resonator(), new Resonator()];
+  const noiseFilter = new Resonator();
+  let phase = 0;
+  let lastFlow = 0;
+  let peak = 0;
+  for (let s = 0; s < total; s++) {
+    const c = Math.min(track.f0.length - 1, Math.floor(s / perControl));
+    if (s % perControl === 0) {
+      for (let f = 0; f < 3; f++) resonators[f].tune(track.formants[f][c], BANDWIDTHS[f]);
+      resonators[3].tune(3500, 250);
+      noiseFilter.tune(track.noiseCentre[c], track.noiseCentre[c] * 0.35);
+    }
+    const t = s / SYNTH_RATE;
+    // A little vibrato and slow drift, as a real voice never holds a pitch exactly.
+    const hz =
+      track.f0[c] * (1 + 0.005 * Math.sin(2 * Math.PI * 5.3 * t) + 0.003 * Math.sin(2 * Math.PI * 1.7 * t));
+    phase += hz / SYNTH_RATE;
+    if (phase >= 1) phase -= 1;
+    const flow = glottalFlow(phase);
+    const excitation = (flow - lastFlow) * 8 + (random() - 0.5) * 0.02 * flow;
+    lastFlow = flow;
+    let voiced = excitation * track.voice[c];
+    for (const r of resonators) voiced = r.step(voiced);
+    const noise =
+      track.noise[c] > 0 ? noiseFilter.step((random() - 0.5) * track.noise[c]) : noiseFilter.step(0);
+    out[s] = voiced + noise * 0.6;
+    peak = Math.max(peak, Math.abs(out[s]));
+  }
+  if (peak > 0) {
+    const gain = 0.7 / peak;
+    for (let s = 0; s < total; s++) out[s] *= gain;
+  }
+  return out;
+}
+
+/** Rosenberg-style glottal flow over one period: opening, closing, closed. */
+function glottalFlow(phase: number): number {
+  const open = 0.4;
+  const close = 0.16;
+  if (phase < open) return 0.5 * (1 - Math.cos((Math.PI * phase) / open));
+  if (phase < open + close) return Math.cos((Math.PI / 2) * ((phase - open) / close));
+  return 0;
+}
+
+/** Two-pole resonator with unit gain at zero frequency. */
+class Resonator {
+  private a = 1;
+  private b = 0;
+  private c = 0;
+  private y1 = 0;
+  private y2 = 0;
+
+  tune(frequency: number, bandwidth: number): void {
+    const r = Math.exp((-Math.PI * bandwidth) / SYNTH_RATE);
+    this.c = -r * r;
+    this.b = 2 * r * Math.cos((2 * Math.PI * frequency) / SYNTH_RATE);
+    this.a = 1 - this.b - this.c;
+  }
+
+  step(x: number): number {
+    const y = this.a * x + this.b * this.y1 + this.c * this.y2;
+    this.y2 = this.y1;
+    this.y1 = y;
+    return y;
+  }
+}
+
+function mulberry32(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function movingAverage(values: Float64Array, width: number): Float64Array {
+  const out = new Float64Array(values.length);
+  const half = Math.floor(width / 2);
+  for (let i = 0; i < values.length; i++) {
+    let sum = 0;
+    for (let j = i - half; j <= i + half; j++) sum += values[Math.max(0, Math.min(values.length - 1, j))];
+    out[i] = sum / width;
+  }
+  return out;
+}
+
+function sampleEven(points: number[], at: number): number {
+  if (points.length === 1) return points[0];
+  const pos = at * (points.length - 1);
+  const base = Math.min(Math.floor(pos), points.length - 2);
+  return points[base] + (points[base + 1] - points[base]) * (pos - base);
+}
+
+/** Raised-cosine fade over `ramp` control steps at both ends of a span of length n. */
+function envelope(i: number, n: number, ramp: number): number {
+  const r = Math.min(ramp, n / 2);
+  if (r <= 0) return 1;
+  if (i < r) return 0.5 * (1 - Math.cos((Math.PI * i) / r));
+  if (i > n - 1 - r) return 0.5 * (1 - Math.cos((Math.PI * Math.max(0, n - 1 - i)) / r));
+  return 1;
+}
+
+function smoothstep(x: number): number {
+  const t = clamp01(x);
+  return t * t * (3 - 2 * t);
+}
+
+function clamp01(x: number): number {
+  return Math.max(0, Math.min(1, x));
+}
+
+function checkDuration(seconds: number): void {
+  if (!Number.isFinite(seconds) || seconds <= 0 || seconds > MAX_SECONDS) {
+    throw new RangeError(`duration must be within 0..${MAX_SECONDS} s`);
+  }
+}
