@@ -1,0 +1,65 @@
+/** Where frames come from: the browser's animation frames, or a hand-driven clock in tests. */
+export interface FrameScheduler {
+  request(callback: (time: number) => void): number;
+  cancel(id: number): void;
+  now(): number;
+}
+
+export type FrameCallback = (time: number) => void;
+
+export const animationFrameScheduler: FrameScheduler = {
+  request: (callback) => requestAnimationFrame(callback),
+  cancel: (id) => cancelAnimationFrame(id),
+  now: () => performance.now(),
+};
+
+/**
+ * One animation-frame loop shared by every running motion: each frame runs all subscribed callbacks
+ * with the same frame time (ms), and the loop sleeps while nothing is subscribed.
+ */
+export class FrameLoop {
+  private readonly callbacks = new Set<FrameCallback>();
+  private pending: number | null = null;
+
+  constructor(readonly scheduler: FrameScheduler) {}
+
+  now(): number {
+    return this.scheduler.now();
+  }
+
+  /** Calls `callback` on every frame until the returned function is called. */
+  add(callback: FrameCallback): () => void {
+    // A fresh wrapper per subscription, so the same function can be subscribed twice.
+    const entry: FrameCallback = (time) => callback(time);
+    this.callbacks.add(entry);
+    this.schedule();
+    return () => {
+      this.callbacks.delete(entry);
+      if (this.callbacks.size === 0 && this.pending !== null) {
+        this.scheduler.cancel(this.pending);
+        this.pending = null;
+      }
+    };
+  }
+
+  private schedule(): void {
+    if (this.pending !== null) return;
+    this.pending = this.scheduler.request(this.frame);
+  }
+
+  private readonly frame = (time: number): void => {
+    this.pending = null;
+    for (const callback of [...this.callbacks]) {
+      if (this.callbacks.has(callback)) callback(time);
+    }
+    if (this.callbacks.size > 0) this.schedule();
+  };
+}
+
+let shared: FrameLoop | null = null;
+
+/** The application's frame loop (created on first use, so tests can swap the scheduler first). */
+export function frameLoop(): FrameLoop {
+  shared ??= new FrameLoop(animationFrameScheduler);
+  return shared;
+}
