@@ -125,6 +125,17 @@ describe("analyzeRecording", () => {
     expect(result.passed).toBe(true);
   });
 
+  it("is not thrown by mains hum, a DC offset and background hiss", () => {
+    const { samples, rate } = tone({ fromHz: 120, toHz: 220, seconds: 1, lead: 0.3, tail: 0.3 });
+    let seed = 3;
+    const hiss = () => ((seed = (seed * 69069 + 1) % 4294967296) / 4294967296 - 0.5) * 0.02;
+    const noisy = samples.map((s, i) => s + 0.3 * Math.sin((2 * Math.PI * 50 * i) / rate) + 0.05 + hiss());
+    const result = analyzeRecording(encodeWav(noisy, rate), [RISING]);
+    expect(result.speakingSeconds).toBeCloseTo(1, 1);
+    expect(slope(result.analyzedCurves[0][0].points)).toBeGreaterThan(40);
+    expect(result.passed).toBe(true);
+  });
+
   it("returns the learner's own curve, passed, when the card has no native curve", () => {
     const result = analyzeRecording(rising, []);
     expect(result.analyzedCurves[0]).toHaveLength(1);

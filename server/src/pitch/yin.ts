@@ -28,7 +28,7 @@ export interface PitchFrames {
 }
 
 export function trackPitch(samples: Float32Array, sampleRate: number): PitchFrames {
-  const x = resample(samples, sampleRate, ANALYSIS_RATE);
+  const x = highPass(resample(samples, sampleRate, ANALYSIS_RATE), ANALYSIS_RATE);
   const count = x.length >= FRAME ? Math.floor((x.length - FRAME) / HOP) + 1 : 0;
   const times = new Float64Array(count);
   const f0 = new Float64Array(count);
@@ -88,6 +88,38 @@ function refine(d: Float64Array, tau: number): number {
   if (denominator <= 0) return tau;
   const shift = (0.5 * (a - c)) / denominator;
   return Math.abs(shift) < 1 ? tau + shift : tau;
+}
+
+/** Mains hum and rumble sit below the lowest voice; this keeps them from posing as a period. */
+const HIGH_PASS_HZ = 75;
+
+/** Fourth-order Butterworth high-pass (two biquad sections), into a new array. */
+export function highPass(samples: Float32Array, rate: number): Float32Array {
+  const out = new Float32Array(samples);
+  const w = (2 * Math.PI * HIGH_PASS_HZ) / rate;
+  const cos = Math.cos(w);
+  for (const q of [0.5412, 1.3066]) {
+    const alpha = Math.sin(w) / (2 * q);
+    const a0 = 1 + alpha;
+    const b0 = (1 + cos) / 2 / a0;
+    const b1 = -(1 + cos) / a0;
+    const a1 = (-2 * cos) / a0;
+    const a2 = (1 - alpha) / a0;
+    let x1 = 0;
+    let x2 = 0;
+    let y1 = 0;
+    let y2 = 0;
+    for (let i = 0; i < out.length; i++) {
+      const x0 = out[i];
+      const y0 = b0 * x0 + b1 * x1 + b0 * x2 - a1 * y1 - a2 * y2;
+      x2 = x1;
+      x1 = x0;
+      y2 = y1;
+      y1 = y0;
+      out[i] = y0;
+    }
+  }
+  return out;
 }
 
 /** Low-pass (windowed sinc) and resample by linear interpolation of the filtered signal. */
