@@ -1,0 +1,118 @@
+import { describe, expect, it, vi } from "vitest";
+import { NetworkFailure, RuntimeFailure, ServerFailure } from "@/core/error/failure";
+import { valueEquals } from "@/platform/state/equatable";
+import { Either, Left, Right, left, right } from "./either";
+import { Just, Maybe, Nothing } from "./maybe";
+import { MonadTask } from "./monad-task";
+import { None } from "./none";
+
+describe("Either", () => {
+  it("maps a Right and leaves a Left's failure untouched without calling f", () => {
+    expect(
+      right(2)
+        .map((x: number) => x + 1)
+        .equals(right(3)),
+    ).toBe(true);
+    const failure = new NetworkFailure();
+    const f = vi.fn();
+    const mapped = left<NetworkFailure, number>(failure).map(f);
+    expect(f).not.toHaveBeenCalled();
+    expect(mapped.isLeft() && mapped.value).toBe(failure);
+  });
+
+  it("folds through exactly one side", () => {
+    const onLeft = vi.fn(() => "l");
+    const onRight = vi.fn(() => "r");
+    expect(Either.left(new ServerFailure()).fold(onLeft, onRight)).toBe("l");
+    expect(onRight).not.toHaveBeenCalled();
+    expect(Either.right(5).fold(onLeft, onRight)).toBe("r");
+    expect(onLeft).toHaveBeenCalledTimes(1);
+    expect(onRight).toHaveBeenCalledWith(5);
+  });
+
+  it("turns into a Maybe, dropping the failure", () => {
+    expect(right("v").toMaybe().equals(Maybe.just("v"))).toBe(true);
+    expect(left(new ServerFailure()).toMaybe()).toBeInstanceOf(Nothing);
+  });
+
+  it("crashes on a Left with the fixed message", () => {
+    expect(right(7).getOrCrash()).toBe(7);
+    expect(() => left(new NetworkFailure()).getOrCrash()).toThrow("Trying to get invalid value!");
+  });
+
+  it("compares by side and value, and prints the side", () => {
+    expect(new Right(1).equals(new Right(1))).toBe(true);
+    expect(valueEquals(new Right(1), new Left(1))).toBe(false);
+    expect(left(new NetworkFailure()).equals(left(new NetworkFailure()))).toBe(true);
+    expect(left(new NetworkFailure()).equals(left(new ServerFailure()))).toBe(false);
+    expect(String(new Right(1))).toBe("Right(1)");
+    expect(String(new Left(1))).toBe("Left(1)");
+  });
+});
+
+describe("Maybe", () => {
+  it.each([
+    [Maybe.just(1), Maybe.just(1), true],
+    [Maybe.just(1), Maybe.just(2), false],
+    [new Nothing(), new Nothing(), true],
+    [Maybe.just(1), new Nothing(), false],
+  ])("%s equals %s: %s", (a, b, expected) => {
+    expect(a.equals(b)).toBe(expected);
+  });
+
+  it("prints its variant", () => {
+    expect(String(new Just("a"))).toBe("Just(a)");
+    expect(String(new Nothing())).toBe("Nothing()");
+  });
+});
+
+describe("None", () => {
+  it("is one constant that equals itself but has no field list", () => {
+    expect(None.equals(None)).toBe(true);
+    expect(valueEquals(right(None), right(None))).toBe(true);
+    expect(() => None.props).toThrow("None instance!");
+  });
+});
+
+describe("MonadTask", () => {
+  it("does no work until run, and again on every run", async () => {
+    const work = vi.fn(async () => right<number>(1));
+    const task = new MonadTask(work).map((x) => x * 10);
+    expect(work).not.toHaveBeenCalled();
+    expect((await task.run()).equals(right(10))).toBe(true);
+    await task.run();
+    expect(work).toHaveBeenCalledTimes(2);
+  });
+
+  it("passes a thrown failure through as the same Left without calling onError", async () => {
+    const failure = new ServerFailure();
+    const onError = vi.fn(() => new RuntimeFailure());
+    const outcome = await new MonadTask<ServerFailure, number>(() => Promise.reject(failure))
+      .attempt(onError)
+      .run();
+    expect(outcome.isLeft() && outcome.value).toBe(failure);
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it("turns an error raised while mapping into what onError gives", async () => {
+    const boom = new TypeError("bad record");
+    const onError = vi.fn(() => new RuntimeFailure());
+    const outcome = await new MonadTask(async () => right<number>(1))
+      .map(() => {
+        throw boom;
+      })
+      .attempt(onError)
+      .run();
+    expect(onError).toHaveBeenCalledWith(boom);
+    expect(outcome.isLeft() && outcome.value).toBeInstanceOf(RuntimeFailure);
+  });
+
+  it("keeps a repository's Left through map and attempt", async () => {
+    const failure = new NetworkFailure();
+    const outcome = await new MonadTask(async () => left<NetworkFailure, number>(failure))
+      .map((x) => x + 1)
+      .attempt(() => new RuntimeFailure())
+      .run();
+    expect(outcome.isLeft() && outcome.value).toBe(failure);
+  });
+});
