@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { analyzeRecording, type NativeCurve } from "../pitch/analyze";
 import { trackPitch } from "../pitch/yin";
-import { curveValueToHz, synthesizeCurveWav, synthesizeWord } from "./synth";
+import { curveValueToHz, synthesizeCurvesWav, synthesizeCurveWav, synthesizeWord } from "./synth";
 import { parseWav } from "./wav";
 
 const ramp = (from: number, to: number, n = 40) =>
@@ -60,6 +60,35 @@ describe("synthesizeCurveWav", () => {
     ["a duration of minutes", [10], 120],
   ])("refuses %s", (_name, points, seconds) => {
     expect(() => synthesizeCurveWav(points, seconds)).toThrow(RangeError);
+  });
+});
+
+describe("synthesizeCurvesWav", () => {
+  const phrases = [curve(ramp(20, 80, 24), 0.2, 0.8), { ...curve(ramp(80, 20, 24), 1.2, 1.8), index: 1 }];
+
+  it("voices each curve in its own span, silent between, so analysis finds the same timing", () => {
+    const wav = synthesizeCurvesWav(phrases, 2);
+    const result = analyzeRecording(wav, phrases);
+    const [first, second] = result.analyzedCurves[0];
+    expect(first.timeFrom).toBeCloseTo(0.2, 1);
+    expect(second.timeTo).toBeCloseTo(1.8, 1);
+    expect(result.matchRatio).toBeGreaterThan(0.85);
+    const { samples } = parseWav(wav);
+    const pause = samples.subarray(0.9 * 16000, 1.1 * 16000);
+    expect(Math.max(...pause.map(Math.abs))).toBeLessThan(1e-3);
+    const swapped = [
+      { ...phrases[0], points: phrases[1].points },
+      { ...phrases[1], points: phrases[0].points },
+    ];
+    expect(analyzeRecording(wav, swapped).matchRatio).toBeLessThan(0.3);
+  });
+
+  it.each<[string, { points: number[]; timeFrom: number; timeTo: number }[]]>([
+    ["no curves", []],
+    ["a curve past the end", [{ points: [50], timeFrom: 1.5, timeTo: 2.5 }]],
+    ["a curve ending before it starts", [{ points: [50], timeFrom: 0.5, timeTo: 0.4 }]],
+  ])("refuses %s", (_name, curves) => {
+    expect(() => synthesizeCurvesWav(curves, 2)).toThrow(RangeError);
   });
 });
 

@@ -33,27 +33,73 @@ export function curveValueToHz(value: number): number {
  * the start to the end of the file: a native curve over it runs from 0 to `seconds`.
  */
 export function synthesizeCurveWav(points: number[], seconds: number): Uint8Array {
+  return synthesizeCurvesWav([{ points, timeFrom: 0, timeTo: seconds }], seconds);
+}
+
+/** A curve placed in a recording: its points are evenly spaced from `timeFrom` to `timeTo`. */
+export type TimedCurve = { points: number[]; timeFrom: number; timeTo: number };
+
+/**
+ * A recording of `seconds` that is voiced exactly where the curves are, each following its
+ * own points, and silent between them; curves that touch are spoken without a break.
+ */
+export function synthesizeCurvesWav(curves: TimedCurve[], seconds: number): Uint8Array {
   checkDuration(seconds);
-  if (points.length === 0 || !points.every(Number.isFinite))
-    throw new RangeError("points must be finite numbers");
+  if (curves.length === 0) throw new RangeError("at least one curve is needed");
+  for (const c of curves) {
+    if (c.points.length === 0 || !c.points.every(Number.isFinite))
+      throw new RangeError("points must be finite numbers");
+    if (!(c.timeFrom >= 0 && c.timeFrom < c.timeTo && c.timeTo <= seconds + 1e-6)) {
+      throw new RangeError("a curve must lie inside the recording");
+    }
+  }
   const n = Math.max(1, Math.round(seconds * CONTROL_RATE));
   const track = emptyTrack(n);
+  const sorted = [...curves].sort((a, b) => a.timeFrom - b.timeFrom);
+  const spans = sorted.map((c) => [
+    Math.round(c.timeFrom * CONTROL_RATE),
+    Math.min(n, Math.round(c.timeTo * CONTROL_RATE)),
+  ]);
+
+  // Pitch: each curve over its span; outside every span the nearest curve's edge is held.
+  let current = 0;
+  for (let i = 0; i < n; i++) {
+    while (current + 1 < sorted.length && i >= spans[current + 1][0]) current++;
+    const [from, to] = spans[current];
+    const { points } = sorted[current];
+    const at = to - 1 > from ? (i - from) / (to - 1 - from) : 0;
+    track.f0[i] = curveValueToHz(sampleEven(points, clamp01(at)));
+  }
+
+  // Voice inside the spans, with syllable-like swells that never stop it, and vowels that change.
   const vowels: Vowel[] = ["a", "e", "i", "o", "u", "a", "o", "e"];
   const syllable = 0.19 * CONTROL_RATE;
   for (let i = 0; i < n; i++) {
-    track.f0[i] = curveValueToHz(sampleEven(points, n === 1 ? 0 : i / (n - 1)));
-    // Syllable-like swells keep the voice alive without ever stopping it.
     const s = i / syllable;
     const k = Math.floor(s);
     const frac = s - k;
-    track.voice[i] = 0.7 + 0.3 * Math.sin(Math.PI * frac);
     const here = FORMANTS[vowels[k % vowels.length]];
     const next = FORMANTS[vowels[(k + 1) % vowels.length]];
     const glide = smoothstep(clamp01((frac - 0.7) / 0.3));
     for (let f = 0; f < 3; f++) track.formants[f][i] = here[f] + (next[f] - here[f]) * glide;
+    track.voice[i] = 0.7 + 0.3 * Math.sin(Math.PI * frac);
   }
-  for (let i = 0; i < n; i++) track.voice[i] *= envelope(i, n, 40);
+  const voiced = new Float64Array(n);
+  for (const [from, to] of mergeSpans(spans)) {
+    for (let i = from; i < to; i++) voiced[i] = envelope(i - from, to - from, 30);
+  }
+  for (let i = 0; i < n; i++) track.voice[i] *= voiced[i];
   return encodeWav(render(track, seconds), SYNTH_RATE);
+}
+
+function mergeSpans(spans: number[][]): number[][] {
+  const merged: number[][] = [];
+  for (const [from, to] of spans) {
+    const last = merged[merged.length - 1];
+    if (last && from <= last[1] + 1) last[1] = Math.max(last[1], to);
+    else merged.push([from, to]);
+  }
+  return merged;
 }
 
 /** One mora of a spoken word: an optional onset consonant, a vowel and a pitch on the 0..100 scale. */

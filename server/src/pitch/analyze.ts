@@ -186,12 +186,12 @@ function voicedContour(samples: Float32Array, sampleRate: number): Contour {
   };
 }
 
-/** `count` evenly spaced values of the contour from time `a` to time `b`, both included. */
+/** `count` values of the contour at the middles of `count` equal steps from time `a` to time `b`. */
 function sampleContour(contour: Contour, a: number, b: number, count: number): number[] {
   const { values, firstTime } = contour;
   const points = new Array<number>(count);
   for (let k = 0; k < count; k++) {
-    const t = count === 1 ? a : a + ((b - a) * k) / (count - 1);
+    const t = a + ((b - a) * (k + 0.5)) / count;
     const pos = clamp((t - firstTime) / HOP_SECONDS, 0, values.length - 1);
     const base = Math.min(Math.floor(pos), Math.max(values.length - 2, 0));
     const frac = values.length > 1 ? pos - base : 0;

@@ -38,7 +38,8 @@ export function trackPitch(samples: Float32Array, sampleRate: number): PitchFram
 
   for (let i = 0; i < count; i++) {
     const start = i * HOP;
-    times[i] = (start + FRAME / 2) / ANALYSIS_RATE;
+    // The samples compared span the window plus one period; a typical period is ~50 samples.
+    times[i] = (start + (WINDOW + 50) / 2) / ANALYSIS_RATE;
 
     let energy = 0;
     for (let j = start; j < start + FRAME; j++) energy += x[j] * x[j];
