@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { NetworkFailure, RuntimeFailure, ServerFailure } from "@/core/error/failure";
+import { type Failure, NetworkFailure, RuntimeFailure, ServerFailure } from "@/core/error/failure";
 import { valueEquals } from "@/platform/state/equatable";
 import { Either, Left, Right, left, right } from "./either";
 import { Just, Maybe, Nothing } from "./maybe";
@@ -97,7 +97,7 @@ describe("MonadTask", () => {
   it("turns an error raised while mapping into what onError gives", async () => {
     const boom = new TypeError("bad record");
     const onError = vi.fn(() => new RuntimeFailure());
-    const outcome = await new MonadTask(async () => right<number>(1))
+    const outcome = await new MonadTask<Failure, number>(async () => right(1))
       .map(() => {
         throw boom;
       })
