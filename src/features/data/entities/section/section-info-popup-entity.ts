@@ -1,0 +1,24 @@
+import { requireString } from "../json/decode";
+import { asObject } from "../json/decode";
+import { logDecoded } from "../entity-log";
+
+const R = "SectionInfoPopupEntity";
+
+/** The information pop-up of a section. */
+export class SectionInfoPopupEntity {
+  constructor(
+    readonly title: string,
+    readonly text: string,
+  ) {}
+
+  static fromJson(json: unknown): SectionInfoPopupEntity {
+    const o = asObject(json, R);
+    const popup = new SectionInfoPopupEntity(requireString(o, "title", R), requireString(o, "text", R));
+    logDecoded(R, popup);
+    return popup;
+  }
+
+  toJson(): { title: string; text: string } {
+    return { title: this.title, text: this.text };
+  }
+}
