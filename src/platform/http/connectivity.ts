@@ -45,3 +45,6 @@ export class FakeConnectivity implements Connectivity {
     return () => this.listeners.delete(listener);
   }
 }
+
+/** The one shared connectivity check of the app. */
+export const connectivity: Connectivity = new BrowserConnectivity();
