@@ -77,8 +77,8 @@ export function analyzeRecording(wav: Uint8Array, natives: NativeCurve[]): Analy
   }
 
   // The native phrases are laid over the learner's speech in proportion to their timing.
-  const nativeFrom = Math.min(...natives.map((c) => Math.min(c.timeFrom, c.timeTo)));
-  const nativeTo = Math.max(...natives.map((c) => Math.max(c.timeFrom, c.timeTo)));
+  const nativeFrom = natives.reduce((m, c) => Math.min(m, c.timeFrom, c.timeTo), Number.POSITIVE_INFINITY);
+  const nativeTo = natives.reduce((m, c) => Math.max(m, c.timeFrom, c.timeTo), Number.NEGATIVE_INFINITY);
   const nativeSpan = nativeTo - nativeFrom;
   const mapTime = (t: number): number =>
     nativeSpan > 0 && Number.isFinite(t)
