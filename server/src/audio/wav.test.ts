@@ -34,6 +34,8 @@ function pcm(values: number[]): Uint8Array {
   return body;
 }
 
+const ramp = (n: number) => Array.from({ length: n }, (_, i) => i * 1000 - 32000);
+
 function riff(chunks: Chunk[], riffSizeDelta = 0): Uint8Array {
   const parts: number[] = [];
   const ascii = (t: string) => parts.push(...Array.from(t, (ch) => ch.charCodeAt(0)));
@@ -203,6 +205,27 @@ describe("parseWav", () => {
   ])("rejects %s", (_name, bytes, message) => {
     expect(() => parseWav(bytes)).toThrow(WavError);
     expect(() => parseWav(bytes)).toThrow(message);
+  });
+
+  it("answers damaged headers with a WavError or a valid reading, never another fault", () => {
+    const sample = riff([
+      ["LIST", new Uint8Array(6)],
+      ["fmt ", fmt({ channels: 2 })],
+      ["data", pcm(ramp(64))],
+    ]);
+    let seed = 12345;
+    const next = (n: number) => (seed = (seed * 1103515245 + 12345) % 2147483648) % n;
+    for (let round = 0; round < 3000; round++) {
+      const bytes = sample.slice(0, next(4) === 0 ? next(sample.length) : sample.length);
+      for (let k = 0; k < 1 + next(4); k++) bytes[next(Math.min(70, bytes.length) || 1)] = next(256);
+      try {
+        const out = parseWav(bytes);
+        expect(out.samples.length * out.channels * 2).toBeLessThanOrEqual(bytes.length);
+        expect(out.samples.every((s) => s >= -1 && s < 1)).toBe(true);
+      } catch (error) {
+        expect(error).toBeInstanceOf(WavError);
+      }
+    }
   });
 
   it("rejects a file over the size cap before reading it", () => {
