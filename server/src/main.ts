@@ -6,9 +6,14 @@ const config = loadConfig();
 const app = createApp(config);
 const server = serve({ fetch: app.fetch, port: config.port, hostname: config.host }, (info) => {
   const shown = config.host === "0.0.0.0" || config.host === "::" ? "localhost" : config.host;
-  console.log(`Nihavo is running at http://${shown}:${info.port}/`);
+  console.log(`Nihavo is running at http://${shown}:${info.port}/${config.testMode ? " (test mode)" : ""}`);
 });
 
 for (const signal of ["SIGINT", "SIGTERM"] as const) {
-  process.on(signal, () => server.close(() => process.exit(0)));
+  process.on(signal, () =>
+    server.close(() => {
+      app.close();
+      process.exit(0);
+    }),
+  );
 }

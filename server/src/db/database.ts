@@ -1,0 +1,114 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import Database from "better-sqlite3";
+
+export type Db = Database.Database;
+
+/** Each entry moves the schema one version on; entries are never edited once shipped. */
+const MIGRATIONS: string[] = [
+  `
+  CREATE TABLE users (
+    id INTEGER PRIMARY KEY,
+    email TEXT NOT NULL UNIQUE COLLATE NOCASE,
+    name TEXT NOT NULL,
+    password_hash TEXT,
+    language_id INTEGER NOT NULL,
+    role TEXT NOT NULL DEFAULT 'USER',
+    tutorial_passed INTEGER NOT NULL DEFAULT 0,
+    created_at INTEGER NOT NULL
+  );
+  CREATE TABLE sessions (
+    token_hash TEXT PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    created_at INTEGER NOT NULL
+  );
+  CREATE INDEX sessions_user ON sessions(user_id);
+  CREATE TABLE bookmarks (
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    expression_id INTEGER NOT NULL,
+    created_at INTEGER NOT NULL,
+    PRIMARY KEY (user_id, expression_id)
+  );
+  CREATE TABLE attempts (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    card_id INTEGER NOT NULL,
+    match_ratio REAL,
+    speaking_seconds REAL NOT NULL,
+    passed INTEGER NOT NULL,
+    created_at INTEGER NOT NULL
+  );
+  CREATE INDEX attempts_user ON attempts(user_id);
+  CREATE TABLE passed_cards (
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    card_id INTEGER NOT NULL,
+    passed_at INTEGER NOT NULL,
+    PRIMARY KEY (user_id, card_id)
+  );
+  CREATE TABLE training_cards (
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    training_id INTEGER NOT NULL,
+    card_id INTEGER NOT NULL,
+    passed_at INTEGER NOT NULL,
+    PRIMARY KEY (user_id, training_id, card_id)
+  );
+  CREATE TABLE completed_trainings (
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    training_id INTEGER NOT NULL,
+    completed_at INTEGER NOT NULL,
+    PRIMARY KEY (user_id, training_id)
+  );
+  CREATE TABLE opened_stamps (
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    stamp_id INTEGER NOT NULL,
+    opened_at INTEGER NOT NULL,
+    PRIMARY KEY (user_id, stamp_id)
+  );
+  CREATE TABLE push_tokens (
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    device_id TEXT NOT NULL,
+    token TEXT NOT NULL,
+    type TEXT NOT NULL,
+    app_build INTEGER NOT NULL,
+    app_version INTEGER NOT NULL,
+    updated_at INTEGER NOT NULL,
+    PRIMARY KEY (user_id, device_id)
+  );
+  CREATE TABLE email_codes (
+    email TEXT NOT NULL COLLATE NOCASE,
+    type TEXT NOT NULL,
+    code_hash TEXT NOT NULL,
+    sent_at INTEGER NOT NULL,
+    expires_at INTEGER NOT NULL,
+    attempts_left INTEGER NOT NULL,
+    PRIMARY KEY (email, type)
+  );
+  CREATE TABLE email_tokens (
+    token_hash TEXT PRIMARY KEY,
+    email TEXT NOT NULL COLLATE NOCASE,
+    type TEXT NOT NULL,
+    expires_at INTEGER NOT NULL
+  );
+  `,
+];
+
+/** Opens (creating when needed) the database in the data folder and brings its schema up to date. */
+export function openDatabase(dataDir: string): Db {
+  mkdirSync(dataDir, { recursive: true });
+  const db = new Database(join(dataDir, "nihavo.sqlite"));
+  db.pragma("journal_mode = WAL");
+  db.pragma("foreign_keys = ON");
+  db.pragma("busy_timeout = 5000");
+  migrate(db);
+  return db;
+}
+
+export function migrate(db: Db): void {
+  const current = db.pragma("user_version", { simple: true }) as number;
+  for (let version = current; version < MIGRATIONS.length; version++) {
+    db.transaction(() => {
+      db.exec(MIGRATIONS[version]);
+      db.pragma(`user_version = ${version + 1}`);
+    })();
+  }
+}

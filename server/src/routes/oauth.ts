@@ -1,0 +1,122 @@
+import { timingSafeEqual } from "node:crypto";
+import type { Context, Hono } from "hono";
+import { ApiError } from "../http/api-error";
+import { readText } from "../http/body";
+import { newToken } from "../services/secrets";
+import type { AppEnv, Services } from "../services/services";
+
+/** Providers whose sign-in runs through our own pages in the app's web view. */
+const PAGE_PROVIDERS: Record<string, string> = { line: "LINE", vk: "VK" };
+const NONCE_MS = 10 * 60 * 1000;
+const CODE_MS = 2 * 60 * 1000;
+
+const escapeHtml = (s: string) =>
+  s.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
+
+function page(title: string, body: string): string {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>body{font-family:sans-serif;margin:0;padding:32px 20px;color:#373C49;background:#F7F8FC}
+main{max-width:360px;margin:0 auto;background:#fff;border-radius:16px;padding:24px;box-shadow:0 2px 12px #0001}
+button,a.button{display:block;width:100%;box-sizing:border-box;margin-top:16px;padding:14px;border:0;border-radius:10px;font-size:16px;text-align:center;text-decoration:none}
+button{background:#3E64FF;color:#fff}a.button{background:#EEF1F8;color:#373C49}pre{white-space:pre-wrap;word-break:break-all}</style>
+</head><body><main>${body}</main></body></html>`;
+}
+
+/** The final page: the answer as JSON inside the first pre element, which the app reads. */
+function resultPage(c: Context, answer: unknown): Response {
+  c.header("Cache-Control", "no-store");
+  return c.html(page("Nihavo", `<pre>${escapeHtml(JSON.stringify(answer))}</pre>`));
+}
+
+function oauthError(message: string) {
+  return { error: { message, type: "oauth-error", details: [] } };
+}
+
+function sameText(a: string, b: string): boolean {
+  const x = Buffer.from(a);
+  const y = Buffer.from(b);
+  return x.length === y.length && timingSafeEqual(x, y);
+}
+
+export function oauthRoutes(app: Hono<AppEnv>, { accounts, config }: Services): void {
+  // One-time values of the page flow; they live only as long as this process.
+  const nonces = new Map<string, { provider: string; expires: number }>();
+  const codes = new Map<string, { provider: string; expires: number }>();
+  const sweep = () => {
+    const now = config.now();
+    for (const map of [nonces, codes]) for (const [k, v] of map) if (v.expires <= now) map.delete(k);
+  };
+
+  const demoUser = (provider: string) => {
+    const address = `${provider}-demo@nihavo.example`;
+    const existing = accounts.findByEmail(address);
+    if (existing) return { user: existing, created: false };
+    return { user: accounts.create(address, "Demo learner", null, 2), created: true };
+  };
+
+  app.get("/v1/client/oauth2/:provider/login", (c) => {
+    const provider = c.req.param("provider");
+    const label = PAGE_PROVIDERS[provider];
+    if (!label) throw new ApiError("not-found", "unknown sign-in provider");
+    sweep();
+    const nonce = newToken();
+    nonces.set(nonce, { provider, expires: config.now() + NONCE_MS });
+    const base = `/v1/client/oauth2/${provider}`;
+    return c.html(
+      page(
+        `Sign in with ${label}`,
+        `<h1>Sign in with ${label}</h1>
+<p>This is the demo sign-in of the Nihavo stand-in server. No ${label} account is used.</p>
+<form method="post" action="${base}/authorize"><input type="hidden" name="nonce" value="${nonce}">
+<button type="submit" id="continue">Continue as the demo user</button></form>
+<a class="button" id="cancel" href="${base}/success?error=access_denied">Cancel</a>`,
+      ),
+    );
+  });
+
+  app.post("/v1/client/oauth2/:provider/authorize", async (c) => {
+    const provider = c.req.param("provider");
+    if (!PAGE_PROVIDERS[provider]) throw new ApiError("not-found", "unknown sign-in provider");
+    const form = new URLSearchParams(await readText(c));
+    const nonce = form.get("nonce") ?? "";
+    const entry = nonces.get(nonce);
+    nonces.delete(nonce);
+    if (!entry || entry.provider !== provider || entry.expires <= config.now()) {
+      return c.redirect(`/v1/client/oauth2/${provider}/success?error=expired`, 302);
+    }
+    const code = newToken();
+    codes.set(code, { provider, expires: config.now() + CODE_MS });
+    return c.redirect(`/v1/client/oauth2/${provider}/success?code=${code}`, 302);
+  });
+
+  app.get("/v1/client/oauth2/:provider/success", (c) => {
+    const provider = c.req.param("provider");
+    if (!PAGE_PROVIDERS[provider]) throw new ApiError("not-found", "unknown sign-in provider");
+    const error = c.req.query("error");
+    if (error !== undefined)
+      return resultPage(c, oauthError(`sign-in was not completed: ${error.slice(0, 60)}`));
+    const code = c.req.query("code") ?? "";
+    const entry = codes.get(code);
+    codes.delete(code);
+    if (!entry || entry.provider !== provider || entry.expires <= config.now()) {
+      return resultPage(c, oauthError("this sign-in link was already used or has expired"));
+    }
+    const { user, created } = demoUser(provider);
+    return resultPage(c, { result: accounts.openSession(user, created) });
+  });
+
+  // Google and Facebook tokens can't be checked here; only the configured test token, in test mode, signs in.
+  for (const provider of ["google", "facebook"]) {
+    app.post(`/v1/client/oauth2/${provider}/signIn`, async (c) => {
+      const token = (await readText(c)).trim();
+      if (!config.testMode || token === "" || !sameText(token, config.socialTestToken)) {
+        throw new ApiError("oauth-error", `the ${provider} token was not accepted`);
+      }
+      const address = `${provider}-test@nihavo.example`;
+      const existing = accounts.findByEmail(address);
+      const user = existing ?? accounts.create(address, "Test learner", null, 2);
+      return c.json({ result: accounts.openSession(user, !existing) });
+    });
+  }
+}

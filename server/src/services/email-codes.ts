@@ -1,0 +1,126 @@
+import type { ServerConfig } from "../config";
+import type { Db } from "../db/database";
+import { ApiError, tooManyRequests } from "../http/api-error";
+import { digest, fourDigitCode, newToken, sameDigest } from "./secrets";
+
+export type CodeType = "PASSWORD_RECOVERY" | "CONFIRMATION";
+export const CODE_TYPES: readonly CodeType[] = ["PASSWORD_RECOVERY", "CONFIRMATION"];
+
+/** How long the token that a confirmed code gives stays usable. */
+const EMAIL_TOKEN_TTL_MS = 30 * 60 * 1000;
+
+export interface MailboxEntry {
+  email: string;
+  type: CodeType;
+  code: string;
+  sentAt: number;
+}
+
+interface CodeRow {
+  email: string;
+  type: string;
+  code_hash: string;
+  sent_at: number;
+  expires_at: number;
+  attempts_left: number;
+}
+
+/**
+ * Four-digit codes sent to an address, and the e-mail tokens that a confirmed code is exchanged for.
+ * Codes and tokens are stored as digests; the plain code goes only to the log and the test mailbox.
+ */
+export class EmailCodes {
+  /** Test mode only: what would have been mailed. */
+  readonly mailbox: MailboxEntry[] = [];
+  private readonly getCode;
+  private readonly putCode;
+  private readonly setAttempts;
+  private readonly dropCode;
+  private readonly putToken;
+  private readonly getToken;
+  private readonly dropToken;
+
+  constructor(
+    readonly db: Db,
+    private readonly config: ServerConfig,
+  ) {
+    this.getCode = db.prepare<[string, string], CodeRow>(
+      "SELECT * FROM email_codes WHERE email = ? AND type = ?",
+    );
+    this.putCode = db.prepare(
+      `INSERT INTO email_codes (email, type, code_hash, sent_at, expires_at, attempts_left) VALUES (?, ?, ?, ?, ?, ?)
+       ON CONFLICT (email, type) DO UPDATE SET code_hash = excluded.code_hash, sent_at = excluded.sent_at,
+         expires_at = excluded.expires_at, attempts_left = excluded.attempts_left`,
+    );
+    this.setAttempts = db.prepare("UPDATE email_codes SET attempts_left = ? WHERE email = ? AND type = ?");
+    this.dropCode = db.prepare("DELETE FROM email_codes WHERE email = ? AND type = ?");
+    this.putToken = db.prepare(
+      "INSERT INTO email_tokens (token_hash, email, type, expires_at) VALUES (?, ?, ?, ?)",
+    );
+    this.getToken = db.prepare<[string], { email: string; type: string; expires_at: number }>(
+      "SELECT email, type, expires_at FROM email_tokens WHERE token_hash = ?",
+    );
+    this.dropToken = db.prepare("DELETE FROM email_tokens WHERE token_hash = ?");
+  }
+
+  /** Sends a new code, unless one went to this address too recently. */
+  send(email: string, type: CodeType): void {
+    const now = this.config.now();
+    const previous = this.getCode.get(email, type);
+    if (previous) {
+      const waitMs = previous.sent_at + this.config.codeResendSeconds * 1000 - now;
+      if (waitMs > 0) throw tooManyRequests(waitMs / 1000, "a code was sent a moment ago");
+    }
+    const code = fourDigitCode();
+    this.putCode.run(
+      email,
+      type,
+      digest(`${email.toLowerCase()}:${type}:${code}`),
+      now,
+      now + this.config.codeTtlSeconds * 1000,
+      this.config.codeMaxAttempts,
+    );
+    this.config.log(`[mail] ${type} code for ${email}: ${code}`);
+    if (this.config.testMode) this.mailbox.push({ email, type, code, sentAt: now });
+  }
+
+  /** A right code is used up and exchanged for a single-use e-mail token. */
+  confirm(email: string, type: CodeType, code: string): string {
+    const row = this.getCode.get(email, type);
+    const now = this.config.now();
+    if (!row || row.expires_at <= now) {
+      if (row) this.dropCode.run(email, type);
+      throw new ApiError("not-found", "no valid code for this address; ask for a new one");
+    }
+    if (!sameDigest(`${email.toLowerCase()}:${type}:${code.trim()}`, row.code_hash)) {
+      const left = row.attempts_left - 1;
+      if (left <= 0) {
+        this.dropCode.run(email, type);
+        const wait = Math.max(
+          1,
+          Math.ceil((row.sent_at + this.config.codeResendSeconds * 1000 - now) / 1000),
+        );
+        throw tooManyRequests(wait, "too many wrong codes; ask for a new one");
+      }
+      this.setAttempts.run(left, email, type);
+      throw new ApiError("not-found", "wrong code");
+    }
+    this.dropCode.run(email, type);
+    const token = newToken();
+    this.putToken.run(digest(token), email, type, now + EMAIL_TOKEN_TTL_MS);
+    return token;
+  }
+
+  /** Uses up an e-mail token; false when it is unknown, expired or for another address or purpose. */
+  redeem(token: string, email: string, type: CodeType): boolean {
+    const key = digest(token);
+    const row = this.getToken.get(key);
+    if (!row) return false;
+    const matches =
+      row.type === type &&
+      row.email.toLowerCase() === email.trim().toLowerCase() &&
+      row.expires_at > this.config.now();
+    if (matches) this.dropToken.run(key);
+    return matches;
+  }
+}

@@ -1,0 +1,43 @@
+import { createHash, randomBytes, randomInt, scryptSync, timingSafeEqual } from "node:crypto";
+
+const SCRYPT = { N: 16384, r: 8, p: 1, keyLength: 32 };
+
+/** "scrypt$N$r$p$salt$hash", so the cost can rise later without breaking stored hashes. */
+export function hashPassword(password: string): string {
+  const salt = randomBytes(16);
+  const hash = scryptSync(password, salt, SCRYPT.keyLength, { N: SCRYPT.N, r: SCRYPT.r, p: SCRYPT.p });
+  return ["scrypt", SCRYPT.N, SCRYPT.r, SCRYPT.p, salt.toString("base64"), hash.toString("base64")].join("$");
+}
+
+export function verifyPassword(password: string, stored: string | null): boolean {
+  if (!stored) return false;
+  const [scheme, n, r, p, salt, hash] = stored.split("$");
+  if (scheme !== "scrypt" || !salt || !hash) return false;
+  const expected = Buffer.from(hash, "base64");
+  const actual = scryptSync(password, Buffer.from(salt, "base64"), expected.length, {
+    N: Number(n),
+    r: Number(r),
+    p: Number(p),
+  });
+  return timingSafeEqual(actual, expected);
+}
+
+/** A 256-bit random bearer token. */
+export function newToken(): string {
+  return randomBytes(32).toString("base64url");
+}
+
+/** Tokens and codes are kept only as this digest. */
+export function digest(value: string): string {
+  return createHash("sha256").update(value).digest("hex");
+}
+
+export function sameDigest(value: string, storedDigest: string): boolean {
+  const a = Buffer.from(digest(value), "hex");
+  const b = Buffer.from(storedDigest, "hex");
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+export function fourDigitCode(): string {
+  return String(randomInt(0, 10000)).padStart(4, "0");
+}
