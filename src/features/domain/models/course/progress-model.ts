@@ -1,0 +1,15 @@
+import { Equatable } from "@/platform/state/equatable";
+
+/** Passed out of total (trainings of a block, cards of a training). */
+export class ProgressModel extends Equatable {
+  constructor(
+    readonly passedCount: number,
+    readonly totalCount: number,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.passedCount, this.totalCount];
+  }
+}
