@@ -1,0 +1,142 @@
+import type { BoxPoint, GradientSpec } from "@/platform/motion/gradient-css";
+import { Equatable } from "@/platform/state/equatable";
+
+/** Box-relative points: (-1, -1) is the top-left corner, (1, 1) the bottom-right. */
+export const Alignment = {
+  topLeft: { x: -1, y: -1 },
+  topRight: { x: 1, y: -1 },
+  centerLeft: { x: -1, y: 0 },
+  center: { x: 0, y: 0 },
+  centerRight: { x: 1, y: 0 },
+  bottomLeft: { x: -1, y: 1 },
+  bottomRight: { x: 1, y: 1 },
+} as const satisfies Record<string, BoxPoint>;
+
+/** A linear gradient over a box; painted on the web through `gradientToCss`. */
+export class LinearGradient extends Equatable implements GradientSpec {
+  constructor(
+    readonly begin: BoxPoint,
+    readonly end: BoxPoint,
+    /** 0xAARRGGBB. */
+    readonly colors: readonly number[],
+    readonly stops?: readonly number[],
+    /** Radians about the box centre. */
+    readonly rotation?: number,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.begin, this.end, this.colors, this.stops, this.rotation];
+  }
+}
+
+const built = new Map<string, LinearGradient>();
+
+/** Each entry is built once, on first use. */
+function once(name: string, build: () => LinearGradient): LinearGradient {
+  let gradient = built.get(name);
+  if (!gradient) built.set(name, (gradient = build()));
+  return gradient;
+}
+
+const { topLeft, topRight, centerLeft, centerRight, bottomLeft, bottomRight } = Alignment;
+const supernova = (alpha: number) => [((alpha << 24) | 0xffc90c) >>> 0, ((alpha << 24) | 0xfe3838) >>> 0];
+const rotated = (
+  name: string,
+  begin: BoxPoint,
+  end: BoxPoint,
+  colors: number[],
+  stops: number[],
+  rotation: number,
+) => once(name, () => new LinearGradient(begin, end, colors, stops, rotation));
+
+/** The palette of the design's gradients. */
+export class Gradients {
+  static buildGradient(begin: BoxPoint, end: BoxPoint, colors: readonly number[]): LinearGradient {
+    return new LinearGradient(begin, end, colors);
+  }
+
+  static get blue() {
+    return once("blue", () => Gradients.buildGradient(topLeft, bottomRight, [0xff3e64ff, 0xff82acff]));
+  }
+  static get blueSingle() {
+    return once("blueSingle", () => Gradients.buildGradient(topLeft, bottomRight, [0xff3e64ff, 0xff3e64ff]));
+  }
+  static get blueReversed() {
+    return once("blueReversed", () =>
+      Gradients.buildGradient({ x: -1.0, y: -4.0 }, { x: 1.0, y: 4.0 }, [0xff82acff, 0xff3e64ff]),
+    );
+  }
+  static get blueHaze() {
+    return once("blueHaze", () => Gradients.buildGradient(centerLeft, centerRight, [0xffc8cde1, 0xffc8cde1]));
+  }
+  static get whiteLilac() {
+    return once("whiteLilac", () => Gradients.buildGradient(topLeft, bottomRight, [0xffffffff, 0xffeef0f8]));
+  }
+  static get turquoise() {
+    return once("turquoise", () => Gradients.buildGradient(topLeft, bottomRight, [0xff22d09c, 0xff26ecb1]));
+  }
+  static get candleLight() {
+    return once("candleLight", () =>
+      Gradients.buildGradient(centerLeft, centerRight, [0xfff9d00f, 0xfff0ae2c]),
+    );
+  }
+  static get burningOrange() {
+    return once("burningOrange", () =>
+      Gradients.buildGradient(centerLeft, centerRight, [0xfffdaa49, 0xffff6d3f]),
+    );
+  }
+  static get supernova01() {
+    return once("supernova01", () => Gradients.buildGradient(centerLeft, centerRight, supernova(0x1a)));
+  }
+  static get supernova03() {
+    return once("supernova03", () => Gradients.buildGradient(centerLeft, centerRight, supernova(0x4d)));
+  }
+  static get supernova09() {
+    return once("supernova09", () => Gradients.buildGradient(centerLeft, centerRight, supernova(0xe6)));
+  }
+
+  /** A new flat grey gradient on every call. */
+  static solid(): LinearGradient {
+    return Gradients.buildGradient(topLeft, bottomRight, [0xffc8cde1, 0xffc8cde1]);
+  }
+
+  static get n1DecorationBg() {
+    return rotated("n1DecorationBg", bottomLeft, topRight, [0xffffd18c, 0xffff7d7d], [0.2, 0.6], 1.0);
+  }
+  static get n2DecorationBg() {
+    return rotated("n2DecorationBg", bottomLeft, topRight, [0xffa7ff7d, 0xff27c6f8], [0.2, 0.6], 1.0);
+  }
+  static get n3DecorationBg() {
+    return rotated(
+      "n3DecorationBg",
+      { x: -1.0, y: 0.3 },
+      topRight,
+      [0xfffcdb67, 0xff10f8c0],
+      [0.0, 1.0],
+      0.0,
+    );
+  }
+  static get n4DecorationBg() {
+    return rotated("n4DecorationBg", bottomLeft, topRight, [0xff7ef5ed, 0xff3e64ff], [0.3, 0.8], 1.3);
+  }
+  static get n5DecorationBg() {
+    return rotated("n5DecorationBg", bottomLeft, topRight, [0xfff78eeb, 0xff34a4f6], [0.35, 1.0], 1.2);
+  }
+  static get n1Background() {
+    return rotated("n1Background", centerLeft, centerRight, [0xffff7d7d, 0xffffd18c], [-0.03, 0.89], 1.807);
+  }
+  static get n2Background() {
+    return rotated("n2Background", centerLeft, centerRight, [0xff27c6f8, 0xffa7ff7d], [0.4, 1.4585], 1.807);
+  }
+  static get n3Background() {
+    return rotated("n3Background", topRight, topLeft, [0xff10f8c0, 0xfffcdb67], [0.0, 0.7], 5.0);
+  }
+  static get n4Background() {
+    return rotated("n4Background", topRight, topLeft, [0xff3e64ff, 0xff7ef5ed], [-0.11, 0.9], 5.0);
+  }
+  static get n5Background() {
+    return rotated("n5Background", topRight, topLeft, [0xfff78eeb, 0xff34a4f6], [0.49, 1.0], 1.86);
+  }
+}

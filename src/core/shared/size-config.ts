@@ -1,0 +1,39 @@
+/** The frame's size in logical pixels, as the root frame measures it. */
+export interface ScreenMetrics {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The layout scale of a frame: the design is 320 x 568; text scales with the width. */
+export function frameScale(width: number, height: number): { w: number; h: number; sp: number } {
+  const w = width / 320;
+  return { w, h: height / 568, sp: w };
+}
+
+/** The CSS variables the frame sets for `calc(14 * var(--sp))`-style sizes. */
+export function frameScaleVars(width: number, height: number): Record<"--w" | "--h" | "--sp", string> {
+  const { w, h, sp } = frameScale(width, height);
+  return { "--w": `${w}px`, "--h": `${h}px`, "--sp": `${sp}px` };
+}
+
+/** The current frame size; the root frame calls `init` whenever it measures itself. */
+export class SizeConfig {
+  static metrics: ScreenMetrics | undefined;
+  static screenWidth: number;
+  static screenHeight: number;
+
+  static init(metrics: ScreenMetrics): void {
+    SizeConfig.metrics = metrics;
+    SizeConfig.screenWidth = metrics.width;
+    SizeConfig.screenHeight = metrics.height;
+  }
+
+  static getProportionateScreenWidth(): number {
+    return 0.0375 * SizeConfig.screenWidth;
+  }
+
+  /** 280/570 of the screen height. */
+  static getProportionateScreenHeight(): number {
+    return 0.49122807017543857 * SizeConfig.screenHeight;
+  }
+}
