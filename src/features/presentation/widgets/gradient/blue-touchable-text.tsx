@@ -1,0 +1,50 @@
+import { Gradients } from "@/core/shared/gradients";
+import styles from "./gradient.module.css";
+import { GradientText } from "./gradient-text";
+import { TouchableText } from "./touchable-text";
+
+export interface BlueTouchableTextProps {
+  text: string;
+  onPressed: () => void;
+  /** px */
+  fontSize: number;
+  enabled?: boolean;
+}
+
+/** A blue gradient text link; solid blue while pressed; grey haze and inert when disabled. */
+export function BlueTouchableText({ text, onPressed, fontSize, enabled = true }: BlueTouchableTextProps) {
+  if (!enabled) {
+    return (
+      <span className={styles.centred}>
+        <GradientText
+          text={text}
+          fontSize={fontSize}
+          gradient={Gradients.blueHaze}
+          textAlign="center"
+          lineHeight={1}
+        />
+      </span>
+    );
+  }
+  return (
+    <TouchableText
+      onPressed={onPressed}
+      child={
+        <span className={styles.centred}>
+          <GradientText
+            text={text}
+            fontSize={fontSize}
+            gradient={Gradients.blueReversed}
+            textAlign="center"
+            lineHeight={1}
+          />
+        </span>
+      }
+      pressedChild={
+        <span className={`${styles.centred} ${styles.pressedText}`} style={{ fontSize: `${fontSize}px` }}>
+          {text}
+        </span>
+      }
+    />
+  );
+}
