@@ -62,6 +62,8 @@ export class NetworkClient {
         url: path,
         params: model.queryParameters ?? undefined,
         data: model.data ?? undefined,
+        // A bare text (a token, or nothing) goes as itself, not as a form.
+        headers: typeof model.data === "string" ? { "Content-Type": "text/plain; charset=utf-8" } : undefined,
       });
       const body = decodeBody(response.data);
       if (isAbsent(body) && !isNoneType(type)) return left(new JsonFailure());
