@@ -32,7 +32,7 @@ export const LEVELS: LevelContent[] = [
         stampId: 201,
         schedule: "sequential",
         trainings: [
-          { id: 1, stampId: 101, cards: [11, 13, 241, 251] },
+          { id: 1, stampId: 101, cards: [11, 13, 14, 241] },
           { id: 2, stampId: 102, cards: [61, 63, 64, 74] },
           { id: 3, stampId: 103, cards: [151, 154, 163, 164] },
         ],

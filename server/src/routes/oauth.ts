@@ -26,7 +26,9 @@ button{background:#3E64FF;color:#fff}a.button{background:#EEF1F8;color:#373C49}p
 /** The final page: the answer as JSON inside the first pre element, which the app reads. */
 function resultPage(c: Context, answer: unknown): Response {
   c.header("Cache-Control", "no-store");
-  return c.html(page("Nihavo", `<pre>${escapeHtml(JSON.stringify(answer))}</pre>`));
+  // Text content needs only &, < and > escaped; quotes stay, as the page's innerHTML gives them back.
+  const json = JSON.stringify(answer).replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
+  return c.html(page("Nihavo", `<pre>${json}</pre>`));
 }
 
 function oauthError(message: string) {

@@ -1,0 +1,245 @@
+import { request } from "node:http";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import {
+  client,
+  newLearner,
+  type Running,
+  startServer,
+  TestClock,
+  tempDataDir,
+} from "../test-support/harness";
+
+const temp = tempDataDir();
+const clock = new TestClock();
+let server: Running;
+
+beforeAll(async () => {
+  server = await startServer({
+    dataDir: temp.dir,
+    clock,
+    overrides: { codeTtlSeconds: 600, codeResendSeconds: 60 },
+  });
+});
+afterAll(async () => {
+  await server.stop();
+  temp.remove();
+});
+
+function rawPost(url: string, body: string): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const req = request(
+      url,
+      { method: "POST", agent: false, headers: { "Content-Type": "application/json" } },
+      (res) => {
+        let text = "";
+        res.on("data", (d) => (text += d));
+        res.on("end", () => resolve({ status: res.statusCode ?? 0, body: text }));
+      },
+    );
+    req.on("error", reject);
+    req.end(body);
+  });
+}
+
+const valid = { email: "valid@example.com", password: "secret-1", name: "Valid Name", emailToken: null };
+
+describe("registration and sign-in refusals", () => {
+  it.each([
+    ["an e-mail without @", { ...valid, email: "nobody" }, "email", "invalid-param"],
+    ["an empty e-mail", { ...valid, email: "" }, "email", "empty-param"],
+    ["a five-letter password", { ...valid, password: "abcde" }, "password", "invalid-param"],
+    ["a password with a blank", { ...valid, password: "abc def" }, "password", "invalid-param"],
+    ["a one-letter name", { ...valid, name: "A" }, "name", "invalid-param"],
+    ["a name with a full stop", { ...valid, name: "Ann." }, "name", "invalid-param"],
+    ["a number as name", { ...valid, name: 42 }, "name", "invalid-param"],
+  ])("%s: validation-error on the field", async (_, body, target, type) => {
+    const answer = await client(server.base)("POST", "/v1/client/register", body);
+    expect(answer.status).toBe(400);
+    expect(answer.json.error).toMatchObject({ type: "validation-error", details: [{ type, target }] });
+  });
+
+  it("a taken e-mail, in any letter case, is already-exist on email", async () => {
+    const call = client(server.base);
+    expect((await call("POST", "/v1/client/register", { ...valid, email: "taken@example.com" })).status).toBe(
+      200,
+    );
+    const again = await call("POST", "/v1/client/register", { ...valid, email: "TAKEN@example.com" });
+    expect(again.status).toBe(409);
+    expect(again.json.error).toMatchObject({
+      type: "already-exist",
+      details: [{ type: "already-exist", target: "email" }],
+    });
+  });
+
+  it("a wrong password and an unknown address are both unauthorized", async () => {
+    const call = client(server.base);
+    await call("POST", "/v1/client/register", { ...valid, email: "pw@example.com" });
+    for (const body of [
+      { email: "pw@example.com", password: "wrong-pass" },
+      { email: "ghost@example.com", password: "secret-1" },
+    ]) {
+      const answer = await call("POST", "/v1/client/login", body);
+      expect(answer.status).toBe(401);
+      expect(answer.json.error.type).toBe("unauthorized");
+    }
+    expect(
+      (await call("POST", "/v1/client/login", { email: "pw@example.com", password: "secret-1" })).status,
+    ).toBe(200);
+  });
+
+  it("a body that is not a JSON object, and one that is too large, are refused", async () => {
+    const call = client(server.base);
+    expect((await call("POST", "/v1/client/login", "not json")).json.error.type).toBe("validation-error");
+    // On its own connection: the server answers before reading the rest and closes it.
+    const huge = await rawPost(
+      `${server.base}/v1/client/login`,
+      JSON.stringify({ email: "a@b.c", password: "x".repeat(100_000) }),
+    );
+    expect(huge.status).toBe(413);
+    expect(JSON.parse(huge.body).error.type).toBe("validation-error");
+  });
+
+  it("passwords are stored hashed, tokens only as digests", async () => {
+    const { token, email } = await newLearner(server.base);
+    const user = server.app.services.db
+      .prepare("SELECT password_hash FROM users WHERE email = ?")
+      .get(email) as {
+      password_hash: string;
+    };
+    expect(user.password_hash.startsWith("scrypt$")).toBe(true);
+    expect(user.password_hash).not.toContain("secret-1");
+    const rows = server.app.services.db.prepare("SELECT token_hash FROM sessions").all() as {
+      token_hash: string;
+    }[];
+    expect(rows.some((r) => r.token_hash === token)).toBe(false);
+  });
+});
+
+async function lastCode(email: string): Promise<string> {
+  const mail = await client(server.base)("GET", `/v1/test/mailbox?email=${encodeURIComponent(email)}`);
+  return mail.json.result.at(-1).code;
+}
+
+describe("e-mailed codes", () => {
+  it("a code has four digits, shows in the log, and a second request too soon waits", async () => {
+    const { email } = await newLearner(server.base);
+    const call = client(server.base);
+    expect((await call("POST", "/v1/emails/code", { email, type: "PASSWORD_RECOVERY" })).status).toBe(200);
+    const code = await lastCode(email);
+    expect(code).toMatch(/^\d{4}$/);
+    expect(server.log.some((line) => line.includes(email) && line.includes(code))).toBe(true);
+
+    clock.advance(20);
+    const soon = await call("POST", "/v1/emails/code", { email, type: "PASSWORD_RECOVERY" });
+    expect(soon.status).toBe(429);
+    expect(soon.json.error).toMatchObject({
+      type: "too-many-requests",
+      details: [{ type: "retry-after", waitingInSeconds: 40 }],
+    });
+    clock.advance(41);
+    expect((await call("POST", "/v1/emails/code", { email, type: "PASSWORD_RECOVERY" })).status).toBe(200);
+  });
+
+  it("an expired code is refused", async () => {
+    const { email } = await newLearner(server.base);
+    const call = client(server.base);
+    await call("POST", "/v1/emails/code", { email, type: "PASSWORD_RECOVERY" });
+    const code = await lastCode(email);
+    clock.advance(601);
+    const late = await call("POST", "/v1/emails/confirm", { email, type: "PASSWORD_RECOVERY", code });
+    expect(late.status).toBe(404);
+    expect(late.json.error.type).toBe("not-found");
+  });
+
+  it("wrong guesses run out; the right code afterwards no longer works", async () => {
+    const { email } = await newLearner(server.base);
+    const call = client(server.base);
+    await call("POST", "/v1/emails/code", { email, type: "PASSWORD_RECOVERY" });
+    const code = await lastCode(email);
+    const wrong = code === "0000" ? "1111" : "0000";
+    const answers = [];
+    for (let i = 0; i < 5; i++)
+      answers.push(
+        await call("POST", "/v1/emails/confirm", { email, type: "PASSWORD_RECOVERY", code: wrong }),
+      );
+    expect(answers.slice(0, 4).map((a) => a.json.error.type)).toEqual(Array(4).fill("not-found"));
+    expect(answers[4].json.error.type).toBe("too-many-requests");
+    expect(
+      (await call("POST", "/v1/emails/confirm", { email, type: "PASSWORD_RECOVERY", code })).status,
+    ).toBe(404);
+  });
+
+  it("recovery needs an account; confirmation needs a free address", async () => {
+    const call = client(server.base);
+    const unknown = await call("POST", "/v1/emails/code", {
+      email: "none@example.com",
+      type: "PASSWORD_RECOVERY",
+    });
+    expect(unknown.json.error).toMatchObject({ type: "not-found", details: [{ target: "email" }] });
+    const { email } = await newLearner(server.base);
+    const taken = await call("POST", "/v1/emails/code", { email, type: "CONFIRMATION" });
+    expect(taken.json.error).toMatchObject({ type: "already-exist", details: [{ target: "email" }] });
+  });
+
+  it("a reset ends the old sessions, and its token works once", async () => {
+    const learner = await newLearner(server.base);
+    const call = client(server.base);
+    await call("POST", "/v1/emails/code", { email: learner.email, type: "PASSWORD_RECOVERY" });
+    const code = await lastCode(learner.email);
+    const token = (
+      await call("POST", "/v1/emails/confirm", { email: learner.email, type: "PASSWORD_RECOVERY", code })
+    ).json.result;
+    const reset = {
+      email: learner.email,
+      newPassword: "fresh-pass",
+      confirmedPassword: "fresh-pass",
+      emailToken: token,
+    };
+    const mismatch = await call("POST", "/v1/passwords/reset", { ...reset, confirmedPassword: "other-pass" });
+    expect(mismatch.json.error).toMatchObject({
+      type: "validation-error",
+      details: [{ type: "no-match", target: "confirmedPassword" }],
+    });
+    expect((await call("POST", "/v1/passwords/reset", reset)).status).toBe(200);
+    expect((await call("POST", "/v1/passwords/reset", reset)).status).toBe(404);
+    expect((await learner.call("GET", "/v1/client/profile")).status).toBe(401);
+    expect(
+      (await call("POST", "/v1/client/login", { email: learner.email, password: "fresh-pass" })).status,
+    ).toBe(200);
+  });
+
+  it("a changed e-mail address is confirmed by code before the profile takes it", async () => {
+    const learner = await newLearner(server.base);
+    const call = client(server.base);
+    const fresh = `new-${learner.userId}@example.com`;
+    const noToken = await learner.call("PATCH", "/v1/client/profile", {
+      email: fresh,
+      emailToken: "made-up-token-000000",
+    });
+    expect(noToken.json.error.type).toBe("not-found");
+    clock.advance(61);
+    await call("POST", "/v1/emails/code", { email: fresh, type: "CONFIRMATION" });
+    const code = await lastCode(fresh);
+    const token = (await call("POST", "/v1/emails/confirm", { email: fresh, type: "CONFIRMATION", code }))
+      .json.result;
+    const changed = await learner.call("PATCH", "/v1/client/profile", { email: fresh, emailToken: token });
+    expect(changed.json.result.email).toBe(fresh);
+  });
+});
+
+describe("profile changes", () => {
+  it.each([
+    [{ name: "X" }, "name"],
+    [{ newPassword: "short", confirmedPassword: "short" }, "newPassword"],
+    [{ newPassword: "long-enough", confirmedPassword: "different" }, "confirmedPassword"],
+    [{ languageId: "7" }, "languageId"],
+  ])("%j is refused on %s and changes nothing", async (body, target) => {
+    const learner = await newLearner(server.base, "Before");
+    const answer = await learner.call("PATCH", "/v1/client/profile", {
+      ...body,
+      name: "name" in body ? body.name : "After",
+    });
+    expect(answer.json.error).toMatchObject({ type: "validation-error", details: [{ target }] });
+    expect((await learner.call("GET", "/v1/client/profile")).json.result.name).toBe("Before");
+  });
+});

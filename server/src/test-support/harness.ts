@@ -1,0 +1,116 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { serve } from "@hono/node-server";
+import { createApp, type NihavoApp } from "../app";
+import { loadConfig, type ServerConfig } from "../config";
+
+export interface Running {
+  base: string;
+  app: NihavoApp;
+  config: ServerConfig;
+  /** Lines the server logged. */
+  log: string[];
+  stop(): Promise<void>;
+}
+
+/** A clock the tests move by hand. */
+export class TestClock {
+  constructor(public ms = Date.UTC(2026, 11, 21, 10, 0, 0)) {}
+  now = () => this.ms;
+  advance(seconds: number) {
+    this.ms += seconds * 1000;
+  }
+}
+
+export function tempDataDir(): { dir: string; remove(): void } {
+  const dir = mkdtempSync(join(tmpdir(), "nihavo-test-"));
+  return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
+}
+
+/** Starts the server in this process on a free port, in test mode unless told otherwise. */
+export async function startServer(options: {
+  dataDir: string;
+  clock?: TestClock;
+  overrides?: Partial<ServerConfig>;
+}): Promise<Running> {
+  const log: string[] = [];
+  const config: ServerConfig = {
+    ...loadConfig({}),
+    dataDir: options.dataDir,
+    staticDir: options.dataDir,
+    testMode: true,
+    socialTestToken: "test-social-token",
+    log: (line) => log.push(line),
+    ...(options.clock ? { now: options.clock.now } : {}),
+    ...options.overrides,
+  };
+  const app = createApp(config);
+  const server = await new Promise<ReturnType<typeof serve>>((resolve) => {
+    const s = serve({ fetch: app.fetch, port: 0, hostname: "127.0.0.1" }, () => resolve(s));
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    base: `http://127.0.0.1:${port}`,
+    app,
+    config,
+    log,
+    stop: () =>
+      new Promise<void>((resolve) =>
+        server.close(() => {
+          app.close();
+          resolve();
+        }),
+      ),
+  };
+}
+
+export interface Answer {
+  status: number;
+  text: string;
+  json: any;
+}
+
+/** A small client: JSON bodies as JSON, strings as raw text, FormData as multipart. */
+export function client(base: string, token?: string) {
+  return async function call(
+    method: string,
+    path: string,
+    body?: unknown,
+    headers: Record<string, string> = {},
+  ): Promise<Answer> {
+    const init: RequestInit = { method, headers: { ...headers } };
+    if (token) (init.headers as Record<string, string>).Authorization = `Bearer ${token}`;
+    if (body instanceof FormData || typeof body === "string") init.body = body;
+    else if (body !== undefined) {
+      init.body = JSON.stringify(body);
+      (init.headers as Record<string, string>)["Content-Type"] = "application/json";
+    }
+    const response = await fetch(base + path, init);
+    const text = await response.text();
+    let json: unknown;
+    try {
+      json = JSON.parse(text);
+    } catch {
+      json = undefined;
+    }
+    return { status: response.status, text, json };
+  };
+}
+
+let counter = 0;
+
+/** Registers a fresh learner and gives a client signed in as them. */
+export async function newLearner(base: string, name = "Learner") {
+  const email = `learner${++counter}-${Date.now()}@example.com`;
+  const answer = await client(base)("POST", "/v1/client/register", {
+    email,
+    password: "secret-1",
+    name,
+    emailToken: null,
+  });
+  if (answer.status !== 200) throw new Error(`register failed: ${answer.text}`);
+  const token = answer.json.result.authToken as string;
+  return { email, token, userId: answer.json.result.userId as number, call: client(base, token) };
+}
