@@ -1,3 +1,4 @@
+import { Gradients } from "@/core/shared/gradients";
 import { describe, expect, it } from "vitest";
 import { ProfileModel, SectionProgressModel, StatisticsModel } from "./account/profile-model";
 import { ColdStart } from "./account/app-start";
@@ -53,7 +54,7 @@ const row = (over: Partial<ConstructorParameters<typeof ExpressionItemModel>[0]>
   query: "",
   highlightColour: 0xffffaf37,
   order: 1,
-  gradient: { name: "n5" },
+  gradient: Gradients.n5DecorationBg,
   ...over,
 });
 const criteria = (over: Partial<ConstructorParameters<typeof SearchCriteria>[0]> = {}) =>
@@ -144,13 +145,13 @@ describe("value equality", () => {
     [
       "rows differing only in gradient",
       new ExpressionItemModel(row()),
-      new ExpressionItemModel(row({ gradient: { name: "n1" } })),
+      new ExpressionItemModel(row({ gradient: Gradients.n1DecorationBg })),
       true,
     ],
     [
       "vocabulary rows differing in gradient",
       new VocabularyExpressionItemModel(row()),
-      new VocabularyExpressionItemModel(row({ gradient: { name: "n1" } })),
+      new VocabularyExpressionItemModel(row({ gradient: Gradients.n1DecorationBg })),
       false,
     ],
     [

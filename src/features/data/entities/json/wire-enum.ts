@@ -1,9 +1,10 @@
+import { JsonUtil } from "@/core/utils/json-util";
+
 /**
  * The wire form of an enumeration whose members are their own names: each member maps to the
  * exact string that stands for it in JSON bodies. Decoding compares exactly, case included.
  */
 export class WireEnum<M extends string> {
-  private readonly byWire = new Map<string, M>();
   private readonly toWireMap = new Map<M, string>();
 
   constructor(
@@ -12,7 +13,6 @@ export class WireEnum<M extends string> {
     readonly fallback?: M,
   ) {
     for (const [member, wire] of table) {
-      this.byWire.set(wire, member);
       this.toWireMap.set(member, wire);
     }
   }
@@ -32,12 +32,8 @@ export class WireEnum<M extends string> {
 
   /** The member for a wire value; anything else (another string, a number, null) gives the fallback. */
   decode(value: unknown): M {
-    if (typeof value === "string") {
-      const member = this.byWire.get(value);
-      if (member !== undefined) return member;
-    }
     if (this.fallback === undefined) throw new Error(`${this.name} has no fallback member`);
-    return this.fallback;
+    return JsonUtil._$enumDecode(this.toWireMap, value, this.fallback);
   }
 
   encode(member: M): string {

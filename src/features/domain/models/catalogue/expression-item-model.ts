@@ -1,3 +1,4 @@
+import type { LinearGradient } from "@/core/shared/gradients";
 import { Equatable } from "@/platform/state/equatable";
 import type { SectionType } from "../section-type";
 import { copyValue, type Init, NOTHING } from "../value-init";
@@ -11,9 +12,6 @@ export const ExpressionItemCardType = {
   additional: "additional",
 } as const;
 export type ExpressionItemCardType = (typeof ExpressionItemCardType)[keyof typeof ExpressionItemCardType];
-
-/** A linear gradient value from the shared gradient table. */
-export type Gradient = object;
 
 /** One row of an expression list. Colours are 0xAARRGGBB numbers. */
 export class ExpressionItemModel extends Equatable {
@@ -29,7 +27,7 @@ export class ExpressionItemModel extends Equatable {
   readonly subtitle: string | undefined;
   readonly localization: string | undefined;
   readonly stripColour: number | undefined;
-  readonly gradient: Gradient | undefined;
+  readonly gradient: LinearGradient | undefined;
   readonly query: string;
   readonly highlightColour: number;
   readonly order: number;

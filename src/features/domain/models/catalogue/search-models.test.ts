@@ -1,3 +1,4 @@
+import { Gradients } from "@/core/shared/gradients";
 import {
   SearchExpressionRequestEntity,
   VocabularitySearchExpressionRequestEntity,
@@ -134,7 +135,7 @@ describe("search value copies", () => {
   });
 
   it("marking a vocabulary row busy keeps its kind and gradient", () => {
-    const gradient = { name: "n5" };
+    const gradient = Gradients.n5DecorationBg;
     const row = new VocabularyExpressionItemModel({
       id: 9,
       sectionType: "VOCABULARY",
