@@ -1,0 +1,2 @@
+/** Has no operations. */
+export type FileRepository = object;
