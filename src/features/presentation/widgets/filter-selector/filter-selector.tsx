@@ -1,0 +1,129 @@
+import { useLayoutEffect, useRef, useState } from "react";
+import type { LinearGradient } from "@/core/shared/gradients";
+import { AnimationController } from "@/platform/motion/animation-controller";
+import { Curves } from "@/platform/motion/curves";
+import { useGradientBackground } from "../gradient/use-gradient-background";
+import {
+  knobLeft,
+  measureSelector,
+  type SelectorMeasures,
+  sameMeasures,
+  unmeasured,
+} from "./filter-selector-geometry";
+import styles from "./filter-selector.module.css";
+import type { Selected } from "./selected";
+
+export interface FilterSelectorProps {
+  /** Receives the selected side unchanged; the caller flips it. */
+  onTap: (selected: Selected) => void;
+  backgroundGradient: LinearGradient;
+  knobGradient: LinearGradient;
+  leftLabel: string;
+  rightLabel: string;
+  /** px */
+  fontSize: number;
+  selected: Selected;
+}
+
+const SLIDE_MS = 300;
+
+/** A two-choice pill switch whose knob slides under the chosen label. */
+export function FilterSelector(props: FilterSelectorProps) {
+  const { selected, onTap } = props;
+  const outerRef = useRef<HTMLButtonElement>(null);
+  const knobRef = useRef<HTMLSpanElement>(null);
+  const leftRef = useRef<HTMLSpanElement>(null);
+  const rightRef = useRef<HTMLSpanElement>(null);
+  const [m, setMeasures] = useState<SelectorMeasures>(unmeasured);
+  const measuresRef = useRef(m);
+  measuresRef.current = m;
+  useGradientBackground(outerRef, props.backgroundGradient);
+  useGradientBackground(knobRef, props.knobGradient);
+
+  // Measure after every layout; only a change of the figures draws again.
+  useLayoutEffect(() => {
+    const outer = outerRef.current;
+    const left = leftRef.current;
+    if (!outer || !left) return;
+    const measure = () => {
+      const next = measureSelector(outer.clientWidth, outer.clientHeight, left.offsetWidth);
+      if (!sameMeasures(next, measuresRef.current)) setMeasures(next);
+    };
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(outer);
+    observer.observe(left);
+    return () => observer.disconnect();
+  }, []);
+
+  // The knob slides between the sides on the frame loop; new measures move it without a slide.
+  const slideRef = useRef<{ controller: AnimationController; from: number; to: number } | null>(null);
+  useLayoutEffect(() => {
+    const knob = knobRef.current;
+    if (!knob) return;
+    const controller = new AnimationController({ duration: SLIDE_MS });
+    const slide = { controller, from: 0, to: 0 };
+    slideRef.current = slide;
+    controller.addListener(() => {
+      const t = Curves.fastLinearToSlowEaseIn(controller.value);
+      knob.style.left = `${slide.from + (slide.to - slide.from) * t}px`;
+    });
+    return () => {
+      controller.dispose();
+      slideRef.current = null;
+    };
+  }, []);
+
+  const shownSide = useRef(selected);
+  useLayoutEffect(() => {
+    const knob = knobRef.current;
+    const slide = slideRef.current;
+    if (!knob || !slide) return;
+    const target = knobLeft(m, selected);
+    if (shownSide.current !== selected) {
+      shownSide.current = selected;
+      slide.from = Number.parseFloat(knob.style.left) || 0;
+      slide.to = target;
+      slide.controller.value = 0;
+      void slide.controller.forward();
+    } else if (slide.controller.isAnimating) {
+      slide.to = target;
+    } else {
+      knob.style.left = `${target}px`;
+    }
+  }, [m, selected]);
+
+  return (
+    <button
+      ref={outerRef}
+      type="button"
+      role="switch"
+      aria-checked={selected === "right"}
+      className={styles.outer}
+      style={{ fontSize: `${props.fontSize}px` }}
+      onClick={() => onTap(selected)}
+    >
+      <span
+        ref={knobRef}
+        className={styles.knob}
+        style={{ width: `${m.knobWidth}px`, height: `${m.knobHeight}px` }}
+        data-testid="filter-knob"
+      />
+      <span
+        ref={leftRef}
+        className={styles.label}
+        style={{ left: `${m.labelInset}px`, color: selected === "left" ? "#373c49" : "#ffffff" }}
+      >
+        {props.leftLabel}
+      </span>
+      <span
+        ref={rightRef}
+        className={styles.label}
+        style={{ right: `${m.labelInset}px`, color: selected === "right" ? "#373c49" : "#ffffff" }}
+      >
+        {props.rightLabel}
+      </span>
+    </button>
+  );
+}

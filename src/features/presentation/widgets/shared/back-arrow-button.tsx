@@ -1,0 +1,53 @@
+import { type PointerEvent, useRef } from "react";
+import { argbToCss } from "@/platform/motion/color";
+import { startInkRipple } from "../gestures/ink-ripple";
+import { BackChevronIcon } from "../icons/icons";
+import styles from "./shared.module.css";
+
+export interface BackArrowButtonProps {
+  onPressed?: () => void;
+  /** 0xAARRGGBB; 0xFF8791B4 when absent. */
+  color?: number;
+  /** Whether there is a screen to go back to. */
+  canPop?: boolean;
+  /** Goes back one screen; used without `onPressed`. */
+  onPop?: () => void;
+  /** Text size of the icon, px (16 sp). */
+  iconSize?: number;
+}
+
+/** The back chevron; without a callback and with nothing to go back to it draws nothing at all. */
+export function BackArrowButton({
+  onPressed,
+  color = 0xff8791b4,
+  canPop = false,
+  onPop,
+  iconSize,
+}: BackArrowButtonProps) {
+  const ref = useRef<HTMLButtonElement>(null);
+  if (!onPressed && !canPop) return null;
+  const press = () => {
+    if (onPressed) onPressed();
+    else (onPop ?? (() => window.history.back()))();
+  };
+  return (
+    <button
+      ref={ref}
+      type="button"
+      aria-label="Back"
+      className={styles.backArrow}
+      onPointerDown={(e: PointerEvent<HTMLButtonElement>) => startInkRipple(e.currentTarget, e, "#eef0f8")}
+      onClick={press}
+    >
+      <BackChevronIcon
+        size={iconSize ?? 16}
+        color={argbToCss(color)}
+        style={
+          iconSize === undefined
+            ? { width: "calc(16 * var(--sp))", height: "calc(16 * var(--sp))" }
+            : undefined
+        }
+      />
+    </button>
+  );
+}
