@@ -26,6 +26,13 @@ export function createApp(config: ServerConfig): NihavoApp {
   const services = createServices(config);
   const app = new Hono<AppEnv>();
 
+  // One line per request: method, path and status; never the query, headers or bodies (tokens live there).
+  app.use("*", async (c, next) => {
+    const start = performance.now();
+    await next();
+    config.log(`${c.req.method} ${c.req.path} ${c.res.status} ${(performance.now() - start).toFixed(1)}ms`);
+  });
+
   app.onError((error, c) => {
     if (error instanceof ApiError) return c.json(error.toBody(), error.status);
     if (error instanceof PitchAnalysisError) {

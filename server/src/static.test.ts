@@ -1,0 +1,57 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { client, type Running, startServer, tempDataDir } from "./test-support/harness";
+
+const temp = tempDataDir();
+let server: Running;
+
+beforeAll(async () => {
+  const dist = join(temp.dir, "dist");
+  mkdirSync(join(dist, "assets"), { recursive: true });
+  writeFileSync(join(dist, "index.html"), "<!doctype html><title>app page</title>");
+  writeFileSync(join(dist, "assets", "app.js"), "console.log(1)");
+  server = await startServer({ dataDir: join(temp.dir, "data"), overrides: { staticDir: dist } });
+});
+afterAll(async () => {
+  await server.stop();
+  temp.remove();
+});
+
+describe("one origin for the app and the API", () => {
+  it.each([
+    ["/", "app page"],
+    ["/assets/app.js", "console.log(1)"],
+    ["/main", "app page"],
+    ["/expressions/detail", "app page"],
+  ])("%s serves the built app", async (path, text) => {
+    const answer = await client(server.base)("GET", path);
+    expect(answer.status).toBe(200);
+    expect(answer.text).toContain(text);
+  });
+
+  it.each(["/v1/unknown", "/media/unknown.png", "/recordings/none.m4a"])(
+    "%s answers the JSON not-found envelope, not the app page",
+    async (path) => {
+      const answer = await client(server.base)("GET", path);
+      expect(answer.status).toBe(404);
+      expect(answer.json.error.type).toBe("not-found");
+    },
+  );
+
+  it("serves samples, pictures, stamps and the lesson recordings with their types", async () => {
+    for (const [path, type] of [
+      ["/media/samples/11.wav", "audio/wav"],
+      ["/media/pictures/rain.svg", "image/svg+xml"],
+      ["/media/stamps/101.svg", "image/svg+xml"],
+      ["/recordings/Ame%20(rain).m4a", "audio/mp4"],
+    ]) {
+      const response = await fetch(server.base + path);
+      expect(response.status, path).toBe(200);
+      expect(response.headers.get("content-type")).toBe(type);
+      expect((await response.arrayBuffer()).byteLength).toBeGreaterThan(100);
+    }
+    expect((await fetch(`${server.base}/recordings/..%2F..%2Fpackage.json`)).status).toBe(404);
+    expect((await fetch(`${server.base}/media/pictures/constructor.svg`)).status).toBe(404);
+  });
+});
