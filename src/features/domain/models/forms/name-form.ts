@@ -4,7 +4,8 @@ export const NameValidationError = { empty: "empty", invalid: "invalid" } as con
 export type NameValidationError = (typeof NameValidationError)[keyof typeof NameValidationError];
 
 // Letters of any script, digits, blanks and hyphens; at least two of them.
-const _nameRegex = /^[\p{L}\d\s-]{2,}$/u;
+// biome-ignore lint/complexity/noUselessEscapeInRegex: the pattern is kept as the backend writes it
+const _nameRegex = /^[\p{L}\d\s\-]{2,}$/u;
 
 export class NameForm extends FormInput<NameValidationError> {
   static pure(value = ""): NameForm {
