@@ -1,3 +1,5 @@
+import { TimeUtil } from "@/core/utils/time-util";
+import type { I18n } from "@/generated/i18n";
 import type { SectionsEntity } from "@/features/data/entities/section/sections-entity";
 import { Equatable } from "@/platform/state/equatable";
 import type { LanguageModel } from "./language-model";
@@ -43,9 +45,9 @@ export class StatisticsModel extends Equatable {
     return `${(this.averageMatchRatio * 100).toFixed(1)}%`;
   }
 
-  /** The speaking time written by the given duration formatter (seconds in, text out). */
-  speechTime(formatDuration: (seconds: number) => string): string {
-    return formatDuration(this.speechTimeInSeconds);
+  /** The speaking time as a short duration text in the language of the given texts. */
+  speechTime(i18n?: I18n): string {
+    return TimeUtil.formatDuration(this.speechTimeInSeconds, i18n);
   }
 }
 

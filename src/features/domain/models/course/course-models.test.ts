@@ -1,3 +1,4 @@
+import { I18n } from "@/generated/i18n";
 import { describe, expect, it } from "vitest";
 import { appStartStateFromText, appStartStateText } from "../account/app-start";
 import { StatisticsModel } from "../account/profile-model";
@@ -55,8 +56,9 @@ describe("course and account models", () => {
     expect(new StatisticsModel(ratio, [], 0, 0, 1).averageMatch).toBe(text);
   });
 
-  it("writes the speaking time through the duration formatter", () => {
-    expect(new StatisticsModel(0, [], 61, 0, 1).speechTime((s) => `${s} s`)).toBe("61 s");
+  it("writes the speaking time as a duration", () => {
+    expect(new StatisticsModel(0, [], 3725, 0, 1).speechTime(I18n.en_US)).toBe("1 h 2 m 5 s");
+    expect(new StatisticsModel(0, [], 59, 0, 1).speechTime(I18n.ru_RU)).toBe("59 с");
   });
 
   it.each([
