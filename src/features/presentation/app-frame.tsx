@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useState } from "react";
+import { frameScaleVars, SizeConfig } from "@/core/shared/size-config";
 import styles from "./app-frame.module.css";
 
 /** Widest the phone column grows on a desktop screen. */
@@ -28,13 +29,8 @@ export function AppFrame({ children }: { children?: ReactNode }) {
     window.addEventListener("resize", update);
     return () => window.removeEventListener("resize", update);
   }, []);
-  const w = size.width / 320;
-  const style = {
-    width: `${size.width}px`,
-    "--w": `${w}px`,
-    "--h": `${size.height / 568}px`,
-    "--sp": `${w}px`,
-  } as CSSProperties;
+  SizeConfig.init(size);
+  const style = { width: `${size.width}px`, ...frameScaleVars(size.width, size.height) } as CSSProperties;
   return (
     <div className={styles.viewport}>
       <div className={styles.frame} style={style} data-testid="app-frame">
