@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { capitalize } from "@/core/extensions/string-extension";
 import { globalPaintBounds } from "@/core/extensions/global-key-extension";
-import { InputHelper } from "@/core/helpers/input-helper";
+import { InputHelper } from "./input-helper";
 import { I18n } from "@/generated/i18n";
 import { Debounce } from "./debounce";
 import { DeviceLocale } from "./device-locale";
