@@ -97,3 +97,25 @@ describe("routes open without a session", () => {
     expect((await client(server.base)("GET", "/v1/nothing")).json.error.type).toBe("not-found");
   });
 });
+
+describe("outside test mode", () => {
+  it("has no mailbox, and no social token signs in", async () => {
+    const other = tempDataDir();
+    const plain = await startServer({ dataDir: other.dir, overrides: { testMode: false } });
+    try {
+      const call = client(plain.base);
+      expect((await call("GET", "/v1/test/mailbox?email=a@b.c")).status).toBe(404);
+      for (const provider of ["google", "facebook"]) {
+        const answer = await call(
+          "POST",
+          `/v1/client/oauth2/${provider}/signIn`,
+          plain.config.socialTestToken,
+        );
+        expect(answer.json.error.type).toBe("oauth-error");
+      }
+    } finally {
+      await plain.stop();
+      other.remove();
+    }
+  });
+});

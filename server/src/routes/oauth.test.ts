@@ -1,0 +1,71 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { client, type Running, startServer, tempDataDir } from "../test-support/harness";
+
+const temp = tempDataDir();
+let server: Running;
+
+beforeAll(async () => {
+  server = await startServer({ dataDir: temp.dir });
+});
+afterAll(async () => {
+  await server.stop();
+  temp.remove();
+});
+
+/** What the app's web view reads: the JSON inside the first pre element. */
+async function preJson(url: string) {
+  const response = await fetch(url);
+  const html = await response.text();
+  return { response, json: JSON.parse(/<pre>([\s\S]*?)<\/pre>/.exec(html)![1]) };
+}
+
+async function continueAsDemo(provider: string, nonce?: string) {
+  const page = await (await fetch(`${server.base}/v1/client/oauth2/${provider}/login`)).text();
+  const form = /<form method="post" action="([^"]+)">/.exec(page)![1];
+  expect(form.startsWith("/")).toBe(true); // same origin
+  const value = nonce ?? /name="nonce" value="([^"]+)"/.exec(page)![1];
+  const answer = await fetch(server.base + form, {
+    method: "POST",
+    headers: { "Content-Type": "application/x-www-form-urlencoded" },
+    body: `nonce=${value}`,
+    redirect: "manual",
+  });
+  expect(answer.status).toBe(302);
+  return answer.headers.get("Location")!;
+}
+
+describe("OAuth pages", () => {
+  it.each(["line", "vk"])(
+    "%s: the demo user ends on success?code with a working session",
+    async (provider) => {
+      const final = await continueAsDemo(provider);
+      expect(final).toContain("success?code");
+      const { response, json } = await preJson(server.base + final);
+      expect(response.headers.get("cache-control")).toBe("no-store");
+      expect(json.result).toMatchObject({ role: "USER", newUser: expect.any(Boolean) });
+      const profile = await client(server.base, json.result.authToken)("GET", "/v1/client/profile");
+      expect(profile.json.result.email).toBe(`${provider}-demo@nihavo.example`);
+
+      // The same link a second time gives no second session.
+      const again = await preJson(server.base + final);
+      expect(again.json.error.type).toBe("oauth-error");
+    },
+  );
+
+  it("cancelling, and a forged form, end on success?error", async () => {
+    const page = await (await fetch(`${server.base}/v1/client/oauth2/line/login`)).text();
+    const cancel = /id="cancel" href="([^"]+)"/.exec(page)![1];
+    expect(cancel).toContain("success?error");
+    const { json } = await preJson(server.base + cancel);
+    expect(json.error).toMatchObject({ type: "oauth-error", message: expect.any(String) });
+
+    const forged = await continueAsDemo("line", "not-a-nonce");
+    expect(forged).toContain("success?error");
+  });
+
+  it("an unknown provider is not found", async () => {
+    expect((await client(server.base)("GET", "/v1/client/oauth2/apple/login")).json.error.type).toBe(
+      "not-found",
+    );
+  });
+});
