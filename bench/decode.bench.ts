@@ -38,6 +38,7 @@ function time(run: () => unknown, budgetMs = 400): number {
 
 const cases: [string, string, (text: string) => unknown][] = [
   ["card list, 24 cards", cardAnswer(24), (t) => ListResponse.fromJson(ExpressionCardEntity, parseJson(t))],
+  ["card list, 64 cards", cardAnswer(64), (t) => ListResponse.fromJson(ExpressionCardEntity, parseJson(t))],
   [
     "expression page, 7 items",
     pageAnswer(7),
