@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { argbToCss, withOpacity } from "./color";
-import { type GradientSpec, gradientToCss } from "./gradient-css";
+import { type GradientSpec, gradientToCss, resolveGradientForCanvas } from "./gradient-css";
 
 const A = 0xff3e64ff;
 const B = 0xff82acff;
@@ -100,5 +100,18 @@ describe("gradientToCss", () => {
 
   it.each(cases)("%s", (_, gradient, width, height, css) => {
     expect(gradientToCss(gradient, width, height)).toBe(css);
+  });
+});
+
+describe("resolveGradientForCanvas", () => {
+  it("stretches the axis so stops beyond the ends fit 0..1 at the same places", () => {
+    const gradient = { begin: centerLeft, end: centerRight, colors: [A, B], stops: [-0.5, 1.5] };
+    const { from, to, stops } = resolveGradientForCanvas(gradient, 100, 10);
+    expect([from, to, stops]).toEqual([{ x: -50, y: 5 }, { x: 150, y: 5 }, [0, 1]]);
+  });
+
+  it("leaves stops within 0..1 alone", () => {
+    const gradient = { begin: centerLeft, end: centerRight, colors: [A, B], stops: [0.2, 0.6] };
+    expect(resolveGradientForCanvas(gradient, 100, 10).stops).toEqual([0.2, 0.6]);
   });
 });

@@ -48,6 +48,29 @@ export function resolveGradient(gradient: GradientSpec, width: number, height: n
 }
 
 /**
+ * The axis stretched so that every stop lies within 0..1, as canvas gradients require; the
+ * colours land where they did, and the end colours continue beyond the first and last stop.
+ */
+export function resolveGradientForCanvas(
+  gradient: GradientSpec,
+  width: number,
+  height: number,
+): ResolvedGradient {
+  const resolved = resolveGradient(gradient, width, height);
+  const lo = Math.min(0, ...resolved.stops);
+  const hi = Math.max(1, ...resolved.stops);
+  if (lo === 0 && hi === 1) return resolved;
+  const { from, to } = resolved;
+  const at = (t: number) => ({ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t });
+  return {
+    from: at(lo),
+    to: at(hi),
+    stops: resolved.stops.map((s) => (s - lo) / (hi - lo)),
+    colors: resolved.colors,
+  };
+}
+
+/**
  * A CSS `linear-gradient(...)` that paints a width x height box the way the gradient would:
  * the axis direction becomes the CSS angle and every stop is moved onto the CSS gradient line,
  * which runs through the box centre and just reaches the far corners.
