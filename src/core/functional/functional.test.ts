@@ -30,6 +30,16 @@ describe("Either", () => {
     expect(onRight).toHaveBeenCalledWith(5);
   });
 
+  it("passes a failure on unchanged when left is handed to fold", () => {
+    const failure = new NetworkFailure();
+    const toText = (outcome: Either<Failure, number>): Either<Failure, string> =>
+      outcome.fold(Either.left, (n) => right(String(n)));
+    expect(toText(left(failure)).fold((f): unknown => f, String)).toBe(failure);
+    expect(toText(right(4)).equals(right("4"))).toBe(true);
+    const viaPlain = left<Failure, number>(failure).fold(left, (n) => right<string, Failure>(String(n)));
+    expect(viaPlain.isLeft()).toBe(true);
+  });
+
   it("turns into a Maybe, dropping the failure", () => {
     expect(right("v").toMaybe().equals(Maybe.just("v"))).toBe(true);
     expect(left(new ServerFailure()).toMaybe()).toBeInstanceOf(Nothing);
