@@ -1,3 +1,4 @@
+import type { BaseMapper } from "@/core/mapper/base-mapper";
 import type { LanguageEntity } from "@/features/data/entities/account/language-entity";
 import { LanguageModel } from "@/features/domain/models/account/language-model";
 
@@ -8,7 +9,7 @@ const OWN_WORDS: Record<string, { greeting: string; name: string }> = {
   ja: { greeting: "こんにちは", name: "日本語" },
 };
 
-export class LanguageMapper {
+export class LanguageMapper implements BaseMapper<LanguageEntity, LanguageModel> {
   map(language: LanguageEntity): LanguageModel {
     const own = Object.hasOwn(OWN_WORDS, language.code) ? OWN_WORDS[language.code] : undefined;
     return new LanguageModel(

@@ -1,9 +1,10 @@
+import type { BaseMapper } from "@/core/mapper/base-mapper";
 import type { ProfileEntity } from "@/features/data/entities/account/profile-entity";
 import { ProfileModel } from "@/features/domain/models/account/profile-model";
 import { LanguageMapper } from "./language-mapper";
 import { StatisticsMapper } from "./statistics-mapper";
 
-export class ProfileMapper {
+export class ProfileMapper implements BaseMapper<ProfileEntity, ProfileModel> {
   constructor(
     private readonly statisticsMapper: StatisticsMapper = new StatisticsMapper(),
     private readonly languageMapper: LanguageMapper = new LanguageMapper(),

@@ -1,3 +1,4 @@
+import type { BaseMapper } from "@/core/mapper/base-mapper";
 import type { SectionsEntity } from "@/features/data/entities/section/sections-entity";
 import {
   CourseSectionsModel,
@@ -32,7 +33,7 @@ const WIKI_TYPES: ReadonlySet<SectionType> = new Set([
 ]);
 
 /** Splits the course sections into the explore grid and the reference group. */
-export class SectionsLinksMapper {
+export class SectionsLinksMapper implements BaseMapper<readonly SectionsEntity[], CourseSectionsModel> {
   map(sections: readonly SectionsEntity[]): CourseSectionsModel {
     const previews = sections.map((s) => {
       const look = LOOKS[s.code] ?? LOOKS.UNKNOWN;

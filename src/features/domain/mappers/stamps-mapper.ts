@@ -5,17 +5,14 @@ import type { LanguageModel } from "@/features/domain/models/account/language-mo
 import { ImageModel } from "@/features/domain/models/cards/media-models";
 import { IntlString, StampsModel } from "@/features/domain/models/course/stamps-model";
 import { TrainingStampModel } from "@/features/domain/models/course/training-models";
+import { IntlListMapper } from "@/core/mapper/base-mapper";
 import { MappingError } from "./mapping-error";
 
 /** The language whose texts every stamp carries, shown under the interface language's. */
 export const FALLBACK_LANGUAGE_ID = 3;
 
 /** Builds stamps with their texts in the interface language and the fallback language. */
-export class StampsMapper {
-  mapList(stamps: readonly StampsEntity[], language: LanguageModel): StampsModel[] {
-    return stamps.map((s) => this.map(s, language));
-  }
-
+export class StampsMapper extends IntlListMapper<StampsEntity, StampsModel, LanguageModel> {
   map(stamp: StampsEntity, language: LanguageModel): StampsModel {
     const fallbackTranslation = stamp.translations.find((t) => t.languageId === FALLBACK_LANGUAGE_ID);
     if (!fallbackTranslation)

@@ -1,7 +1,8 @@
+import type { BaseMapper } from "@/core/mapper/base-mapper";
 import type { StatisticsEntity } from "@/features/data/entities/account/statistics-entity";
 import { SectionProgressModel, StatisticsModel } from "@/features/domain/models/account/profile-model";
 
-export class StatisticsMapper {
+export class StatisticsMapper implements BaseMapper<StatisticsEntity, StatisticsModel> {
   map(statistics: StatisticsEntity): StatisticsModel {
     return new StatisticsModel(
       statistics.averageMatchRatio,

@@ -1,0 +1,48 @@
+import { type Failure, RuntimeFailure } from "@/core/error/failure";
+import { type Either, left } from "@/core/functional/either";
+import { UseCase } from "@/core/usecases/use-case";
+import type { AppRepository } from "@/features/domain/repositories/app-repository";
+import type { AuthRepository } from "@/features/domain/repositories/auth-repository";
+import type { SessionRepository } from "@/features/domain/repositories/session-repository";
+import { Equatable } from "@/platform/state/equatable";
+import { completeSignIn } from "./sign-in-completion";
+
+/** Signs in with e-mail and password. */
+export class SignInUseCase extends UseCase<boolean, SignInUseCase.Params> {
+  constructor(
+    private readonly authRepository: AuthRepository,
+    private readonly sessionRepository: SessionRepository,
+    private readonly appRepository: AppRepository,
+  ) {
+    super();
+  }
+
+  async call(params: SignInUseCase.Params): Promise<Either<Failure, boolean>> {
+    const answer = await this.authRepository.signIn(params.email, params.password);
+    return answer.fold<Promise<Either<Failure, boolean>>>(
+      async (failure) => left(failure),
+      async (auth) => {
+        try {
+          return await completeSignIn(auth, this.sessionRepository, this.appRepository);
+        } catch {
+          return left(new RuntimeFailure());
+        }
+      },
+    );
+  }
+}
+
+export namespace SignInUseCase {
+  export class Params extends Equatable {
+    constructor(
+      readonly email: string,
+      readonly password: string,
+    ) {
+      super();
+    }
+
+    get props(): readonly unknown[] {
+      return [this.email, this.password];
+    }
+  }
+}

@@ -1,0 +1,31 @@
+import { type Failure, JsonFailure } from "@/core/error/failure";
+import { type Either, left, right } from "@/core/functional/either";
+import type { None } from "@/core/functional/none";
+import { UseCase } from "@/core/usecases/use-case";
+import type { ActualWeekMapper } from "@/features/domain/mappers/actual-week-mapper";
+import type { ActualWeekModel } from "@/features/domain/models/course/training-models";
+import type { AppRepository } from "@/features/domain/repositories/app-repository";
+import type { ExpressionsRepository } from "@/features/domain/repositories/expressions-repository";
+
+/** The current week's trainings. */
+export class GetActualWeekUseCase extends UseCase<ActualWeekModel, None> {
+  constructor(
+    private readonly appRepository: AppRepository,
+    private readonly repository: ExpressionsRepository,
+    private readonly mapper: ActualWeekMapper,
+  ) {
+    super();
+  }
+
+  async call(_: None): Promise<Either<Failure, ActualWeekModel>> {
+    const language = await this.appRepository.getCurrentLocaleModel();
+    const week = await this.repository.actualWeek();
+    return week.fold<Either<Failure, ActualWeekModel>>(left, (entity) => {
+      try {
+        return right(this.mapper.map(entity, language));
+      } catch {
+        return left(new JsonFailure());
+      }
+    });
+  }
+}

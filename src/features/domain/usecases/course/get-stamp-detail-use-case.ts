@@ -1,0 +1,43 @@
+import { type Failure, JsonFailure } from "@/core/error/failure";
+import { type Either, left, right } from "@/core/functional/either";
+import { UseCase } from "@/core/usecases/use-case";
+import type { StampsMapper } from "@/features/domain/mappers/stamps-mapper";
+import type { StampsModel } from "@/features/domain/models/course/stamps-model";
+import type { AppRepository } from "@/features/domain/repositories/app-repository";
+import type { UserRepository } from "@/features/domain/repositories/user-repository";
+import { Equatable } from "@/platform/state/equatable";
+
+/** One stamp; a stamp without a picture cannot be shown and fails. */
+export class GetStampDetailUseCase extends UseCase<StampsModel, GetStampDetailUseCase.Params> {
+  constructor(
+    private readonly userRepository: UserRepository,
+    private readonly appRepository: AppRepository,
+    private readonly mapper: StampsMapper,
+  ) {
+    super();
+  }
+
+  async call(params: GetStampDetailUseCase.Params): Promise<Either<Failure, StampsModel>> {
+    const language = await this.appRepository.getCurrentLocaleModel();
+    const stamp = await this.userRepository.getStamp(params.id);
+    return stamp.fold<Either<Failure, StampsModel>>(left, (entity) => {
+      try {
+        return right(this.mapper.map(entity, language));
+      } catch {
+        return left(new JsonFailure());
+      }
+    });
+  }
+}
+
+export namespace GetStampDetailUseCase {
+  export class Params extends Equatable {
+    constructor(readonly id: number) {
+      super();
+    }
+
+    get props(): readonly unknown[] {
+      return [this.id];
+    }
+  }
+}

@@ -1,0 +1,46 @@
+import { type Failure, JsonFailure } from "@/core/error/failure";
+import { type Either, left, right } from "@/core/functional/either";
+import { UseCase } from "@/core/usecases/use-case";
+import type { TrainingsMapper } from "@/features/domain/mappers/trainings-mapper";
+import type { TrainigModel } from "@/features/domain/models/course/training-models";
+import type { AppRepository } from "@/features/domain/repositories/app-repository";
+import type { ExpressionsRepository } from "@/features/domain/repositories/expressions-repository";
+import { Equatable } from "@/platform/state/equatable";
+
+/** The trainings of one block, named in the interface language. */
+export class GetTrainingsUseCase extends UseCase<TrainigModel[], GetTrainingsUseCase.Params> {
+  constructor(
+    private readonly appRepository: AppRepository,
+    private readonly repository: ExpressionsRepository,
+    private readonly mapper: TrainingsMapper,
+  ) {
+    super();
+  }
+
+  async call(params: GetTrainingsUseCase.Params): Promise<Either<Failure, TrainigModel[]>> {
+    const language = await this.appRepository.getCurrentLocaleModel();
+    const answer = await this.repository.getTrainingsList(params.blockId, params.levelId);
+    return answer.fold<Either<Failure, TrainigModel[]>>(left, (trainings) => {
+      try {
+        return right(this.mapper.list(params.blockId, language, params.levelId, trainings));
+      } catch {
+        return left(new JsonFailure());
+      }
+    });
+  }
+}
+
+export namespace GetTrainingsUseCase {
+  export class Params extends Equatable {
+    constructor(
+      readonly levelId: number,
+      readonly blockId: number,
+    ) {
+      super();
+    }
+
+    get props(): readonly unknown[] {
+      return [this.levelId, this.blockId];
+    }
+  }
+}
