@@ -1,0 +1,67 @@
+import { useState } from "react";
+import { InputHelper } from "@/core/utils/input-helper";
+import { EyeIcon, EyeOffIcon } from "../icons/icons";
+import { filterInput } from "./filter-input";
+import { FormErrorText } from "./form-error-text";
+import { InputFrame, type TextInputAction, useAutofocusOnce } from "./input-widget";
+import styles from "./inputs.module.css";
+
+export interface PasswordTextEditProps {
+  hintText?: string;
+  onChanged?: (text: string) => void;
+  /** Present: the field shows the error state. */
+  errorText?: string;
+  hideErrorText?: boolean;
+  autofocus?: boolean;
+  textInputAction?: TextInputAction;
+}
+
+/** The password field: obscured with an eye to reveal it, and never takes whitespace. */
+export function PasswordTextEdit({
+  hintText,
+  onChanged,
+  errorText,
+  hideErrorText = false,
+  autofocus,
+  textInputAction,
+}: PasswordTextEditProps) {
+  const [obscure, setObscure] = useState(true);
+  const ref = useAutofocusOnce(autofocus);
+  const error = errorText !== undefined;
+  return (
+    <div className={styles.field}>
+      <InputFrame
+        error={error}
+        trailing={
+          <button
+            type="button"
+            className={styles.eye}
+            aria-label={obscure ? "Show password" : "Hide password"}
+            onPointerDown={(e) => e.preventDefault()}
+            onClick={() => setObscure((o) => !o)}
+          >
+            {obscure ? (
+              <EyeOffIcon size={20} color="rgba(0, 0, 0, 0.26)" />
+            ) : (
+              <EyeIcon size={20} color="rgba(0, 0, 0, 0.26)" />
+            )}
+          </button>
+        }
+      >
+        <input
+          ref={ref}
+          className={styles.input}
+          type={obscure ? "password" : "text"}
+          placeholder={hintText}
+          autoComplete="current-password"
+          autoCapitalize="off"
+          spellCheck={false}
+          enterKeyHint={textInputAction}
+          aria-invalid={error}
+          onChange={(e) => onChanged?.(filterInput(e, InputHelper.whitespaceFilter))}
+        />
+      </InputFrame>
+      {!hideErrorText && <FormErrorText text={errorText} />}
+    </div>
+  );
+}

@@ -1,0 +1,62 @@
+export const PinCodeFieldShape = { box: "box", circle: "circle", underline: "underline" } as const;
+export type PinCodeFieldShape = (typeof PinCodeFieldShape)[keyof typeof PinCodeFieldShape];
+
+export const ErrorAnimationType = { shake: "shake" } as const;
+export type ErrorAnimationType = (typeof ErrorAnimationType)[keyof typeof ErrorAnimationType];
+
+/** The look of the code cells; colours are 0xAARRGGBB. */
+export class PinTheme {
+  readonly borderRadius: number;
+  readonly fieldHeight: number;
+  readonly fieldWidth: number;
+  readonly borderWidth = 1;
+  readonly shape: PinCodeFieldShape = PinCodeFieldShape.box;
+  readonly activeColor = 0xffc8cde1;
+  readonly selectedColor = 0xffc8cde1;
+  readonly inactiveColor = 0xffeef0f8;
+  readonly activeFillColor = 0xffeef0f8;
+  readonly selectedFillColor = 0xffffffff;
+  readonly inactiveFillColor = 0xffeef0f8;
+  readonly selectedShadowColor = 0xffe0e9fd;
+
+  constructor(options: {
+    borderRadius: number;
+    fieldHeight: number;
+    fieldWidth: number;
+    shape?: PinCodeFieldShape;
+  }) {
+    this.borderRadius = options.borderRadius;
+    this.fieldHeight = options.fieldHeight;
+    this.fieldWidth = options.fieldWidth;
+    if (options.shape) this.shape = options.shape;
+  }
+}
+
+export type CellLook = "error" | "selected" | "active" | "inactive";
+
+/** The look and the shown character of cell i, for the code so far and the focus. */
+export function cellState(
+  i: number,
+  cells: readonly string[],
+  selectedIndex: number,
+  hasFocus: boolean,
+  hasError: boolean,
+  length: number,
+): { look: CellLook; text: string } {
+  const selected = hasFocus && (i === selectedIndex || (i === length - 1 && selectedIndex === length));
+  if (hasError) return { look: "error", text: cells[i] ?? "" };
+  if (selected)
+    return { look: "selected", text: i === length - 1 && selectedIndex === length ? cells[i] : "" };
+  if (i < selectedIndex) return { look: "active", text: cells[i] };
+  return { look: "inactive", text: "" };
+}
+
+/** The code offered for a paste: the clipboard text trimmed, filtered as typed text is, cut to the length. */
+export function pasteCode(
+  clipboard: string,
+  formatters: readonly ((text: string) => string)[],
+  length: number,
+): string {
+  const filtered = formatters.reduce((text, format) => format(text), clipboard.trim());
+  return [...filtered].slice(0, length).join("");
+}
