@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Locale } from "@/core/shared/locale";
 import { CacheFailure, ServerFailure } from "@/core/error/failure";
 import { type Either, left, right } from "@/core/functional/either";
 import { CredentialsEntity } from "@/features/data/entities/account/credentials-entity";
@@ -159,20 +160,20 @@ describe("AppRepositoryImpl languages", () => {
 
   it("finds the current language in the cache, else falls back to English", async () => {
     const { repo, preferences } = make();
-    await preferences.saveLocale({ languageCode: "ru" });
+    await preferences.saveLocale(new Locale("ru"));
     expect(await repo.getCurrentLocaleModel()).toEqual(FALLBACK_LANGUAGE);
     await preferences.saveLanguagesList([new LanguageMapper().map(en), new LanguageMapper().map(ru)]);
     expect(await repo.getCurrentLocaleModel()).toEqual(new LanguageMapper().map(ru));
-    await preferences.saveLocale({ languageCode: "de" });
+    await preferences.saveLocale(new Locale("de"));
     expect((await repo.getCurrentLocaleModel()).code).toBe("en");
   });
 
   it("stores the locale, and closes its streams on dispose", async () => {
     const { repo, keyValue } = make();
-    expect((await repo.saveLocale({ languageCode: "en" })).getOrCrash()).toBe(true);
-    expect(await repo.getLocale()).toEqual({ languageCode: "en" });
+    expect((await repo.saveLocale(new Locale("en"))).getOrCrash()).toBe(true);
+    expect(await repo.getLocale()).toEqual(new Locale("en"));
     keyValue.failWrites = true;
-    expect((await repo.saveLocale({ languageCode: "ru" })).value).toBeInstanceOf(CacheFailure);
+    expect((await repo.saveLocale(new Locale("ru"))).value).toBeInstanceOf(CacheFailure);
     const seen: unknown[] = [];
     repo.state.listen((s) => seen.push(s));
     repo.languages.listen((s) => seen.push(s));

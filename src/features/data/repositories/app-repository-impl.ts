@@ -1,12 +1,13 @@
 import { type Either, left, right } from "@/core/functional/either";
 import { CacheFailure, type Failure } from "@/core/error/failure";
+import { Locale } from "@/core/shared/locale";
 import type { LanguageEntity } from "@/features/data/entities/account/language-entity";
 import type { SectionsEntity } from "@/features/data/entities/section/sections-entity";
 import type { SharedPreferencesSource } from "@/features/data/sources/local/shared-preferences-source";
 import type { CommonService } from "@/features/data/sources/remote/common-service";
 import { AppStartState, ColdStart } from "@/features/domain/models/account/app-start";
 import { LanguageModel } from "@/features/domain/models/account/language-model";
-import type { AppRepository, LanguageLocale } from "@/features/domain/repositories/app-repository";
+import type { AppRepository } from "@/features/domain/repositories/app-repository";
 import { type Connectivity, connectivity as sharedConnectivity } from "@/platform/http/connectivity";
 import type { StateStream } from "@/platform/state/bloc-base";
 import { SingleListenerStream } from "./single-listener-stream";
@@ -109,15 +110,15 @@ export class AppRepositoryImpl implements AppRepository {
     }
   }
 
-  async getLocale(): Promise<LanguageLocale> {
+  async getLocale(): Promise<Locale> {
     try {
       return await this.preferences.getLocale();
     } catch {
-      return { languageCode: FALLBACK_LANGUAGE.code };
+      return new Locale(FALLBACK_LANGUAGE.code);
     }
   }
 
-  async saveLocale(locale: LanguageLocale): Promise<Either<Failure, boolean>> {
+  async saveLocale(locale: Locale): Promise<Either<Failure, boolean>> {
     try {
       await this.preferences.saveLocale(locale);
       return right(true);

@@ -11,6 +11,7 @@ import { AuthEntitiy } from "@/features/data/entities/account/auth-entitiy";
 import { CredentialsEntity } from "@/features/data/entities/account/credentials-entity";
 import { ProfileEntity } from "@/features/data/entities/account/profile-entity";
 import { TrainingProcessEntity } from "@/features/data/entities/course/course-entities";
+import { PreviewCardEntity } from "@/features/data/entities/expression/card-content-entities";
 import { SearchExpressionRequestEntity } from "@/features/data/entities/expressions-list/search-expression-request-entity";
 import { SharedPreferencesSource } from "@/features/data/sources/local/shared-preferences-source";
 import { restStack } from "@/features/data/sources/remote/testing/rest-stack";
@@ -114,23 +115,24 @@ describe("the data layer against the stand-in", () => {
   });
 
   it("uploads a recording as multipart form data and reads the analysis", async () => {
-    const sections = (await app.app.getSections()).getOrCrash();
-    const page = (
-      await app.expressions.search(
-        new SearchExpressionRequestEntity({ sectionId: sections[0].id, languageId: 2, offset: 0, query: "" }),
-      )
-    ).getOrCrash();
-    const [card] = (await app.expressions.getExpression(page.expressions[0].id)).getOrCrash();
+    const cards = (await app.expressions.getExpression(1)).getOrCrash();
+    const preview = cards.find((c) => c.content instanceof PreviewCardEntity && c.content.curves?.length);
+    const curves = (preview?.content as PreviewCardEntity).curves ?? [];
+    // A voice that follows the native curve, so the analysis has something to match.
+    const wav = synthesizeCurveWav(
+      curves.flatMap((c) => c.points),
+      curves[curves.length - 1].timeTo,
+    );
     const form = new FormData();
-    const wav = synthesizeCurveWav([180, 210, 240, 220, 190], 1.2);
-    form.append("audio", new Blob([wav as Uint8Array<ArrayBuffer>], { type: "audio/wav" }), "take.wav");
-    const result = await app.expressions.analyzeAudio(card.id, card.type, form, false);
-    expect(
-      result.fold(
-        (f) => f.constructor.name,
-        (v) => v.constructor.name,
-      ),
-    ).toBe(TrainingProcessEntity.name);
+    form.append("audio", new Blob([new Uint8Array(wav)], { type: "audio/wav" }), `card-${preview?.id}.wav`);
+    const analysed = await app.expressions.analyzeAudio(preview!.id, preview!.type, form, false);
+    expect(analysed.getOrCrash()).toBeInstanceOf(TrainingProcessEntity);
+
+    const noise = new FormData();
+    noise.append("audio", new Blob([new Uint8Array([1, 2, 3])]), "x.wav");
+    expect(refusal(await app.expressions.analyzeAudio(preview!.id, preview!.type, noise, false))).toBe(
+      ErrorType.analysisFailed,
+    );
   });
 
   it("publishes the backend's languages without Japanese", async () => {

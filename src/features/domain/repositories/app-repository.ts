@@ -1,14 +1,10 @@
 import type { Either } from "@/core/functional/either";
+import type { Locale } from "@/core/shared/locale";
 import type { Failure } from "@/core/error/failure";
 import type { SectionsEntity } from "@/features/data/entities/section/sections-entity";
 import type { AppStartState, ColdStart } from "@/features/domain/models/account/app-start";
 import type { LanguageModel } from "@/features/domain/models/account/language-model";
 import type { StateStream } from "@/platform/state/bloc-base";
-
-/** A locale with a language code only, as the app keeps it. */
-export interface LanguageLocale {
-  readonly languageCode: string;
-}
 
 /** The app's own state: the start stage, the interface languages and the tutorial flag. */
 export interface AppRepository {
@@ -23,8 +19,8 @@ export interface AppRepository {
   getLanguagesList(): Promise<void>;
   populateLanguages(languages: LanguageModel[]): void;
   getCurrentLocaleModel(): Promise<LanguageModel>;
-  getLocale(): Promise<LanguageLocale>;
-  saveLocale(locale: LanguageLocale): Promise<Either<Failure, boolean>>;
+  getLocale(): Promise<Locale>;
+  saveLocale(locale: Locale): Promise<Either<Failure, boolean>>;
   getSections(): Promise<Either<Failure, SectionsEntity[]>>;
   trainingTutorialFlag(): Promise<boolean>;
   trainingTutorialShown(shown: boolean): Promise<void>;

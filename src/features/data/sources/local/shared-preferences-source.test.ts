@@ -2,6 +2,7 @@ import "fake-indexeddb/auto";
 import { IDBFactory } from "fake-indexeddb";
 import { beforeEach, describe, expect, it } from "vitest";
 import { CacheFailure } from "@/core/error/failure";
+import { Locale } from "@/core/shared/locale";
 import { right } from "@/core/functional/either";
 import { CredentialsEntity } from "@/features/data/entities/account/credentials-entity";
 import { ProfileEntity } from "@/features/data/entities/account/profile-entity";
@@ -52,7 +53,7 @@ describe("SharedPreferencesSource on a fresh install", () => {
     expect(await source.getCredentials()).toBeUndefined();
     expect(await source.getAppLaunchState()).toBe(AppStartState.onboarding);
     expect(await source.getLanguagesList()).toEqual([]);
-    expect(await source.getLocale()).toEqual({ languageCode: "ru" });
+    expect(await source.getLocale()).toEqual(new Locale("ru"));
     expect(await source.searchHistoryList()).toEqual(right([]));
     expect(await source.getNotificationToggle()).toBe(true);
     expect(await source.isTrainingTutorailShown()).toBe(false);
@@ -61,7 +62,7 @@ describe("SharedPreferencesSource on a fresh install", () => {
   });
 
   it("reads a withdrawn device language code in its current form", async () => {
-    expect(await memorySource("iw-IL").source.getLocale()).toEqual({ languageCode: "he" });
+    expect(await memorySource("iw-IL").source.getLocale()).toEqual(new Locale("he"));
   });
 });
 
@@ -98,7 +99,7 @@ describe("logout", () => {
     await source.setNotificationToggle(false);
     await source.getIsSectionInfoShown(3);
     await source.saveProfile(ProfileEntity.fromJson(profileJson));
-    await source.saveLocale({ languageCode: "ja" });
+    await source.saveLocale(new Locale("ja"));
     await source.updateAppLaunchState(AppStartState.main);
     await source.storeSearchHistory(["猫", "犬"]);
     await source.setIsShowVocabularyNotification();
@@ -113,7 +114,7 @@ describe("logout", () => {
     expect(keyValue.getString("profile")).toBeUndefined();
     expect(keyValue.getStringList("sectionInfoShown")).toBeUndefined();
 
-    expect(await source.getLocale()).toEqual({ languageCode: "ja" });
+    expect(await source.getLocale()).toEqual(new Locale("ja"));
     expect(await source.getAppLaunchState()).toBe(AppStartState.main);
     expect(await source.searchHistoryList()).toEqual(right(["猫", "犬"]));
     expect(await source.getIsShowVocabularyNotification()).toBe(true);
@@ -143,7 +144,7 @@ describe("stored texts", () => {
     const { source, keyValue } = memorySource("en-GB");
     await keyValue.setString("languageCode", "null");
     await keyValue.setString("languagesList", "null");
-    expect(await source.getLocale()).toEqual({ languageCode: "en" });
+    expect(await source.getLocale()).toEqual(new Locale("en"));
     expect(await source.getLanguagesList()).toEqual([]);
   });
 

@@ -1,5 +1,7 @@
 import { type Either, left, right } from "@/core/functional/either";
 import { CacheFailure, type Failure } from "@/core/error/failure";
+import { canonicalLanguageCode, Locale } from "@/core/shared/locale";
+import { DeviceLocale } from "@/core/utils/device-locale";
 import { CredentialsEntity } from "@/features/data/entities/account/credentials-entity";
 import { LanguageEntity } from "@/features/data/entities/account/language-entity";
 import type { ProfileEntity } from "@/features/data/entities/account/profile-entity";
@@ -10,7 +12,6 @@ import {
   appStartStateText,
 } from "@/features/domain/models/account/app-start";
 import type { LanguageModel } from "@/features/domain/models/account/language-model";
-import type { LanguageLocale } from "@/features/domain/repositories/app-repository";
 import type { CredentialStore } from "@/platform/storage/credential-store";
 import type { KeyValueStore } from "@/platform/storage/key-value-store";
 
@@ -56,17 +57,13 @@ function present(text: string | undefined): text is string {
   return text !== undefined && text !== "null";
 }
 
-/** The platform's canonical form of a language code (a withdrawn code such as iw reads as he). */
-export function canonicalLanguage(code: string): string {
-  try {
-    return new Intl.Locale(code).language;
-  } catch {
-    return code.split(/[-_]/)[0] ?? code;
-  }
+/** The language of a locale name ("ru-RU", "ru_RU" or "ru") in its canonical form (iw reads as he). */
+function languageOf(name: string): string {
+  return canonicalLanguageCode(name.split(/[-_]/)[0] || "en");
 }
 
 function deviceLanguage(): string {
-  return globalThis.navigator?.language ?? "en";
+  return DeviceLocale.currentLocale?.languageCode ?? "en";
 }
 
 function slotOf(sectionId: number): number | undefined {
@@ -78,7 +75,7 @@ function slotOf(sectionId: number): number | undefined {
 export class SharedPreferencesSource {
   constructor(
     private readonly stores: PreferencesStores,
-    /** The device's locale name, such as "ru-RU" or "en". */
+    /** The device's locale name, such as "ru-RU", "ru_RU" or "en". */
     private readonly deviceLocale: () => string = deviceLanguage,
     private readonly debug: (line: string) => void = (line) => console.debug(line),
   ) {}
@@ -141,16 +138,17 @@ export class SharedPreferencesSource {
     return list.map((e) => LanguageEntity.fromJson(e));
   }
 
-  async saveLocale(locale: LanguageLocale): Promise<void> {
+  async saveLocale(locale: Locale): Promise<void> {
     const store = await this.stores.keyValue();
-    await store.setString(K.languageCode, canonicalLanguage(locale.languageCode));
+    await store.setString(K.languageCode, locale.canonicalLanguageCode);
   }
 
-  async getLocale(): Promise<LanguageLocale> {
+  /** A locale with a language code only. */
+  async getLocale(): Promise<Locale> {
     const store = await this.stores.keyValue();
     const code = store.getString(K.languageCode);
-    if (present(code)) return { languageCode: code };
-    return { languageCode: canonicalLanguage(this.deviceLocale()) };
+    if (present(code)) return new Locale(code);
+    return new Locale(languageOf(this.deviceLocale()));
   }
 
   // Search history.
