@@ -90,6 +90,15 @@ const MIGRATIONS: string[] = [
     expires_at INTEGER NOT NULL
   );
   `,
+  `
+  CREATE TABLE user_audio (
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    card_id INTEGER NOT NULL,
+    file_key TEXT NOT NULL UNIQUE,
+    created_at INTEGER NOT NULL,
+    PRIMARY KEY (user_id, card_id)
+  );
+  `,
 ];
 
 /** Opens (creating when needed) the database in the data folder and brings its schema up to date. */

@@ -156,6 +156,7 @@ export function accountRoutes(app: Hono<AppEnv>, s: Services): void {
   });
 
   app.delete("/v1/client/profile", (c) => {
+    s.userAudio.removeAll(c.get("user").id);
     accounts.delete(c.get("user").id);
     return c.json({ result: true });
   });

@@ -15,7 +15,15 @@ function send(c: Context, bytes: Uint8Array | string, type: string): Response {
   return c.body(typeof bytes === "string" ? bytes : new Uint8Array(bytes));
 }
 
-export function mediaRoutes(app: Hono<AppEnv>, { catalogue }: Services): void {
+export function mediaRoutes(app: Hono<AppEnv>, { catalogue, userAudio }: Services): void {
+  app.get("/media/user-audio/:file{[0-9a-f]{32}\\.wav}", (c) => {
+    const wav = userAudio.read(c.req.param("file").slice(0, -4));
+    if (!wav) throw notFound("recording");
+    c.header("Content-Type", "audio/wav");
+    c.header("Cache-Control", "private, no-store");
+    return c.body(new Uint8Array(wav));
+  });
+
   // Native samples are made from the card's own curves the first time they are asked for.
   const samples = new Map<number, Uint8Array>();
   app.get("/media/samples/:file{[0-9]+\\.wav}", (c) => {

@@ -212,3 +212,33 @@ describe("course progress", () => {
     });
   });
 });
+
+describe("the learner's own recordings", () => {
+  it("the last analysed recording of a card plays back from the card, and goes with the account", async () => {
+    const { call } = await newLearner(server.base);
+    const userAudio = async () =>
+      (await call("GET", "/v1/client/expressions/1")).json.result.find((c: { id: number }) => c.id === 11)
+        .userAudio;
+    expect(await userAudio()).toBeNull();
+
+    await call("POST", "/v1/client/expressions/try?id=11&type=PREVIEW", recording(11));
+    const first = await userAudio();
+    expect(first).toMatchObject({ type: "AUDIO", id: 11 });
+    const played = await fetch(server.base + first.url);
+    expect(played.headers.get("content-type")).toBe("audio/wav");
+    const card = server.app.services.catalogue.cards.get(11)!;
+    const expected = synthesizeCurveWav(
+      card.curves.flatMap((c) => c.points),
+      card.seconds,
+    );
+    expect(new Uint8Array(await played.arrayBuffer())).toEqual(expected);
+
+    await call("POST", "/v1/client/expressions/try?id=11&type=PREVIEW", recording(11, true));
+    const second = await userAudio();
+    expect(second.url).not.toBe(first.url);
+    expect((await fetch(server.base + first.url)).status).toBe(404);
+
+    await call("DELETE", "/v1/client/profile");
+    expect((await fetch(server.base + second.url)).status).toBe(404);
+  });
+});

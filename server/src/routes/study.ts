@@ -34,13 +34,15 @@ interface Analysis {
   passed: boolean;
   matchRatio: number | null;
   speakingSeconds: number;
+  /** The analysed recording, kept for the learner to play back. */
+  audio: Uint8Array | null;
 }
 
 /** Scores an upload against the card; a picture card needs no recording and always passes. */
 async function analyse(c: Context, card: CardDef): Promise<Analysis> {
   const audio = await uploadedAudio(c);
   if (card.type === "PICTURE")
-    return { analyzedCurves: null, passed: true, matchRatio: null, speakingSeconds: 0 };
+    return { analyzedCurves: null, passed: true, matchRatio: null, speakingSeconds: 0, audio: null };
   if (!audio || audio.length === 0) throw new PitchAnalysisError("the upload holds no recording");
   const result = analyzeRecording(audio, card.curves);
   return {
@@ -48,6 +50,7 @@ async function analyse(c: Context, card: CardDef): Promise<Analysis> {
     passed: result.passed,
     matchRatio: result.matchRatio,
     speakingSeconds: result.speakingSeconds,
+    audio,
   };
 }
 
@@ -67,7 +70,7 @@ function answer(a: Analysis) {
 }
 
 export function studyRoutes(app: Hono<AppEnv>, services: Services): void {
-  const { catalogue, search, progress, userData } = services;
+  const { catalogue, search, progress, userData, userAudio } = services;
 
   const itemCards = (c: Context<AppEnv>, vocabulary: boolean) => {
     const user = c.get("user");
@@ -75,11 +78,12 @@ export function studyRoutes(app: Hono<AppEnv>, services: Services): void {
     if (!item || catalogue.isVocabulary(item) !== vocabulary)
       throw notFound(vocabulary ? "word" : "expression");
     const passed = progress.passedCards(user.id);
+    const recordings = userAudio.keys(user.id);
     const lang = userLang(user);
     return c.json({
       result: catalogue.cardsOfItem
         .get(item.id)!
-        .map((card) => catalogue.cardJson(card, lang, passed.has(card.id))),
+        .map((card) => catalogue.cardJson(card, lang, passed.has(card.id), recordings.get(card.id))),
     });
   };
 
@@ -97,6 +101,7 @@ export function studyRoutes(app: Hono<AppEnv>, services: Services): void {
       result.speakingSeconds,
       result.passed,
     );
+    if (result.audio) userAudio.save(c.get("user").id, card.id, result.audio);
     return c.json({ result: answer(result) });
   };
   app.post("/v1/client/expressions/try", tryCard(false));
@@ -222,10 +227,11 @@ export function studyRoutes(app: Hono<AppEnv>, services: Services): void {
       throw new ApiError("validation-error", "this training is not open yet", [], 403);
     }
     const passed = progress.trainingCardsPassed(user.id, place.training.id);
+    const recordings = userAudio.keys(user.id);
     const lang = userLang(user);
     return c.json({
       result: place.training.cards.map((id) =>
-        catalogue.cardJson(catalogue.cards.get(id)!, lang, passed.has(id)),
+        catalogue.cardJson(catalogue.cards.get(id)!, lang, passed.has(id), recordings.get(id)),
       ),
     });
   });
@@ -247,6 +253,7 @@ export function studyRoutes(app: Hono<AppEnv>, services: Services): void {
       result.speakingSeconds,
       result.passed,
     );
+    if (result.audio) userAudio.save(user.id, card.id, result.audio);
     return c.json({ result: answer(result) });
   });
 

@@ -5,6 +5,7 @@ import type { ExpressionContent, Line, Localized, SectionContent } from "../../c
 import { VOCABULARY } from "../../content/vocabulary";
 import type { NativeCurve } from "../pitch/analyze";
 import { sampleCurves } from "./curves";
+import { userAudioMedia } from "./user-audio";
 
 export type Lang = "ru" | "en";
 export type CardType = "PREVIEW" | "COMPLEX_PREVIEW" | "EXAMPLE" | "PICTURE";
@@ -127,7 +128,7 @@ export class Catalogue {
     };
   }
 
-  cardJson(card: CardDef, lang: Lang, passed: boolean) {
+  cardJson(card: CardDef, lang: Lang, passed: boolean, userAudioKey?: string) {
     const item = card.item;
     const section = this.sectionJson(this.section(item.sectionId)!, lang);
     const columns = card.lines.map((line, i) => ({ content: rubyJson(line), curve: card.curves[i] }));
@@ -176,7 +177,7 @@ export class Catalogue {
       content,
       link,
       audio: card.type === "PICTURE" ? null : sampleMedia(card.id),
-      userAudio: null,
+      userAudio: userAudioKey ? userAudioMedia(card.id, userAudioKey) : null,
       passed,
     };
     if (item.vocabularyLevel) json.vocabularyLevelCode = item.vocabularyLevel;

@@ -5,6 +5,7 @@ import { Catalogue, type Lang, langOf } from "./catalogue";
 import { EmailCodes } from "./email-codes";
 import { Progress } from "./progress";
 import { Search } from "./search";
+import { UserAudio } from "./user-audio";
 import { UserData } from "./user-data";
 
 /** Everything the routes share; built once per running server. */
@@ -17,6 +18,7 @@ export interface Services {
   search: Search;
   progress: Progress;
   userData: UserData;
+  userAudio: UserAudio;
 }
 
 export function createServices(config: ServerConfig): Services {
@@ -31,6 +33,7 @@ export function createServices(config: ServerConfig): Services {
     search: new Search(catalogue),
     progress: new Progress(db, catalogue, config),
     userData: new UserData(db, config),
+    userAudio: new UserAudio(db, config),
   };
 }
 
