@@ -47,7 +47,7 @@ export interface VocabularyTheme {
 }
 
 /**
- * One spoken line: the written pieces with their readings, and the pitch accent of the whole line
+ * One spoken line: the written parts with their readings, and the pitch accent of the whole line
  * (0 flat, 1 high first mora, n the mora after which the pitch falls).
  */
 export interface Line {
