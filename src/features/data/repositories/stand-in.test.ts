@@ -117,20 +117,21 @@ describe("the data layer against the stand-in", () => {
   it("uploads a recording as multipart form data and reads the analysis", async () => {
     const cards = (await app.expressions.getExpression(1)).getOrCrash();
     const preview = cards.find((c) => c.content instanceof PreviewCardEntity && c.content.curves?.length);
-    const curves = (preview?.content as PreviewCardEntity).curves ?? [];
+    if (!preview) throw new Error("the demo expression 1 has no preview card with curves");
+    const curves = (preview.content as PreviewCardEntity).curves ?? [];
     // A voice that follows the native curve, so the analysis has something to match.
     const wav = synthesizeCurveWav(
       curves.flatMap((c) => c.points),
       curves[curves.length - 1].timeTo,
     );
     const form = new FormData();
-    form.append("audio", new Blob([new Uint8Array(wav)], { type: "audio/wav" }), `card-${preview?.id}.wav`);
-    const analysed = await app.expressions.analyzeAudio(preview!.id, preview!.type, form, false);
+    form.append("audio", new Blob([new Uint8Array(wav)], { type: "audio/wav" }), `card-${preview.id}.wav`);
+    const analysed = await app.expressions.analyzeAudio(preview.id, preview.type, form, false);
     expect(analysed.getOrCrash()).toBeInstanceOf(TrainingProcessEntity);
 
     const noise = new FormData();
     noise.append("audio", new Blob([new Uint8Array([1, 2, 3])]), "x.wav");
-    expect(refusal(await app.expressions.analyzeAudio(preview!.id, preview!.type, noise, false))).toBe(
+    expect(refusal(await app.expressions.analyzeAudio(preview.id, preview.type, noise, false))).toBe(
       ErrorType.analysisFailed,
     );
   });
