@@ -84,7 +84,10 @@ const logs: string[] = [];
 let token: string | undefined;
 
 const session: SessionRepository = {
-  getCredentials: async () => (token ? new CredentialsEntity(token, "USER", 42) : undefined),
+  getCredentials: async () => {
+    if (token === "unreadable") throw new Error("store gone");
+    return token ? new CredentialsEntity(token, "USER", 42) : undefined;
+  },
   saveCredentials: async () => {
     throw new Error("unused");
   },
@@ -226,10 +229,12 @@ describe("NetworkClient requests", () => {
     await client.requestForResult(NoneType, "/anything", get());
     token = "tok-NEVER-LOGGED";
     await client.requestForResult(NoneType, "/anything", get());
+    token = "unreadable";
+    expect((await client.requestForResult(NoneType, "/anything", get())).isRight()).toBe(true);
     token = undefined;
     await client.requestForResult(NoneType, "/anything", get());
-    const auth = server.requests.slice(-3).map((r) => r.headers.authorization);
-    expect(auth).toEqual([undefined, "Bearer tok-NEVER-LOGGED", undefined]);
+    const auth = server.requests.slice(-4).map((r) => r.headers.authorization);
+    expect(auth).toEqual([undefined, "Bearer tok-NEVER-LOGGED", undefined, undefined]);
   });
 
   it("resolves a path with and without a leading slash to the same address, under a base path too", async () => {
