@@ -123,7 +123,7 @@ describe("catalogue answers decode", () => {
     for (const level of ["N1", "N2", "N3", "N4", "N5"]) {
       const themes = list(
         VocabularySubsection,
-        await learner.call("GET", `v1/client/vocabulary/subsections/of/${level}`.replace(/^/, "/")),
+        await learner.call("GET", `/v1/client/vocabulary/subsections/of/${level}`),
       );
       expect(themes.length).toBeGreaterThan(0);
     }
