@@ -242,3 +242,19 @@ describe("the learner's own recordings", () => {
     expect((await fetch(server.base + second.url)).status).toBe(404);
   });
 });
+
+describe("content follows the learner's language", () => {
+  it.each([
+    ["1", "Фонетика", "Дождь", "дождь"],
+    ["2", "Phonetics", "Rain", "rain"],
+    ["3", "Фонетика", "雨", "дождь"], // the Japanese interface reads the Russian texts
+  ])("language %s", async (languageId, section, stamp, translation) => {
+    const { call } = await newLearner(server.base);
+    await call("PATCH", "/v1/client/profile", { languageId });
+    expect((await call("GET", "/v1/client/sections")).json.result[0].title).toBe(section);
+    expect((await call("GET", "/v1/client/seals/101")).json.result.name).toBe(stamp);
+    const cards = (await call("GET", "/v1/client/expressions/1")).json.result;
+    expect(cards[0].content.body).toBe(translation);
+    expect((await call("GET", "/v1/client/methodology")).json.result.languageId).toBe(Number(languageId));
+  });
+});
