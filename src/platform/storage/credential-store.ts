@@ -48,14 +48,25 @@ export class WebCryptoCredentialStore implements CredentialStore {
   /** Writes go to the device one after the other, so the last one called is the one kept. */
   private queue: Promise<void> = Promise.resolve();
 
+  /**
+   * Without WebCrypto (a page not served over HTTPS or localhost) or IndexedDB there is nowhere
+   * safe to keep a secret: it is then kept in memory only, for this run of the app, and never
+   * written anywhere in the clear.
+   */
+  readonly persistent: boolean;
+
   constructor(
     private readonly dbName = "nihavo-credentials",
-    private readonly idb: IDBFactory = globalThis.indexedDB,
-    private readonly subtle: SubtleCrypto = globalThis.crypto.subtle,
-  ) {}
+    /** null: no IndexedDB here. */
+    private readonly idb: IDBFactory | null = globalThis.indexedDB ?? null,
+    /** null: no WebCrypto here. */
+    private readonly subtle: SubtleCrypto | null = globalThis.crypto?.subtle ?? null,
+  ) {
+    this.persistent = idb !== null && subtle !== null;
+  }
 
   async read(key: string): Promise<string | undefined> {
-    if (this.cache.has(key)) return this.cache.get(key) ?? undefined;
+    if (this.cache.has(key) || !this.persistent) return this.cache.get(key) ?? undefined;
     const value = await this.load(key);
     // A write that started while we decrypted wins over what we loaded.
     if (!this.cache.has(key)) this.cache.set(key, value ?? null);
@@ -64,6 +75,7 @@ export class WebCryptoCredentialStore implements CredentialStore {
 
   write(key: string, value: string): Promise<void> {
     this.cache.set(key, value);
+    if (!this.persistent) return Promise.resolve();
     return this.enqueue(async () => {
       const sealed = await this.seal(key, value);
       const db = await this.open();
@@ -75,6 +87,7 @@ export class WebCryptoCredentialStore implements CredentialStore {
 
   remove(key: string): Promise<void> {
     this.cache.set(key, null);
+    if (!this.persistent) return Promise.resolve();
     return this.enqueue(async () => {
       const db = await this.open();
       const tx = db.transaction(VALUES, "readwrite");
@@ -91,7 +104,7 @@ export class WebCryptoCredentialStore implements CredentialStore {
 
   private open(): Promise<IDBDatabase> {
     this.db ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const req = this.idb.open(this.dbName, 1);
+      const req = (this.idb as IDBFactory).open(this.dbName, 1);
       req.onupgradeneeded = () => {
         req.result.createObjectStore(KEYS);
         req.result.createObjectStore(VALUES);
@@ -110,7 +123,7 @@ export class WebCryptoCredentialStore implements CredentialStore {
       const db = await this.open();
       const found = await request(db.transaction(KEYS, "readonly").objectStore(KEYS).get(MASTER));
       if (found) return found as CryptoKey;
-      const key = await this.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, [
+      const key = await (this.subtle as SubtleCrypto).generateKey({ name: "AES-GCM", length: 256 }, false, [
         "encrypt",
         "decrypt",
       ]);
@@ -135,7 +148,7 @@ export class WebCryptoCredentialStore implements CredentialStore {
   private async seal(name: string, value: string): Promise<SealedValue> {
     const key = await this.masterKey();
     const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
-    const data = await this.subtle.encrypt(
+    const data = await (this.subtle as SubtleCrypto).encrypt(
       { name: "AES-GCM", iv, additionalData: new TextEncoder().encode(name) },
       key,
       new TextEncoder().encode(value),
@@ -151,7 +164,7 @@ export class WebCryptoCredentialStore implements CredentialStore {
     if (!sealed) return undefined;
     const key = await this.masterKey();
     try {
-      const plain = await this.subtle.decrypt(
+      const plain = await (this.subtle as SubtleCrypto).decrypt(
         { name: "AES-GCM", iv: sealed.iv, additionalData: new TextEncoder().encode(name) },
         key,
         sealed.data,

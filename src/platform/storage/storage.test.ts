@@ -125,3 +125,18 @@ describe("WebCryptoCredentialStore", () => {
     expect(await make().read("k")).toBe("v");
   });
 });
+
+describe("WebCryptoCredentialStore without WebCrypto", () => {
+  it("keeps the secret in memory for this run only and writes nothing anywhere", async () => {
+    localStorage.clear();
+    const idb = new IDBFactory();
+    const store = new WebCryptoCredentialStore("no-crypto", idb, null);
+    expect(store.persistent).toBe(false);
+    await store.write("k", "secret-value");
+    expect(await store.read("k")).toBe("secret-value");
+    expect(await new WebCryptoCredentialStore("no-crypto", idb, null).read("k")).toBeUndefined();
+    expect(localStorage.length).toBe(0);
+    await store.remove("k");
+    expect(await store.read("k")).toBeUndefined();
+  });
+});
