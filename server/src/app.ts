@@ -30,7 +30,9 @@ export function createApp(config: ServerConfig): NihavoApp {
   app.use("*", async (c, next) => {
     const start = performance.now();
     await next();
-    config.log(`${c.req.method} ${c.req.path} ${c.res.status} ${(performance.now() - start).toFixed(1)}ms`);
+    // A learner's recording address is its own permission, so its key stays out of the log.
+    const path = c.req.path.replace(/^\/media\/user-audio\/[^/]+/, "/media/user-audio/…");
+    config.log(`${c.req.method} ${path} ${c.res.status} ${(performance.now() - start).toFixed(1)}ms`);
   });
 
   app.onError((error, c) => {

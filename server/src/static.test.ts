@@ -55,3 +55,14 @@ describe("one origin for the app and the API", () => {
     expect((await fetch(`${server.base}/media/pictures/constructor.svg`)).status).toBe(404);
   });
 });
+
+describe("the request log", () => {
+  it("names method, path and status, never the query or a recording's key", async () => {
+    await fetch(`${server.base}/v1/languages?secret=abc`);
+    await fetch(`${server.base}/media/user-audio/${"a".repeat(32)}.wav`);
+    const lines = server.log.filter((l) => l.startsWith("GET "));
+    expect(lines.some((l) => l.startsWith("GET /v1/languages 200"))).toBe(true);
+    expect(lines.join("\n")).not.toContain("secret=abc");
+    expect(lines.join("\n")).not.toContain("a".repeat(32));
+  });
+});
