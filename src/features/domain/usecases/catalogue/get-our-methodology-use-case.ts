@@ -1,0 +1,16 @@
+import type { Failure } from "@/core/error/failure";
+import type { Either } from "@/core/functional/either";
+import type { None } from "@/core/functional/none";
+import { UseCase } from "@/core/usecases/use-case";
+import type { OurMethodologyRepository } from "@/features/domain/repositories/our-methodology-repository";
+
+/** The methodology page's text (HTML). */
+export class GetOurMethodologyUseCase extends UseCase<string, None> {
+  constructor(private readonly repository: OurMethodologyRepository) {
+    super();
+  }
+
+  async call(_: None): Promise<Either<Failure, string>> {
+    return (await this.repository.getOurMethodology()).map((methodology) => methodology.text);
+  }
+}

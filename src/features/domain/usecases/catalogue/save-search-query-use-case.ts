@@ -1,0 +1,36 @@
+import type { Failure } from "@/core/error/failure";
+import type { Either } from "@/core/functional/either";
+import { UseCase } from "@/core/usecases/use-case";
+import type { ExpressionsRepository } from "@/features/domain/repositories/expressions-repository";
+import { Equatable } from "@/platform/state/equatable";
+import { inHistoryQueue } from "./search-history-queue";
+
+/** Puts a query at the newest place of the history, once; gives the history newest first. */
+export class SaveSearchQueryUseCase extends UseCase<string[], SaveSearchQueryUseCase.Params> {
+  constructor(private readonly repository: ExpressionsRepository) {
+    super();
+  }
+
+  call(params: SaveSearchQueryUseCase.Params): Promise<Either<Failure, string[]>> {
+    const query = params.query.trim();
+    return inHistoryQueue(this.repository, async () => {
+      const stored = await this.repository.getSearchHistory();
+      if (stored.isLeft()) return stored;
+      const history = stored.getOrCrash().filter((q) => q !== query);
+      history.push(query);
+      return (await this.repository.storeSearchQuery(history)).map((kept) => [...kept].reverse());
+    });
+  }
+}
+
+export namespace SaveSearchQueryUseCase {
+  export class Params extends Equatable {
+    constructor(readonly query: string) {
+      super();
+    }
+
+    get props(): readonly unknown[] {
+      return [this.query];
+    }
+  }
+}

@@ -1,0 +1,38 @@
+import { EmptyListFailure, type Failure } from "@/core/error/failure";
+import { type Either, left, right } from "@/core/functional/either";
+import { UseCase } from "@/core/usecases/use-case";
+import type { VocabularySubsection } from "@/features/data/entities/catalogue/catalogue-entities";
+import { debugLog } from "@/features/domain/mappers/debug-log";
+import type { VocabularyLevel } from "@/features/domain/models/vocabulary-level";
+import type { VocabularyRepository } from "@/features/domain/repositories/vocabulary-repository";
+import { Equatable } from "@/platform/state/equatable";
+
+/** The vocabulary topics of one JLPT level. */
+export class vocabularySubsectionUseCase extends UseCase<
+  VocabularySubsection[],
+  vocabularySubsectionUseCase.Params
+> {
+  constructor(private readonly repository: VocabularyRepository) {
+    super();
+  }
+
+  async call(params: vocabularySubsectionUseCase.Params): Promise<Either<Failure, VocabularySubsection[]>> {
+    const answer = await this.repository.subsection(params.level);
+    return answer.fold<Either<Failure, VocabularySubsection[]>>(left, (list) => {
+      debugLog("vocabulary subsections", list);
+      return list.length === 0 ? left(new EmptyListFailure()) : right(list);
+    });
+  }
+}
+
+export namespace vocabularySubsectionUseCase {
+  export class Params extends Equatable {
+    constructor(readonly level: VocabularyLevel) {
+      super();
+    }
+
+    get props(): readonly unknown[] {
+      return [this.level];
+    }
+  }
+}
