@@ -24,6 +24,9 @@ export interface GoogleSignInOptions {
 
 export const GOOGLE_IDENTITY_SCRIPT = "https://accounts.google.com/gsi/client";
 
+/** A prompt that never reports back counts as cancelled after this long. */
+const PROMPT_TIMEOUT_MS = 120_000;
+
 interface PromptMoment {
   isNotDisplayed?(): boolean;
   isSkippedMoment?(): boolean;
@@ -63,6 +66,7 @@ export class WebGoogleSignIn implements GoogleSignInClient {
     readonly options: GoogleSignInOptions,
     private readonly win: GoogleWindow = globalThis as GoogleWindow,
     private readonly load: () => Promise<void> = () => loadScript(GOOGLE_IDENTITY_SCRIPT),
+    private readonly timeoutMs: number = PROMPT_TIMEOUT_MS,
   ) {}
 
   async signOut(): Promise<void> {
@@ -78,8 +82,13 @@ export class WebGoogleSignIn implements GoogleSignInClient {
       const settle = (value: string | undefined) => {
         if (settled) return;
         settled = true;
+        clearTimeout(timer);
         resolve(value);
       };
+      const timer = setTimeout(() => {
+        api.cancel?.();
+        settle(undefined);
+      }, this.timeoutMs);
       api.initialize({
         client_id: this.clientId,
         callback: (response) => settle(response.credential ?? ""),

@@ -79,6 +79,13 @@ describe("Google sign-in", () => {
     ).toBeUndefined();
   });
 
+  it("gives up on a prompt that never reports back", async () => {
+    const { win } = googleWindow(() => {});
+    expect(
+      await new WebGoogleSignIn("c", { scopes: ["email"] }, win, async () => {}, 5).signIn(),
+    ).toBeUndefined();
+  });
+
   it("signing out stops the automatic choice of the last account", async () => {
     const { win, api } = googleWindow(() => {});
     await new WebGoogleSignIn("c", { scopes: ["email"] }, win, async () => {}).signOut();
