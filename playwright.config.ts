@@ -1,3 +1,4 @@
+import { spawnSync } from "node:child_process";
 import { existsSync, mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { delimiter, join } from "node:path";
@@ -14,8 +15,17 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4780);
-const KIT_PORT = Number(process.env.E2E_KIT_PORT ?? 4781);
+/** A port free right now; the runner's workers inherit it through the environment. */
+function freePort(): string {
+  const probe =
+    "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close()})";
+  return spawnSync(process.execPath, ["-e", probe]).stdout.toString();
+}
+
+process.env.E2E_APP_PORT ||= freePort();
+process.env.E2E_KIT_PORT ||= freePort();
+const APP_PORT = Number(process.env.E2E_APP_PORT);
+const KIT_PORT = Number(process.env.E2E_KIT_PORT);
 const hasKit = existsSync("vite.kit.config.ts");
 
 export const fakeMicrophoneArgs = ["--use-fake-ui-for-media-stream", "--use-fake-device-for-media-stream"];
