@@ -2,6 +2,7 @@ import axios, {
   AxiosError,
   type AxiosAdapter,
   type AxiosInstance,
+  type AxiosProgressEvent,
   type InternalAxiosRequestConfig,
 } from "axios";
 
@@ -25,17 +26,23 @@ export function isConnectTimeout(error: unknown): boolean {
  * Wraps the platform's adapter (XHR or fetch in a browser, node:http under Node) with a connect
  * time-out of our own, so the rule is the same everywhere: until the first bytes or the end of
  * an answer arrive, a timer runs; when it fires the request is aborted and fails with
- * `CONNECT_TIMEOUT`. The receive time-out is axios's own `timeout` over the whole exchange.
+ * `CONNECT_TIMEOUT`. Upload progress restarts that timer. The receive time-out is axios's own `timeout` over the whole exchange.
  */
+function isUpload(data: unknown): boolean {
+  return typeof FormData !== "undefined" && data instanceof FormData;
+}
+
 function withConnectTimeout(connectTimeoutMs: number): AxiosAdapter {
   return async (config: InternalAxiosRequestConfig) => {
     const inner = axios.getAdapter(axios.defaults.adapter, config);
     const abort = new AbortController();
     let timedOut = false;
-    let timer: ReturnType<typeof setTimeout> | undefined = setTimeout(() => {
-      timedOut = true;
-      abort.abort();
-    }, connectTimeoutMs);
+    const arm = () =>
+      setTimeout(() => {
+        timedOut = true;
+        abort.abort();
+      }, connectTimeoutMs);
+    let timer: ReturnType<typeof setTimeout> | undefined = arm();
     const answered = () => {
       if (timer !== undefined) clearTimeout(timer);
       timer = undefined;
@@ -45,6 +52,7 @@ function withConnectTimeout(connectTimeoutMs: number): AxiosAdapter {
     if (outer?.aborted) abort.abort();
     else outer?.addEventListener?.("abort", forward);
     const onDownloadProgress = config.onDownloadProgress;
+    const onUploadProgress = config.onUploadProgress;
     try {
       return await inner({
         ...config,
@@ -53,6 +61,20 @@ function withConnectTimeout(connectTimeoutMs: number): AxiosAdapter {
           answered();
           onDownloadProgress?.(event);
         },
+        // A long upload on a slow line is a live connection: the wait for an answer counts from
+        // the last byte sent, not from the start. Only file uploads listen, since an upload
+        // listener makes a browser preflight even a simple request.
+        ...(isUpload(config.data)
+          ? {
+              onUploadProgress: (event: AxiosProgressEvent) => {
+                if (timer !== undefined) {
+                  clearTimeout(timer);
+                  timer = arm();
+                }
+                onUploadProgress?.(event);
+              },
+            }
+          : {}),
       } as InternalAxiosRequestConfig);
     } catch (error) {
       if (timedOut) {

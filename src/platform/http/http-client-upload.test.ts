@@ -1,0 +1,52 @@
+import axios, { type AxiosAdapter, CanceledError } from "axios";
+import { afterEach, expect, it } from "vitest";
+import { createHttpClient, isConnectTimeout } from "./http-client";
+
+// A transport that sends an upload for `sendingMs`, reporting progress as a browser does, then
+// takes `thinkingMs` before it answers.
+function slowUploadTransport(sendingMs: number, thinkingMs: number): AxiosAdapter {
+  return (config) =>
+    new Promise((resolve, reject) => {
+      const signal = config.signal as AbortSignal;
+      const timers: ReturnType<typeof setTimeout>[] = [];
+      signal.addEventListener("abort", () => {
+        timers.forEach(clearTimeout);
+        reject(new CanceledError("aborted"));
+      });
+      for (let t = 50; t <= sendingMs; t += 50) {
+        timers.push(
+          setTimeout(() => config.onUploadProgress?.({ loaded: t, total: sendingMs, bytes: 50 } as never), t),
+        );
+      }
+      timers.push(
+        setTimeout(
+          () => resolve({ data: "ok", status: 200, statusText: "OK", headers: {}, config }),
+          sendingMs + thinkingMs,
+        ),
+      );
+    });
+}
+
+const original = axios.defaults.adapter;
+afterEach(() => {
+  axios.defaults.adapter = original;
+});
+
+it.each([
+  ["a slow upload that keeps sending is answered", 900, 100, "ok"],
+  ["an upload followed by no answer is a connect time-out", 300, 2000, "timeout"],
+])("%s", async (_name, sendingMs, thinkingMs, expected) => {
+  axios.defaults.adapter = slowUploadTransport(sendingMs, thinkingMs);
+  const client = createHttpClient({
+    baseUrl: "http://backend.test/",
+    connectTimeoutMs: 250,
+    receiveTimeoutMs: 10_000,
+  });
+  const form = new FormData();
+  form.append("audio", new Blob([new Uint8Array(16)]), "take.wav");
+  const outcome = await client.post("upload", form).then(
+    (r) => r.data,
+    (e: unknown) => (isConnectTimeout(e) ? "timeout" : e),
+  );
+  expect(outcome).toBe(expected);
+});
