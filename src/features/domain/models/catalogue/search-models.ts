@@ -97,9 +97,14 @@ export interface SearchCriteriaChanges {
   sectionTypes?: readonly SectionType[];
   /** `NOTHING` searches all subsections again. */
   subsectionId?: Change<number>;
+  sectionOffsets?: ReadonlyMap<number, number>;
 }
 
-type CriteriaInit<T> = Omit<Init<T>, "limit" | "query" | "offset"> & { query?: string; offset?: number };
+type CriteriaInit<T> = Omit<Init<T>, "limit" | "query" | "offset" | "sectionOffsets"> & {
+  query?: string;
+  offset?: number;
+  sectionOffsets?: ReadonlyMap<number, number>;
+};
 
 /** What an expression list searches: its sections, text, page position and filter. */
 export class SearchCriteria extends Equatable {
@@ -112,6 +117,11 @@ export class SearchCriteria extends Equatable {
   readonly filter: Filter;
   readonly sectionTypes: readonly SectionType[];
   readonly subsectionId: number | undefined;
+  /**
+   * Rows already listed per section: a list over several sections pages each of them by its own
+   * rows. A section without its own count uses `offset`.
+   */
+  readonly sectionOffsets: ReadonlyMap<number, number>;
 
   constructor(init: CriteriaInit<SearchCriteria>) {
     super();
@@ -122,6 +132,11 @@ export class SearchCriteria extends Equatable {
     this.filter = init.filter;
     this.sectionTypes = init.sectionTypes;
     this.subsectionId = init.subsectionId;
+    this.sectionOffsets = init.sectionOffsets ?? new Map();
+  }
+
+  offsetFor(sectionId: number): number {
+    return this.sectionOffsets.get(sectionId) ?? this.offset;
   }
 
   get props(): readonly unknown[] {
@@ -134,6 +149,7 @@ export class SearchCriteria extends Equatable {
       this.filter,
       this.isBookmarkPage,
       this.subsectionId,
+      this.sectionOffsets,
     ];
   }
 
@@ -149,7 +165,7 @@ export class SearchCriteria extends Equatable {
       filterSubsections: this.subsectionId !== undefined ? true : undefined,
       sectionIds: bookmarks ? this.sectionIds : undefined,
       languageId,
-      offset: this.offset,
+      offset: !bookmarks && sectionId !== undefined ? this.offsetFor(sectionId) : this.offset,
       query: this.query,
       sorting: bookmarks ? this.filter.toRequestEntity() : undefined,
     });

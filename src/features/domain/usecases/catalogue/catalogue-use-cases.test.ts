@@ -132,11 +132,13 @@ describe("SearchExpressionsUseCase", () => {
         8: { after: 0, result: right(page()) },
       },
       new SearchExpressionsUseCase.Params(
-        criteria({ sectionIds: [5, 2, 8] }),
-        new Map([
-          [5, 7],
-          [2, 3],
-        ]),
+        criteria({
+          sectionIds: [5, 2, 8],
+          sectionOffsets: new Map([
+            [5, 7],
+            [2, 3],
+          ]),
+        }),
       ),
     );
     expect(bodies.map((b) => [b.sectionId, b.offset])).toEqual([

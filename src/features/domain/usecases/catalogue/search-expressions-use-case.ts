@@ -34,11 +34,7 @@ export class SearchExpressionsUseCase extends UseCase<
     try {
       if (criteria.isBookmarkPage) return await search(criteria.toRequestBody(language.id));
       const pages = await Promise.all(
-        criteria.sectionIds.map((sectionId) =>
-          search(
-            criteria.copyWith({ offset: params.offsetFor(sectionId) }).toRequestBody(language.id, sectionId),
-          ),
-        ),
+        criteria.sectionIds.map((sectionId) => search(criteria.toRequestBody(language.id, sectionId))),
       );
       // The first failure in the order of the sections, not the first to arrive.
       const failed = pages.find((p) => p.isLeft());
@@ -51,25 +47,14 @@ export class SearchExpressionsUseCase extends UseCase<
 }
 
 export namespace SearchExpressionsUseCase {
-  /**
-   * The criteria, and the number of rows already listed of each section: a list over several
-   * sections pages each of them by its own rows. A section without its own count uses the
-   * criteria's offset.
-   */
+  /** The criteria; each section's request is paged by the criteria's offset for that section. */
   export class Params extends Equatable {
-    constructor(
-      readonly criteria: SearchCriteria,
-      readonly sectionOffsets: ReadonlyMap<number, number> = new Map(),
-    ) {
+    constructor(readonly criteria: SearchCriteria) {
       super();
     }
 
-    offsetFor(sectionId: number): number {
-      return this.sectionOffsets.get(sectionId) ?? this.criteria.offset;
-    }
-
     get props(): readonly unknown[] {
-      return [this.criteria, this.sectionOffsets];
+      return [this.criteria];
     }
   }
 }
