@@ -5,6 +5,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { createApp } from "../server/src/app";
 import { loadConfig } from "../server/src/config";
+import { searchRequestBody } from "../server/src/test-support/harness";
 
 const dataDir = mkdtempSync(join(tmpdir(), "nihavo-bench-"));
 const app = createApp({ ...loadConfig({}), dataDir, staticDir: dataDir, log: () => {} });
@@ -45,17 +46,7 @@ const cases: [string, string, Record<string, unknown>][] = [
 const ROUNDS = 2000;
 let worst = 0;
 for (const [name, path, over] of cases) {
-  const body = {
-    sectionId: null,
-    subsectionId: null,
-    filterSubsections: null,
-    sectionIds: null,
-    languageId: 2,
-    offset: 0,
-    limit: 7,
-    sorting: null,
-    ...over,
-  };
+  const body = searchRequestBody({ query: undefined, ...over });
   for (let i = 0; i < 200; i++) await call(path, body, token); // warm up
   const times: number[] = [];
   for (let i = 0; i < ROUNDS; i++) {

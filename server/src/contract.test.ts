@@ -40,6 +40,7 @@ import {
   type Running,
   startServer,
   tempDataDir,
+  searchRequestBody,
 } from "./test-support/harness";
 
 const temp = tempDataDir();
@@ -68,21 +69,6 @@ function list<T>(type: EntityType<T>, answer: Answer): T[] {
 function failure(answer: Answer) {
   expect(answer.status).toBeGreaterThanOrEqual(400);
   return ErrorResponse.fromJson(parseJson(answer.text)).error;
-}
-
-function searchBody(over: Record<string, unknown> = {}) {
-  return {
-    sectionId: null,
-    subsectionId: null,
-    filterSubsections: null,
-    sectionIds: null,
-    languageId: 2,
-    offset: 0,
-    limit: 7,
-    query: "",
-    sorting: null,
-    ...over,
-  };
 }
 
 /** A recording that follows the card's own curves, as multipart form data. */
@@ -148,7 +134,7 @@ describe("catalogue answers decode", () => {
         await learner.call(
           "POST",
           `/v1/client/expressions/sections/${section.id}/search`,
-          searchBody({ sectionId: section.id, limit: 100 }),
+          searchRequestBody({ sectionId: section.id, limit: 100 }),
         ),
       );
       total += page.totalItems;
@@ -157,7 +143,7 @@ describe("catalogue answers decode", () => {
     const words = one(
       VocabularyExpressionsListResponseEntity,
       await learner.call("POST", "/v1/client/vocabulary/search", {
-        ...searchBody(),
+        ...searchRequestBody(),
         vocabularyLevelCode: "N5",
       }),
     );
@@ -257,7 +243,7 @@ describe("course answers decode", () => {
       await learner.call(
         "POST",
         "/v1/client/bookmarks/search",
-        searchBody({ sectionIds: [8, 9, 10, 11], sorting: [{ order: "DESC", type: "CREATED_DATE" }] }),
+        searchRequestBody({ sectionIds: [8, 9, 10, 11], sorting: [{ order: "DESC", type: "CREATED_DATE" }] }),
       ),
     );
     expect(marks.expressions.map((e) => e.id)).toEqual([25]);

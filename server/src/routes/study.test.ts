@@ -1,6 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { synthesizeCurveWav } from "../audio/synth";
-import { newLearner, type Running, startServer, TestClock, tempDataDir } from "../test-support/harness";
+import {
+  newLearner,
+  type Running,
+  searchRequestBody,
+  startServer,
+  TestClock,
+  tempDataDir,
+} from "../test-support/harness";
 
 const temp = tempDataDir();
 const clock = new TestClock();
@@ -13,21 +20,6 @@ afterAll(async () => {
   await server.stop();
   temp.remove();
 });
-
-function search(over: Record<string, unknown>) {
-  return {
-    sectionId: null,
-    subsectionId: null,
-    filterSubsections: null,
-    sectionIds: null,
-    languageId: 2,
-    offset: 0,
-    limit: 7,
-    query: "",
-    sorting: null,
-    ...over,
-  };
-}
 
 /** The card's own native curves as a recording; `reverse` sings them backwards. */
 function recording(cardId: number, reverse = false): FormData {
@@ -51,7 +43,7 @@ describe("search", () => {
     const answer = await call(
       "POST",
       `/v1/client/expressions/sections/${section}/search`,
-      search({ sectionId: section, query }),
+      searchRequestBody({ sectionId: section, query }),
     );
     expect(answer.json.result.data.map((i: { id: number }) => i.id)).toEqual(ids);
   });
@@ -59,14 +51,15 @@ describe("search", () => {
   it("pages by offset and limit, and filters by subsection", async () => {
     const { call } = await newLearner(server.base);
     const path = "/v1/client/expressions/sections/9/search";
-    const first = (await call("POST", path, search({ sectionId: 9, limit: 4 }))).json.result;
-    const second = (await call("POST", path, search({ sectionId: 9, limit: 4, offset: 4 }))).json.result;
+    const first = (await call("POST", path, searchRequestBody({ sectionId: 9, limit: 4 }))).json.result;
+    const second = (await call("POST", path, searchRequestBody({ sectionId: 9, limit: 4, offset: 4 }))).json
+      .result;
     expect(first).toMatchObject({ totalItems: 6, totalPages: 2 });
     expect([...first.data, ...second.data].map((i: { order: number }) => i.order)).toEqual([
       1, 2, 3, 4, 5, 6,
     ]);
     const cafe = (
-      await call("POST", path, search({ sectionId: 9, subsectionId: 2, filterSubsections: true }))
+      await call("POST", path, searchRequestBody({ sectionId: 9, subsectionId: 2, filterSubsections: true }))
     ).json.result;
     expect(cafe.data.map((i: { id: number }) => i.id)).toEqual([26, 27]);
   });
@@ -74,7 +67,10 @@ describe("search", () => {
   it("vocabulary by level, and a bad body is a validation error on its field", async () => {
     const { call } = await newLearner(server.base);
     const n4 = (
-      await call("POST", "/v1/client/vocabulary/search", { ...search({}), vocabularyLevelCode: "N4" })
+      await call("POST", "/v1/client/vocabulary/search", {
+        ...searchRequestBody({}),
+        vocabularyLevelCode: "N4",
+      })
     ).json.result;
     expect(n4.data.every((w: { vocabularyLevelCode: string }) => w.vocabularyLevelCode === "N4")).toBe(true);
     expect(n4.totalItems).toBe(3);
@@ -87,7 +83,7 @@ describe("search", () => {
       const bad = await call(
         "POST",
         "/v1/client/expressions/sections/1/search",
-        search({ sectionId: 1, [field]: value }),
+        searchRequestBody({ sectionId: 1, [field]: value }),
       );
       expect(bad.json.error).toMatchObject({ type: "validation-error", details: [{ target: field }] });
     }
@@ -102,16 +98,28 @@ describe("bookmarks", () => {
       clock.advance(1);
     }
     const marks = (s: unknown) =>
-      call("POST", "/v1/client/bookmarks/search", search({ sectionIds: [8, 9, 10, 11], sorting: s }));
+      call(
+        "POST",
+        "/v1/client/bookmarks/search",
+        searchRequestBody({ sectionIds: [8, 9, 10, 11], sorting: s }),
+      );
     const newest = (await marks([{ order: "DESC", type: "CREATED_DATE" }])).json.result;
     expect(newest.data.map((i: { id: number }) => i.id)).toEqual([101, 25, 21]);
     expect(newest.data.every((i: { bookmarked: boolean }) => i.bookmarked)).toBe(true);
     const oldest = (await marks([{ order: "ASC", type: "CREATED_DATE" }])).json.result;
     expect(oldest.data.map((i: { id: number }) => i.id)).toEqual([21, 25, 101]);
-    const onlyPhrases = await call("POST", "/v1/client/bookmarks/search", search({ sectionIds: [9] }));
+    const onlyPhrases = await call(
+      "POST",
+      "/v1/client/bookmarks/search",
+      searchRequestBody({ sectionIds: [9] }),
+    );
     expect(onlyPhrases.json.result.data.map((i: { id: number }) => i.id)).toEqual([25]);
 
-    const listed = await call("POST", "/v1/client/expressions/sections/8/search", search({ sectionId: 8 }));
+    const listed = await call(
+      "POST",
+      "/v1/client/expressions/sections/8/search",
+      searchRequestBody({ sectionId: 8 }),
+    );
     expect(listed.json.result.data.find((i: { id: number }) => i.id === 21).bookmarked).toBe(true);
 
     expect((await call("DELETE", "/v1/client/bookmarks?expressionId=25")).status).toBe(200);
@@ -125,7 +133,11 @@ describe("bookmarks", () => {
     const a = await newLearner(server.base);
     const b = await newLearner(server.base);
     await a.call("POST", "/v1/client/bookmarks", { expressionId: 30 });
-    const theirs = await b.call("POST", "/v1/client/bookmarks/search", search({ sectionIds: [10] }));
+    const theirs = await b.call(
+      "POST",
+      "/v1/client/bookmarks/search",
+      searchRequestBody({ sectionIds: [10] }),
+    );
     expect(theirs.json.result.totalItems).toBe(0);
   });
 });

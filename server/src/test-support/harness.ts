@@ -114,3 +114,19 @@ export async function newLearner(base: string, name = "Learner") {
   const token = answer.json.result.authToken as string;
   return { email, token, userId: answer.json.result.userId as number, call: client(base, token) };
 }
+
+/** A search request body as the app writes it: every key present, the unset ones null. */
+export function searchRequestBody(over: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    sectionId: null,
+    subsectionId: null,
+    filterSubsections: null,
+    sectionIds: null,
+    languageId: 2,
+    offset: 0,
+    limit: 7,
+    query: "",
+    sorting: null,
+    ...over,
+  };
+}
