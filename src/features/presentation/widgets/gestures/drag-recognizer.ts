@@ -25,6 +25,7 @@ export function attachDrag(element: HTMLElement, axis: DragAxis, callbacks: Drag
   let lastAlong = 0;
   let accepted = false;
   const tracker = new VelocityTracker();
+  // Velocities come from the events' own times, so a busy main thread does not distort a fling.
   const along = (e: PointerEvent) => (axis === "horizontal" ? e.clientX : e.clientY);
 
   const down = (e: PointerEvent) => {

@@ -176,6 +176,7 @@ export function PinCodeTextField(props: PinCodeTextFieldProps) {
     }
   };
 
+  const scrimPressed = useRef(false);
   const longPress = useRef<{
     timer: ReturnType<typeof setTimeout>;
     x: number;
@@ -313,12 +314,23 @@ export function PinCodeTextField(props: PinCodeTextFieldProps) {
         </div>
       )}
       {pasteOffer !== null && (
-        <div className={styles.scrim} onClick={() => setPasteOffer(null)}>
+        <div
+          className={styles.scrim}
+          // Only a press that starts on the scrim dismisses: the lift of the long press does not.
+          onPointerDown={() => {
+            scrimPressed.current = true;
+          }}
+          onClick={() => {
+            if (scrimPressed.current) setPasteOffer(null);
+            scrimPressed.current = false;
+          }}
+        >
           <div
             role="dialog"
             aria-modal="true"
             aria-labelledby="pin-paste-title"
             className={styles.dialog}
+            onPointerDown={(e) => e.stopPropagation()}
             onClick={(e) => e.stopPropagation()}
           >
             <h2 id="pin-paste-title" className={styles.dialogTitle}>
