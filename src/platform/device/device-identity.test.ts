@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { MemoryKeyValueStore } from "@/platform/storage";
 import { DEVICE_ID_KEY, StoredDeviceIdentity } from "./device-identity";
 
@@ -22,8 +22,25 @@ describe("StoredDeviceIdentity", () => {
     expect(await identity.deviceId()).toBe("fresh-1");
   });
 
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
   it("makes a random id by default", async () => {
     const id = await new StoredDeviceIdentity(new MemoryKeyValueStore()).deviceId();
     expect(id).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  it("makes one also on a page served without TLS, where randomUUID is missing", async () => {
+    const real = globalThis.crypto;
+    vi.stubGlobal("crypto", {
+      getRandomValues: <T extends ArrayBufferView>(a: T) => real.getRandomValues(a),
+    });
+    const ids = await Promise.all(
+      [1, 2].map(() => new StoredDeviceIdentity(new MemoryKeyValueStore()).deviceId()),
+    );
+    for (const id of ids)
+      expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(ids[0]).not.toBe(ids[1]);
   });
 });

@@ -9,8 +9,15 @@ export interface DeviceIdentity {
 /** Kept under its own key, outside the session keys, so a logout leaves it in place. */
 export const DEVICE_ID_KEY = "deviceId";
 
+/** A random version-4 UUID; `randomUUID` exists only on secure pages, `getRandomValues` on every page. */
 function randomId(): string {
-  return globalThis.crypto.randomUUID();
+  const crypto = globalThis.crypto;
+  if (typeof crypto.randomUUID === "function") return crypto.randomUUID();
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  bytes[6] = (bytes[6] & 0x0f) | 0x40;
+  bytes[8] = (bytes[8] & 0x3f) | 0x80;
+  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
 /**
