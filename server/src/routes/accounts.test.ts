@@ -169,6 +169,22 @@ describe("e-mailed codes", () => {
     ).toBe(404);
   });
 
+  it("running out of guesses does not let a new code out before the wait", async () => {
+    const { email } = await newLearner(server.base);
+    const call = client(server.base);
+    await call("POST", "/v1/emails/code", { email, type: "PASSWORD_RECOVERY" });
+    const code = await lastCode(email);
+    const wrong = code === "0000" ? "1111" : "0000";
+    for (let i = 0; i < 5; i++)
+      await call("POST", "/v1/emails/confirm", { email, type: "PASSWORD_RECOVERY", code: wrong });
+    clock.advance(10);
+    const again = await call("POST", "/v1/emails/code", { email, type: "PASSWORD_RECOVERY" });
+    expect(again.status).toBe(429);
+    expect(again.json.error.details).toEqual([{ type: "retry-after", target: null, waitingInSeconds: 50 }]);
+    clock.advance(51);
+    expect((await call("POST", "/v1/emails/code", { email, type: "PASSWORD_RECOVERY" })).status).toBe(200);
+  });
+
   it("recovery needs an account; confirmation needs a free address", async () => {
     const call = client(server.base);
     const unknown = await call("POST", "/v1/emails/code", {

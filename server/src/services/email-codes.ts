@@ -92,17 +92,18 @@ export class EmailCodes {
       if (row) this.dropCode.run(email, type);
       throw new ApiError("not-found", "no valid code for this address; ask for a new one");
     }
+    // A used-up code stays on record, so the wait before the next one still holds:
+    // otherwise every lock-out would hand out a fresh code and five more guesses at once.
+    if (row.attempts_left <= 0) {
+      throw new ApiError("not-found", "no valid code for this address; ask for a new one");
+    }
     if (!sameDigest(`${email.toLowerCase()}:${type}:${code.trim()}`, row.code_hash)) {
       const left = row.attempts_left - 1;
-      if (left <= 0) {
-        this.dropCode.run(email, type);
-        const wait = Math.max(
-          1,
-          Math.ceil((row.sent_at + this.config.codeResendSeconds * 1000 - now) / 1000),
-        );
-        throw tooManyRequests(wait, "too many wrong codes; ask for a new one");
-      }
       this.setAttempts.run(left, email, type);
+      if (left <= 0) {
+        const waitMs = row.sent_at + this.config.codeResendSeconds * 1000 - now;
+        throw tooManyRequests(waitMs / 1000, "too many wrong codes; ask for a new one");
+      }
       throw new ApiError("not-found", "wrong code");
     }
     this.dropCode.run(email, type);
