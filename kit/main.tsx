@@ -467,18 +467,28 @@ function PinSection() {
   );
 }
 
+const SECTIONS: Record<string, () => ReactNode> = {
+  deck: DeckSection,
+  ring: RingSection,
+  gradient: GradientSection,
+  small: SmallSection,
+  inputs: InputSection,
+  search: SearchSection,
+  panel: PanelSection,
+  pin: PinSection,
+};
+
+// "?only=deck" shows one section alone (the benchmark measures the deck without the spinners).
+const only = new URLSearchParams(window.location.search).get("only");
+
 function Kit() {
+  const shown = Object.entries(SECTIONS).filter(([id]) => only === null || id === only);
   return (
     <AppFrame>
       <div className={styles.scroller}>
-        <DeckSection />
-        <RingSection />
-        <GradientSection />
-        <SmallSection />
-        <InputSection />
-        <SearchSection />
-        <PanelSection />
-        <PinSection />
+        {shown.map(([id, Shown]) => (
+          <Shown key={id} />
+        ))}
       </div>
       <SnackbarHost />
     </AppFrame>

@@ -52,6 +52,8 @@ export function StackedCardsWidget(props: StackedCardsWidgetProps) {
   const areaRef = useRef<HTMLDivElement>(null);
   const stackRef = useRef<HTMLDivElement>(null);
   const cardRefs = useRef(new Map<number, HTMLDivElement>());
+  // One shadow per place in the deck (front = 0), kept across moves so that none is painted anew.
+  const shadowRefs = useRef<(HTMLDivElement | null)[]>([]);
   const geometryRef = useRef<DeckGeometry>({
     areaWidth: 0,
     cardWidth: props.cardWidth,
@@ -79,16 +81,28 @@ export function StackedCardsWidget(props: StackedCardsWidgetProps) {
       else setFront(f);
       return;
     }
+    const { cardWidth, cardHeight } = geometryRef.current;
     const boxes = deckLayout(geometryRef.current, page);
+    for (let k = boxes.length; k < 5; k++) {
+      const unused = shadowRefs.current[k];
+      if (unused) unused.style.visibility = "hidden";
+    }
     boxes.forEach((box, order) => {
       const el = cardRefs.current.get(box.index);
-      if (!el) return;
+      const shadow = shadowRefs.current[box.index - f];
+      if (!el || !shadow) return;
       const style = el.style;
       style.transform = `translate3d(${box.left}px, ${box.top}px, 0)`;
       style.width = `${box.width}px`;
       style.height = `${box.height}px`;
-      style.zIndex = String(order + 1);
+      style.zIndex = String(2 * order + 2);
       style.visibility = "visible";
+      // The shadow is painted once at the front card's size and only scaled: no repaint per frame.
+      const sx = cardWidth > 0 ? box.width / cardWidth : 1;
+      const sy = cardHeight > 0 ? box.height / cardHeight : 1;
+      shadow.style.transform = `translate3d(${box.left}px, ${box.top}px, 0) scale(${sx}, ${sy})`;
+      shadow.style.zIndex = String(2 * order + 1);
+      shadow.style.visibility = "visible";
     });
   };
 
@@ -142,12 +156,28 @@ export function StackedCardsWidget(props: StackedCardsWidgetProps) {
           ))}
         </div>
         <div ref={stackRef} className={styles.stack} data-testid="deck-stack">
+          {[0, 1, 2, 3, 4].map((place) => (
+            <div
+              key={`shadow-${place}`}
+              className={styles.shadow}
+              aria-hidden="true"
+              style={{
+                boxShadow: front + place < itemCount ? shadowCss(front + place, screenHeight) : "none",
+                width: `${props.cardWidth}px`,
+                height: `${props.cardHeight}px`,
+                visibility: "hidden",
+              }}
+              ref={(el) => {
+                shadowRefs.current[place] = el;
+              }}
+            />
+          ))}
           {indices.map((index) => (
             <div
               key={index}
               data-card-index={index}
               className={styles.card}
-              style={{ boxShadow: shadowCss(index, screenHeight), visibility: "hidden" }}
+              style={{ visibility: "hidden" }}
               ref={(el) => {
                 if (el) cardRefs.current.set(index, el);
                 else cardRefs.current.delete(index);

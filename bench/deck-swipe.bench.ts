@@ -1,0 +1,123 @@
+// Frame pacing of a card-deck swipe on the UI kit page, in Chromium with the CPU throttled four times.
+// Goal: 95th percentile frame interval at most 17 ms, and no task of 50 ms or more.
+//
+//   npx tsx bench/deck-swipe.bench.ts            (CHROMIUM_PATH overrides /usr/bin/chromium)
+
+import { fileURLToPath } from "node:url";
+import { chromium } from "playwright-core";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { build, preview } from "vite";
+
+const P95_GOAL_MS = 17;
+const LONG_TASK_GOAL_MS = 50;
+const SWIPES = 10;
+const THROTTLE = 4;
+
+const root = fileURLToPath(new URL("..", import.meta.url));
+// The page as users get it: a production build, served statically.
+const outDir = mkdtempSync(join(tmpdir(), "nihavo-kit-"));
+await build({
+  configFile: `${root}vite.kit.config.ts`,
+  logLevel: "error",
+  build: { outDir, emptyOutDir: true },
+});
+const server = await preview({
+  configFile: `${root}vite.kit.config.ts`,
+  logLevel: "error",
+  build: { outDir },
+  preview: { host: "127.0.0.1", port: 0, strictPort: false },
+});
+const address = server.httpServer?.address();
+if (!address || typeof address === "string") throw new Error("The kit page has no address");
+const url = `http://127.0.0.1:${address.port}/?only=deck`;
+
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium" });
+try {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.625,
+    hasTouch: true,
+    isMobile: true,
+  });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByTestId("deck-stack").waitFor();
+  // Let the fonts and the first layout settle before throttling.
+  await page.waitForTimeout(1500);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
+
+  // Plain script text: the bundler's helpers for named functions do not exist in the page.
+  await page.evaluate(`(() => {
+    window.__frames = [];
+    window.__tasks = [];
+    window.__recording = false;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (window.__recording) window.__tasks.push(entry.duration);
+    }).observe({ type: "longtask", buffered: false });
+    const tick = (t) => {
+      if (window.__recording) window.__frames.push(t);
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })()`);
+
+  const box = await page.getByTestId("deck-stack").boundingBox();
+  if (!box) throw new Error("The deck is not on screen");
+  const y = box.y + box.height / 2;
+  const intervals: number[] = [];
+  const tasks: number[] = [];
+  for (let i = 0; i < SWIPES; i++) {
+    // Forward through the deck; every sixth swipe runs past the end and back to the first card.
+    const dx = -160;
+    const x0 = box.x + box.width * 0.75;
+    let t = Date.now() / 1000;
+    await page.evaluate("window.__frames = []; window.__tasks = []; window.__recording = true;");
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchStart",
+      touchPoints: [{ x: x0, y }],
+      timestamp: t,
+    });
+    for (let s = 1; s <= 8; s++) {
+      t += 0.016;
+      await cdp.send("Input.dispatchTouchEvent", {
+        type: "touchMove",
+        touchPoints: [{ x: x0 + (dx * s) / 8, y }],
+        timestamp: t,
+      });
+    }
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [], timestamp: t + 0.008 });
+    // The move lasts 300 ms (a run back 1 s); measure it and a little after.
+    await page.waitForTimeout(1300);
+    const run = (await page.evaluate(
+      "window.__recording = false, { frames: window.__frames, tasks: window.__tasks }",
+    )) as { frames: number[]; tasks: number[] };
+    for (let k = 1; k < run.frames.length; k++) intervals.push(run.frames[k] - run.frames[k - 1]);
+    tasks.push(...run.tasks);
+  }
+
+  intervals.sort((a, b) => a - b);
+  const p95 = intervals[Math.floor(intervals.length * 0.95)] ?? Number.NaN;
+  const median = intervals[intervals.length >> 1] ?? Number.NaN;
+  const longest = tasks.length === 0 ? 0 : Math.max(...tasks);
+  const pages = (await page.evaluate("window.__deckController.page")) as number;
+
+  console.log(
+    `deck swipe, CPU throttled ${THROTTLE}x, ${SWIPES} swipes, ${intervals.length} frame intervals:`,
+  );
+  console.log(
+    `  frame interval median ${median.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms (goal <= ${P95_GOAL_MS} ms)`,
+  );
+  console.log(
+    `  long tasks ${tasks.length}, longest ${longest.toFixed(0)} ms (goal < ${LONG_TASK_GOAL_MS} ms); deck ended on page ${pages}`,
+  );
+  const ok = p95 <= P95_GOAL_MS && longest < LONG_TASK_GOAL_MS;
+  console.log(ok ? "  within the goals" : "  OUTSIDE the goals");
+  process.exitCode = ok ? 0 : 1;
+} finally {
+  await browser.close();
+  await server.close();
+  rmSync(outDir, { recursive: true, force: true });
+}
