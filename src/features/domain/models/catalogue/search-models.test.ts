@@ -101,6 +101,20 @@ describe("search value copies", () => {
     expect(next.filter).toBeInstanceOf(VocabulryFilter);
   });
 
+  it("a new offset without per-section counts restarts every section from it", () => {
+    const paged = criteria(false).copyWith({
+      sectionOffsets: new Map([
+        [1, 9],
+        [11, 3],
+      ]),
+    });
+    expect([paged.offsetFor(1), paged.copyWith({ query: "inu" }).offsetFor(11)]).toEqual([9, 3]);
+    const refreshed = paged.copyWith({ offset: 0 });
+    expect([1, 11].map((id) => refreshed.toRequestBody(2, id).offset)).toEqual([0, 0]);
+    const next = paged.copyWith({ offset: 21, sectionOffsets: new Map([[1, 16]]) });
+    expect([next.offsetFor(1), next.offsetFor(11)]).toEqual([16, 21]);
+  });
+
   it("a subsection is kept when not given and cleared with NOTHING", () => {
     const c = criteria(false, 4);
     expect(c.copyWith({ offset: 0 }).subsectionId).toBe(4);

@@ -154,6 +154,10 @@ export class SearchCriteria extends Equatable {
   }
 
   copyWith(changes: SearchCriteriaChanges): this {
+    // A new overall offset (0 on a refresh) outdates the per-section counts unless new ones come with it.
+    if (changes.offset !== undefined && changes.sectionOffsets === undefined) {
+      return copyValue(this, { ...changes, sectionOffsets: new Map() });
+    }
     return copyValue(this, changes);
   }
 
