@@ -16,6 +16,10 @@ beforeAll(async () => {
       setTimeout(() => res.writeHead(200).end('{"result":1}'), 150);
       return;
     }
+    if (req.url === "/headers-only") {
+      res.writeHead(200, { "content-type": "application/json" }).flushHeaders();
+      return; // status and headers in time, then not a byte of the body
+    }
     if (req.url === "/missing")
       return void res.writeHead(404, { "content-type": "application/json" }).end('{"error":{}}');
     res.writeHead(200, { "content-type": "application/json" }).end('{"result":3.0}');
@@ -49,6 +53,16 @@ describe("createHttpClient in the browser", () => {
     expect(isConnectTimeout(error)).toBe(true);
     expect((error as { code: string }).code).toBe(CONNECT_TIMEOUT);
     expect(Date.now() - started).toBeLessThan(1500);
+  });
+
+  it("leaves an answer whose status and headers came in time to the receive time-out", async () => {
+    const started = Date.now();
+    const error = await client()
+      .get("/headers-only")
+      .catch((e: unknown) => e);
+    expect(axios.isAxiosError(error)).toBe(true);
+    expect(isConnectTimeout(error)).toBe(false);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(1900);
   });
 
   it("waits for an answer that comes within the connect time-out", async () => {

@@ -23,15 +23,41 @@ export function isConnectTimeout(error: unknown): boolean {
 }
 
 /**
- * Wraps the platform's adapter (XHR or fetch in a browser, node:http under Node) with a connect
- * time-out of our own, so the rule is the same everywhere: until the first bytes or the end of
- * an answer arrive, a timer runs; when it fires the request is aborted and fails with
- * `CONNECT_TIMEOUT`. Upload progress restarts that timer. The receive time-out is axios's own `timeout` over the whole exchange.
+ * Runs `start` with the browser's XMLHttpRequest swapped, for that one synchronous call, for one
+ * that reports when the status and headers are in: the XHR transport builds its request object
+ * inside the call and tells its listeners only of body bytes, so an answer whose headers came in
+ * time but whose body is slow would otherwise count as no answer at all.
  */
+function watchingHeaders<T>(onHeaders: () => void, start: () => T): T {
+  const Native = globalThis.XMLHttpRequest;
+  if (typeof Native !== "function") return start();
+  class Watched extends Native {
+    constructor() {
+      super();
+      this.addEventListener("readystatechange", () => {
+        if (this.readyState >= Native.HEADERS_RECEIVED) onHeaders();
+      });
+    }
+  }
+  globalThis.XMLHttpRequest = Watched;
+  try {
+    return start();
+  } finally {
+    globalThis.XMLHttpRequest = Native;
+  }
+}
+
 function isUpload(data: unknown): boolean {
   return typeof FormData !== "undefined" && data instanceof FormData;
 }
 
+/**
+ * Wraps the platform's adapter (XHR or fetch in a browser, node:http under Node) with a connect
+ * time-out of our own, so the rule is the same everywhere: until the first sign of an answer (its
+ * status and headers in a browser, its first bytes under Node) or its end, a timer runs; when it
+ * fires the request is aborted and fails with `CONNECT_TIMEOUT`. Upload progress restarts that
+ * timer. The receive time-out is axios's own `timeout` over the whole exchange.
+ */
 function withConnectTimeout(connectTimeoutMs: number): AxiosAdapter {
   return async (config: InternalAxiosRequestConfig) => {
     const inner = axios.getAdapter(axios.defaults.adapter, config);
@@ -54,28 +80,30 @@ function withConnectTimeout(connectTimeoutMs: number): AxiosAdapter {
     const onDownloadProgress = config.onDownloadProgress;
     const onUploadProgress = config.onUploadProgress;
     try {
-      return await inner({
-        ...config,
-        signal: abort.signal,
-        onDownloadProgress: (event) => {
-          answered();
-          onDownloadProgress?.(event);
-        },
-        // A long upload on a slow line is a live connection: the wait for an answer counts from
-        // the last byte sent, not from the start. Only file uploads listen, since an upload
-        // listener makes a browser preflight even a simple request.
-        ...(isUpload(config.data)
-          ? {
-              onUploadProgress: (event: AxiosProgressEvent) => {
-                if (timer !== undefined) {
-                  clearTimeout(timer);
-                  timer = arm();
-                }
-                onUploadProgress?.(event);
-              },
-            }
-          : {}),
-      } as InternalAxiosRequestConfig);
+      return await watchingHeaders(answered, () =>
+        inner({
+          ...config,
+          signal: abort.signal,
+          onDownloadProgress: (event) => {
+            answered();
+            onDownloadProgress?.(event);
+          },
+          // A long upload on a slow line is a live connection: the wait for an answer counts from
+          // the last byte sent, not from the start. Only file uploads listen, since an upload
+          // listener makes a browser preflight even a simple request.
+          ...(isUpload(config.data)
+            ? {
+                onUploadProgress: (event: AxiosProgressEvent) => {
+                  if (timer !== undefined) {
+                    clearTimeout(timer);
+                    timer = arm();
+                  }
+                  onUploadProgress?.(event);
+                },
+              }
+            : {}),
+        } as InternalAxiosRequestConfig),
+      );
     } catch (error) {
       if (timedOut) {
         throw new AxiosError(`no answer within ${connectTimeoutMs} ms`, CONNECT_TIMEOUT, config);
