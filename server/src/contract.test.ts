@@ -39,6 +39,7 @@ import {
   newLearner,
   type Running,
   startServer,
+  TestClock,
   tempDataDir,
   searchRequestBody,
 } from "./test-support/harness";
@@ -48,7 +49,8 @@ let server: Running;
 let learner: Awaited<ReturnType<typeof newLearner>>;
 
 beforeAll(async () => {
-  server = await startServer({ dataDir: temp.dir });
+  // A Monday morning: the week's later trainings are still waiting for their day.
+  server = await startServer({ dataDir: temp.dir, clock: new TestClock() });
   learner = await newLearner(server.base);
 });
 afterAll(async () => {

@@ -55,6 +55,7 @@ import {
   type Running,
   searchRequestBody,
   startServer,
+  TestClock,
   tempDataDir,
 } from "./test-support/harness";
 
@@ -63,7 +64,8 @@ let server: Running;
 let languages: LanguageModel[];
 
 beforeAll(async () => {
-  server = await startServer({ dataDir: temp.dir });
+  // A Monday morning: the week's later trainings are still waiting for their day.
+  server = await startServer({ dataDir: temp.dir, clock: new TestClock() });
   const answer = await client(server.base)("GET", "/v1/languages");
   languages = list(LanguageEntity, answer).map((l) => new LanguageMapper().map(l));
 });
