@@ -11,6 +11,7 @@ import { ErrorPlaceholder } from "@/features/presentation/widgets/error-placehol
 import { FilterSelector } from "@/features/presentation/widgets/filter-selector/filter-selector";
 import type { Selected } from "@/features/presentation/widgets/filter-selector/selected";
 import { BlueTouchableText } from "@/features/presentation/widgets/gradient/blue-touchable-text";
+import { GradientIcon } from "@/features/presentation/widgets/gradient-icon/gradient-icon";
 import { GradientButton } from "@/features/presentation/widgets/gradient/gradient-button";
 import { GradientOutlineButton } from "@/features/presentation/widgets/gradient/gradient-outline-button";
 import { GradientText } from "@/features/presentation/widgets/gradient/gradient-text";

@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { OnTapScaleAndFade } from "./gradient/on-tap-scale-and-fade";
+import { LoadingOverlay } from "./progress/loading-overlay";
+
+// Frames come from the faked animation-frame clock, 16 ms apart.
+const frames = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  vi.useFakeTimers({
+    toFake: ["requestAnimationFrame", "cancelAnimationFrame", "performance", "setTimeout", "clearTimeout"],
+  });
+  vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(null);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe("LoadingOverlay", () => {
+  const opacity = () => Number(screen.getByTestId("loading-layer").style.opacity);
+
+  it("created loading, the layer fades in from its first frame", () => {
+    render(<LoadingOverlay isLoading>content</LoadingOverlay>);
+    expect(screen.getByTestId("loading-layer")).toBeTruthy();
+    frames(150);
+    expect(opacity()).toBeGreaterThan(0.3);
+    expect(opacity()).toBeLessThan(0.7);
+    frames(200);
+    expect(opacity()).toBe(1);
+  });
+
+  it("set and cleared within 300 ms: fades back from part way and leaves the tree", () => {
+    const { rerender } = render(<LoadingOverlay isLoading={false}>content</LoadingOverlay>);
+    expect(screen.queryByTestId("loading-layer")).toBeNull();
+    rerender(<LoadingOverlay isLoading>content</LoadingOverlay>);
+    frames(100);
+    const reached = opacity();
+    expect(reached).toBeGreaterThan(0.2);
+    rerender(<LoadingOverlay isLoading={false}>content</LoadingOverlay>);
+    frames(50);
+    expect(opacity()).toBeLessThan(reached);
+    expect(screen.getByTestId("loading-layer")).toBeTruthy();
+    frames(120);
+    expect(screen.queryByTestId("loading-layer")).toBeNull();
+  });
+});
+
+describe("OnTapScaleAndFade", () => {
+  it("shrinks to 95 % on press, calls back on release, and is back to full size about 150 ms later", () => {
+    const onTap = vi.fn();
+    render(
+      <OnTapScaleAndFade onTap={onTap}>
+        <span>child</span>
+      </OnTapScaleAndFade>,
+    );
+    const box = screen.getByText("child").parentElement as HTMLElement;
+    fireEvent.pointerDown(box, { pointerId: 1 });
+    frames(32);
+    expect(box.style.transform).toBe("scale(0.95)");
+    fireEvent.pointerUp(box, { pointerId: 1 });
+    expect(onTap).toHaveBeenCalledOnce();
+    frames(140);
+    expect(box.style.transform).toBe("scale(0.95)");
+    frames(300);
+    expect(box.style.transform).toBe("scale(1)");
+  });
+
+  it("a press that wanders off springs back at once and does not call back", () => {
+    const onTap = vi.fn();
+    render(
+      <OnTapScaleAndFade onTap={onTap}>
+        <span>child</span>
+      </OnTapScaleAndFade>,
+    );
+    const box = screen.getByText("child").parentElement as HTMLElement;
+    fireEvent.pointerDown(box, { pointerId: 1, clientX: 0, clientY: 0 });
+    frames(32);
+    fireEvent.pointerMove(box, { pointerId: 1, clientX: 40, clientY: 0 });
+    frames(200);
+    expect(box.style.transform).toBe("scale(1)");
+    fireEvent.pointerUp(box, { pointerId: 1 });
+    expect(onTap).not.toHaveBeenCalled();
+  });
+});
