@@ -260,6 +260,7 @@ function GradientSection() {
           onPressed={() => setTaps((n) => n + 1)}
           enabled={false}
         />
+        <GradientIcon icon="/assets/images/check_mark_white.png" size={24} gradient={Gradients.blue} />
       </div>
       <OnTapScaleAndFade onTap={() => setTaps((n) => n + 1)}>
         <div className={styles.scaleBox} data-testid="scale-box">
