@@ -57,12 +57,12 @@ describe("createHttpClient in the browser", () => {
 
   it("leaves an answer whose status and headers came in time to the receive time-out", async () => {
     const started = Date.now();
-    const error = await client()
+    const error = await createHttpClient({ baseUrl: base, connectTimeoutMs: 300, receiveTimeoutMs: 800 })
       .get("/headers-only")
       .catch((e: unknown) => e);
     expect(axios.isAxiosError(error)).toBe(true);
     expect(isConnectTimeout(error)).toBe(false);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(1900);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(750);
   });
 
   it("waits for an answer that comes within the connect time-out", async () => {
