@@ -195,7 +195,11 @@ describe("course progress", () => {
       totalItems: 2,
     });
 
-    clock.advance(30 * 60 + 1);
+    // The app's countdown opens the tile with under two seconds left; the cards are there by then.
+    clock.advance(30 * 60 - 1.5);
+    expect((await states())[1].open).toBe(false);
+    expect((await call("GET", `${base}/2/cards`)).status).toBe(200);
+    clock.advance(2.5);
     expect((await states())[1]).toEqual({ id: 2, passed: 0, open: true, at: null });
     expect((await call("GET", `${base}/2/cards`)).status).toBe(200);
   });

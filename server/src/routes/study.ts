@@ -223,7 +223,7 @@ export function studyRoutes(app: Hono<AppEnv>, services: Services): void {
   app.get("/v1/client/levels/:levelId/blocks/:blockId/trainings/:trainingId/cards", (c) => {
     const user = c.get("user");
     const place = trainingOf(c);
-    if (progress.accessOf(user.id, place.training.id).kind !== "open") {
+    if (!progress.canStudy(user.id, place.training.id)) {
       throw new ApiError("validation-error", "this training is not open yet", [], 403);
     }
     const passed = progress.trainingCardsPassed(user.id, place.training.id);
@@ -241,7 +241,7 @@ export function studyRoutes(app: Hono<AppEnv>, services: Services): void {
     const place = trainingOf(c);
     const card = uploadCard(c, services);
     if (!place.training.cards.includes(card.id)) throw notFound("card in this training");
-    if (progress.accessOf(user.id, place.training.id).kind !== "open") {
+    if (!progress.canStudy(user.id, place.training.id)) {
       throw new ApiError("validation-error", "this training is not open yet", [], 403);
     }
     const result = await analyse(c, card);

@@ -12,6 +12,8 @@ import type { Db } from "../db/database";
 import type { Catalogue, Lang } from "./catalogue";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+/** How early a waiting training may be studied: the app's countdown ends with under 2 s left. */
+const OPEN_EARLY_MS = 2000;
 
 export interface TrainingPlace {
   level: LevelContent;
@@ -144,6 +146,17 @@ export class Progress {
 
   accessOf(userId: number, trainingId: number): Access {
     return this.access(this.places.get(trainingId)!, this.completedMap(userId));
+  }
+
+  /**
+   * Whether the learner may study the training now. The app's countdown turns a waiting training
+   * into an open one when less than two seconds are left, so those last seconds already count.
+   */
+  canStudy(userId: number, trainingId: number): boolean {
+    const access = this.accessOf(userId, trainingId);
+    return (
+      access.kind === "open" || (access.kind === "delayed" && access.at - this.config.now() < OPEN_EARLY_MS)
+    );
   }
 
   private openedStamps(userId: number): Set<number> {
