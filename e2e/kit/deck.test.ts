@@ -88,3 +88,21 @@ test.describe("past the last card", () => {
     expect(new Set(pages)).toEqual(new Set([5]));
   });
 });
+
+test("a deck given fewer cards moves into the new range and draws only what exists", async ({ page: p }) => {
+  const problems: string[] = [];
+  p.on("console", (m) => {
+    if (m.type() === "error") problems.push(m.text());
+  });
+  p.on("pageerror", (e) => problems.push(e.message));
+  await openDeck(p);
+  await p.evaluate(() => window.__deckController.jumpToPage(3));
+  await settled(p, 3);
+  await p.getByTestId("deck-count").tap();
+  await settled(p, 0);
+  await expect(p.locator("[data-card-index]")).toHaveCount(1);
+  await swipe(p, -150);
+  await p.waitForTimeout(600);
+  expect(await page(p)).toBe(0);
+  expect(problems.filter((m) => !m.includes("Failed to load resource"))).toEqual([]);
+});

@@ -52,14 +52,17 @@ export class StackedCardsDeck {
     };
   }
 
+  /** Takes new options; a new item count is announced to the controller by `attachCount`. */
   update(options: DeckOptions): void {
-    const countChanged = options.itemCount !== this.options.itemCount;
     this.options = options;
-    if (countChanged && this.mounted) {
-      this.detachView?.();
-      this.detachView = this.controller.attach(options.itemCount);
-      this.page = this.controller.page;
-    }
+  }
+
+  /** Announces the current item count to the controller (after a change of it). */
+  attachCount(): void {
+    if (!this.mounted) return;
+    this.detachView?.();
+    this.detachView = this.controller.attach(this.options.itemCount);
+    this.page = this.controller.page;
   }
 
   /** Subscribes a drawing step run with the page on every change; returns the unsubscribe. */

@@ -70,6 +70,8 @@ export function StackedCardsWidget(props: StackedCardsWidgetProps) {
   };
   const screenHeight = typeof window === "undefined" ? 568 : window.innerHeight;
 
+  // While the deck's own effects run, React is committing and a new front waits for its next render.
+  const inEffect = useRef(false);
   const drawRef = useRef<(page: number, fromFrame?: boolean) => void>(() => {});
   drawRef.current = (page: number, fromFrame = false) => {
     const f = Math.floor(page);
@@ -77,7 +79,7 @@ export function StackedCardsWidget(props: StackedCardsWidgetProps) {
       // Other cards come into the deck: React builds them now, and the layout effect places them
       // before this frame is painted.
       frontRef.current = f;
-      if (fromFrame) flushSync(() => setFront(f));
+      if (fromFrame && !inEffect.current) flushSync(() => setFront(f));
       else setFront(f);
       return;
     }
@@ -120,7 +122,9 @@ export function StackedCardsWidget(props: StackedCardsWidgetProps) {
   }, [deck]);
 
   useLayoutEffect(() => {
+    inEffect.current = true;
     const stopFollowing = deck.mount();
+    inEffect.current = false;
     const stopDrawing = deck.onDraw((page) => drawRef.current(page, true));
     drawRef.current(deck.page);
     return () => {
@@ -137,6 +141,14 @@ export function StackedCardsWidget(props: StackedCardsWidgetProps) {
       onEnd: () => deck.dragEnd(),
     });
   }, [deck]);
+
+  // A new item count changes the controller's range, which may move the position into it.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs for a new item count only
+  useLayoutEffect(() => {
+    inEffect.current = true;
+    deck.attachCount();
+    inEffect.current = false;
+  }, [deck, itemCount]);
 
   // Place the cards of a new front (and after any prop change) before the browser paints.
   useLayoutEffect(() => {
