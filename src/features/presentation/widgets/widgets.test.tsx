@@ -4,6 +4,9 @@ import { Gradients } from "@/core/shared/gradients";
 import { I18n } from "@/generated/i18n";
 import { I18nProvider } from "@/generated/i18n-react";
 import { ErrorPlaceholder } from "./error-placeholder/error-placeholder";
+import { RubyText, RubyTextData } from "./ruby-text/ruby-text";
+import { CustomCheckbox } from "./shared/custom-checkbox";
+import { StampImageWithBorder } from "./shared/stamp-image-with-border";
 import { FilterSelector } from "./filter-selector/filter-selector";
 import { GradientButton } from "./gradient/gradient-button";
 import { TouchableText } from "./gradient/touchable-text";
@@ -153,5 +156,67 @@ describe("texts with marks", () => {
     const { container } = render(<SpanBuilderWidget builder={builder} />);
     expect(container.textContent).toBe("Code sent to me@x.io.");
     expect(screen.getByText("me@x.io").style.fontWeight).toBe("700");
+  });
+});
+
+describe("ruby text", () => {
+  const pieces = [
+    new RubyTextData("東京", "とうきょう"),
+    new RubyTextData("の", ""),
+    new RubyTextData("駅", "えき"),
+  ];
+  const lines = (container: HTMLElement) =>
+    [...container.querySelectorAll("p > span > span")].map((piece) =>
+      [...piece.children].map((line) => [
+        line.textContent,
+        (line as HTMLElement).style.fontSize,
+        (line as HTMLElement).style.color,
+      ]),
+    );
+
+  it("keeps an empty reading line for a piece without one, so the texts stand level", () => {
+    const { container } = render(<RubyText data={pieces} style={{ fontSize: 16, color: 0xff404451 }} />);
+    expect(lines(container)[1]).toEqual([
+      ["", "12px", "rgb(64, 68, 81)"],
+      ["の", "16px", "rgb(64, 68, 81)"],
+    ]);
+  });
+
+  it.each([
+    [
+      "without a reading style: half the size raised to 12, in the text colour",
+      undefined,
+      "12px",
+      "rgb(64, 68, 81)",
+    ],
+    [
+      "with a reading style: its size and colour",
+      { fontSize: 12, color: 0xff8791b4 },
+      "12px",
+      "rgb(135, 145, 180)",
+    ],
+    ["a larger text: half its size", { color: 0xff8791b4 }, "15px", "rgb(135, 145, 180)"],
+  ])("the reading %s", (name, rubyStyle, size, colour) => {
+    const base = name.startsWith("a larger") ? 30 : 16;
+    const { container } = render(
+      <RubyText data={pieces} style={{ fontSize: base, color: 0xff404451 }} rubyStyle={rubyStyle} />,
+    );
+    expect(lines(container)[0][0]).toEqual(["とうきょう", size, colour]);
+  });
+});
+
+describe("check box and stamp", () => {
+  it("a tap on the check box row hands back the current value", () => {
+    const onChanged = vi.fn();
+    render(<CustomCheckbox label="Audio" value={false} onChanged={onChanged} />);
+    fireEvent.click(screen.getByText("Audio"));
+    expect(onChanged).toHaveBeenCalledWith(false);
+  });
+
+  it("a stamp without an address shows the error sign, greyed when not obtained", () => {
+    const { container } = render(<StampImageWithBorder diameter={60} obtained={false} borderWidth={3} />);
+    expect(container.querySelector("img")).toBeNull();
+    expect(container.querySelector("svg")).not.toBeNull();
+    expect(container.firstElementChild?.getAttribute("data-obtained")).toBe("false");
   });
 });
