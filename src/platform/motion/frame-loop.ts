@@ -50,7 +50,15 @@ export class FrameLoop {
   private readonly frame = (time: number): void => {
     this.pending = null;
     for (const callback of [...this.callbacks]) {
-      if (this.callbacks.has(callback)) callback(time);
+      if (!this.callbacks.has(callback)) continue;
+      try {
+        callback(time);
+      } catch (error) {
+        // One failing motion must not stop the others; the error still surfaces.
+        setTimeout(() => {
+          throw error;
+        });
+      }
     }
     if (this.callbacks.size > 0) this.schedule();
   };

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AnimationController } from "./animation-controller";
 import { Curves, cubic } from "./curves";
 import { fakeFrameLoop } from "./fake";
@@ -109,5 +109,32 @@ describe("VelocityTracker", () => {
     const tracker = new VelocityTracker();
     for (let i = 0; i <= 6; i++) tracker.addPosition(i * 10, 0, 5 * i);
     expect(tracker.getVelocity(200)).toEqual({ x: 0, y: 0 });
+  });
+});
+
+describe("FrameLoop", () => {
+  it("keeps running the other motions when one throws", () => {
+    vi.useFakeTimers({ toFake: ["setTimeout"] });
+    try {
+      const { loop, clock } = fakeFrameLoop();
+      let ticks = 0;
+      loop.add(() => {
+        throw new Error("broken motion");
+      });
+      loop.add(() => ticks++);
+      clock.frames(3);
+      expect(ticks).toBe(3);
+      expect(() => vi.runAllTimers()).toThrow("broken motion");
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("sleeps when nothing is subscribed", () => {
+    const { loop, clock } = fakeFrameLoop();
+    const stop = loop.add(() => {});
+    expect(clock.hasPendingFrame).toBe(true);
+    stop();
+    expect(clock.hasPendingFrame).toBe(false);
   });
 });
