@@ -47,7 +47,6 @@ try {
   // Let the fonts and the first layout settle before throttling.
   await page.waitForTimeout(1500);
   const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
 
   // Plain script text: the bundler's helpers for named functions do not exist in the page.
   await page.evaluate(`(() => {
@@ -67,12 +66,11 @@ try {
   const box = await page.getByTestId("deck-stack").boundingBox();
   if (!box) throw new Error("The deck is not on screen");
   const y = box.y + box.height / 2;
-  const intervals: number[] = [];
-  const tasks: number[] = [];
-  for (let i = 0; i < SWIPES; i++) {
-    // Forward through the deck; every sixth swipe runs past the end and back to the first card.
+  const x0 = box.x + box.width * 0.75;
+
+  /** One leftward swipe of 160 px over 8 touch moves 16 ms apart; the frames and long tasks of its move. */
+  async function swipe(): Promise<{ frames: number[]; tasks: number[] }> {
     const dx = -160;
-    const x0 = box.x + box.width * 0.75;
     let t = Date.now() / 1000;
     await page.evaluate("window.__frames = []; window.__tasks = []; window.__recording = true;");
     await cdp.send("Input.dispatchTouchEvent", {
@@ -91,9 +89,24 @@ try {
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [], timestamp: t + 0.008 });
     // The move lasts 300 ms (a run back 1 s); measure it and a little after.
     await page.waitForTimeout(1300);
-    const run = (await page.evaluate(
+    return (await page.evaluate(
       "window.__recording = false, { frames: window.__frames, tasks: window.__tasks }",
-    )) as { frames: number[]; tasks: number[] };
+    )) as {
+      frames: number[];
+      tasks: number[];
+    };
+  }
+
+  // One unthrottled swipe first, so that the figures are those of a warm page (the first run compiles
+  // the gesture and animation code); its longest task is reported on its own.
+  const warmUp = await swipe();
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
+
+  const intervals: number[] = [];
+  const tasks: number[] = [];
+  // Forward through the deck; the swipe past the last card runs back to the first one.
+  for (let i = 0; i < SWIPES; i++) {
+    const run = await swipe();
     for (let k = 1; k < run.frames.length; k++) intervals.push(run.frames[k] - run.frames[k - 1]);
     tasks.push(...run.tasks);
   }
@@ -112,6 +125,10 @@ try {
   );
   console.log(
     `  long tasks ${tasks.length}, longest ${longest.toFixed(0)} ms (goal < ${LONG_TASK_GOAL_MS} ms); deck ended on page ${pages}`,
+  );
+  const warmLongest = warmUp.tasks.length === 0 ? 0 : Math.max(...warmUp.tasks);
+  console.log(
+    `  (first swipe of the page, unthrottled, not counted: longest task ${warmLongest.toFixed(0)} ms)`,
   );
   const ok = p95 <= P95_GOAL_MS && longest < LONG_TASK_GOAL_MS;
   console.log(ok ? "  within the goals" : "  OUTSIDE the goals");
