@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef } from "react";
 import type { LinearGradient } from "@/core/shared/gradients";
 import { AnimationController } from "@/platform/motion/animation-controller";
 import { argbToCss } from "@/platform/motion/color";
-import { resolveGradient } from "@/platform/motion/gradient-css";
+import { resolveGradientForCanvas } from "@/platform/motion/gradient-css";
 import styles from "./gradient-circular-progress.module.css";
 import { ringArc, SPINNER_PERIOD_MS, spinnerMotion, TRACK_SWEEP } from "./ring-geometry";
 
@@ -26,16 +26,10 @@ function canvasGradient(
   w: number,
   h: number,
 ): CanvasGradient {
-  const { from, to, stops, colors } = resolveGradient(gradient, w, h);
-  // Canvas stops must lie in 0..1: stretch the line over stops outside it.
-  const lo = Math.min(0, ...stops);
-  const hi = Math.max(1, ...stops);
-  const at = (s: number) => [x + from.x + (to.x - from.x) * s, y + from.y + (to.y - from.y) * s];
-  const [x0, y0] = at(lo);
-  const [x1, y1] = at(hi);
-  const g = ctx.createLinearGradient(x0, y0, x1, y1);
+  const { from, to, stops, colors } = resolveGradientForCanvas(gradient, w, h);
+  const g = ctx.createLinearGradient(x + from.x, y + from.y, x + to.x, y + to.y);
   colors.forEach((color, i) => {
-    g.addColorStop((stops[i] - lo) / (hi - lo), argbToCss(color));
+    g.addColorStop(stops[i], argbToCss(color));
   });
   return g;
 }
