@@ -44,6 +44,14 @@ describe("LoadingOverlay", () => {
     frames(120);
     expect(screen.queryByTestId("loading-layer")).toBeNull();
   });
+
+  it("set and cleared before the first frame: the layer does not stay", () => {
+    const { rerender } = render(<LoadingOverlay isLoading={false}>content</LoadingOverlay>);
+    rerender(<LoadingOverlay isLoading>content</LoadingOverlay>);
+    rerender(<LoadingOverlay isLoading={false}>content</LoadingOverlay>);
+    frames(400);
+    expect(screen.queryByTestId("loading-layer")).toBeNull();
+  });
 });
 
 describe("OnTapScaleAndFade", () => {

@@ -39,7 +39,8 @@ export function LoadingOverlay({ isLoading, children }: LoadingOverlayProps) {
     const fade = fadeRef.current;
     if (!fade) return;
     if (isLoading) void fade.forward();
-    else if (fade.value > 0) void fade.reverse();
+    // A fade that has not reached its first frame yet is also turned back (and so leaves the tree).
+    else if (fade.value > 0 || fade.isAnimating) void fade.reverse();
   }, [isLoading]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the layer element is new when it enters the tree
