@@ -39,6 +39,10 @@ describe("SpanBuilder", () => {
     expect(texts(new SpanBuilder("hello").apply({ text: "bye" }))).toEqual(["hello"]);
   });
 
+  it("takes an empty text without failing, and still prints the whole text", () => {
+    expect(texts(new SpanBuilder("Code sent to ").apply({ text: "" })).join("")).toBe("Code sent to ");
+  });
+
   it("refuses the same text applied twice, and a span without text", () => {
     const b = new SpanBuilder("a b a").apply({ text: "a" });
     expect(() => b.apply({ text: "a" })).toThrow(/Overlaps with existing <0, 1>/);

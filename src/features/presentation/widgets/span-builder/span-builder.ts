@@ -62,7 +62,8 @@ export class SpanBuilder {
 
   /** Marks the first occurrence of the run's text; leaves the builder unchanged when there is none. */
   apply(run: { text?: string; style?: CSSProperties }): SpanBuilder {
-    if (run.text === undefined || run.text === "") throw new Error("A span to apply needs a text");
+    // An empty text (say, an address not known yet) is found at 0 and marks nothing.
+    if (run.text === undefined) throw new Error("A span to apply needs a text");
     const at = this.text.indexOf(run.text);
     if (at < 0) return this;
     return this.add(new SpanEntity(at, at + run.text.length, ManagedTextSpan.managed(run)));
