@@ -74,6 +74,19 @@ describe("OnTapScaleAndFade", () => {
     expect(box.style.transform).toBe("scale(1)");
   });
 
+  it("is a button that Enter and Space press", () => {
+    const onTap = vi.fn();
+    render(
+      <OnTapScaleAndFade onTap={onTap}>
+        <span>card</span>
+      </OnTapScaleAndFade>,
+    );
+    const button = screen.getByRole("button");
+    fireEvent.keyDown(button, { key: "Enter" });
+    fireEvent.keyDown(button, { key: " " });
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
   it("a press that wanders off springs back at once and does not call back", () => {
     const onTap = vi.fn();
     render(

@@ -66,7 +66,18 @@ export function OnTapScaleAndFade({ children, onTap }: OnTapScaleAndFadeProps) {
   }, []);
 
   return (
-    <div ref={ref} className={styles.scaleAndFade}>
+    // The wrapped card acts as a button, so it is one for keyboards and screen readers too.
+    <div
+      ref={ref}
+      className={styles.scaleAndFade}
+      role={onTap ? "button" : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      onKeyDown={(e) => {
+        if (e.target !== e.currentTarget || (e.key !== "Enter" && e.key !== " ")) return;
+        e.preventDefault();
+        onTapRef.current?.();
+      }}
+    >
       {children}
     </div>
   );
