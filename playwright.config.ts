@@ -76,7 +76,7 @@ export default defineConfig({
     ...(hasKit
       ? [
           {
-            command: `npx vite --config vite.kit.config.ts --host 127.0.0.1 --port ${KIT_PORT} --strictPort`,
+            command: `npx vite --config vite.kit.config.ts --host 127.0.0.1 --port ${KIT_PORT} --strictPort --bypass-lock`,
             url: `http://127.0.0.1:${KIT_PORT}/`,
             reuseExistingServer: false,
             timeout: 60_000,

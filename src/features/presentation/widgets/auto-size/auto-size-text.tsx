@@ -1,5 +1,5 @@
-import { type CSSProperties, useLayoutEffect, useRef } from "react";
-import { fitFontSize, fitsOneLine } from "./fit-font-size";
+import { type CSSProperties, useRef } from "react";
+import { fitsOneLine, useFittedFontSize } from "./fit-font-size";
 import styles from "./auto-size-text.module.css";
 
 export interface AutoSizeTextProps {
@@ -15,22 +15,11 @@ export interface AutoSizeTextProps {
 /** A single line that shrinks step by step until it fits its width, and is cut off below the minimum. */
 export function AutoSizeText({ text, fontSize, minFontSize, style, className }: AutoSizeTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text must be fitted again
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const refit = () => fitFontSize(el, { start: fontSize, min: minFontSize, fits: fitsOneLine });
-    refit();
-    if (typeof ResizeObserver === "undefined") return;
-    let width = el.clientWidth;
-    const observer = new ResizeObserver(() => {
-      if (el.clientWidth === width) return;
-      width = el.clientWidth;
-      refit();
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [text, fontSize, minFontSize]);
+  useFittedFontSize(ref, { start: fontSize, min: minFontSize, fits: fitsOneLine }, [
+    text,
+    fontSize,
+    minFontSize,
+  ]);
   return (
     <span
       ref={ref}

@@ -1,3 +1,5 @@
+import { type RefObject, useLayoutEffect, useRef } from "react";
+
 export interface FitOptions {
   /** The size to start from, px. */
   start: number;
@@ -26,3 +28,32 @@ export const fitsOneLine = (el: HTMLElement) => el.scrollWidth <= el.clientWidth
 
 /** A clamped block fits when nothing is cut off below. */
 export const fitsHeight = (el: HTMLElement) => el.scrollHeight <= el.clientHeight + 0.5;
+
+/**
+ * Keeps the referenced element's font size fitted: now, whenever one of `deps` changes, and when
+ * the element's width changes.
+ */
+export function useFittedFontSize(
+  ref: RefObject<HTMLElement | null>,
+  options: FitOptions,
+  deps: readonly unknown[],
+): void {
+  const latest = useRef(options);
+  latest.current = options;
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const refit = () => fitFontSize(el, latest.current);
+    refit();
+    if (typeof ResizeObserver === "undefined") return;
+    let width = el.clientWidth;
+    const observer = new ResizeObserver(() => {
+      if (el.clientWidth === width) return;
+      width = el.clientWidth;
+      refit();
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+    // biome-ignore lint/correctness/useExhaustiveDependencies: the caller names what must refit
+  }, deps);
+}

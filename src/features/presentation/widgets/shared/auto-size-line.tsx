@@ -1,5 +1,5 @@
-import { type CSSProperties, useLayoutEffect, useRef } from "react";
-import { fitFontSize, fitsHeight } from "../auto-size/fit-font-size";
+import { type CSSProperties, useRef } from "react";
+import { fitsHeight, useFittedFontSize } from "../auto-size/fit-font-size";
 import styles from "./shared.module.css";
 
 export interface AutoSizeLineProps {
@@ -16,22 +16,11 @@ const MIN_FONT_SIZE = 10;
 export function AutoSizeLine({ text, style, textAlign, maxLines }: AutoSizeLineProps) {
   const ref = useRef<HTMLDivElement>(null);
   const { fontSize } = style;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text must be fitted again
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const refit = () => fitFontSize(el, { start: fontSize, min: MIN_FONT_SIZE, fits: fitsHeight });
-    refit();
-    if (typeof ResizeObserver === "undefined") return;
-    let width = el.clientWidth;
-    const observer = new ResizeObserver(() => {
-      if (el.clientWidth === width) return;
-      width = el.clientWidth;
-      refit();
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [text, fontSize, maxLines]);
+  useFittedFontSize(ref, { start: fontSize, min: MIN_FONT_SIZE, fits: fitsHeight }, [
+    text,
+    fontSize,
+    maxLines,
+  ]);
   return (
     <div className={styles.autoSizeRow}>
       <div
