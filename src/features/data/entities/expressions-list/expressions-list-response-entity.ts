@@ -1,4 +1,5 @@
-import { asObject, recordKind, requireInt, requireList } from "../json/decode";
+import { recordKind } from "../json/decode";
+import { readPage, writePage } from "../response/page";
 import { ExpressionListItemEntity } from "./expression-list-item-entity";
 import { VocabularyExpressionListItemEntity } from "./vocabulary-expression-list-item-entity";
 
@@ -13,21 +14,12 @@ export class ExpressionsListResponseEntity {
   ) {}
 
   static fromJson(json: unknown): ExpressionsListResponseEntity {
-    const R = "ExpressionsListResponseEntity";
-    const o = asObject(json, R);
-    return new ExpressionsListResponseEntity(
-      requireInt(o, "totalItems", R),
-      requireInt(o, "totalPages", R),
-      requireList(o, "data", R, itemKind),
-    );
+    const page = readPage(json, "ExpressionsListResponseEntity", itemKind);
+    return new ExpressionsListResponseEntity(page.totalItems, page.totalPages, page.items);
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      totalItems: this.totalItems,
-      totalPages: this.totalPages,
-      data: this.expressions.map((e) => e.toJson()),
-    };
+    return writePage(this.totalItems, this.totalPages, this.expressions);
   }
 }
 
@@ -42,20 +34,11 @@ export class VocabularyExpressionsListResponseEntity {
   ) {}
 
   static fromJson(json: unknown): VocabularyExpressionsListResponseEntity {
-    const R = "VocabularyExpressionsListResponseEntity";
-    const o = asObject(json, R);
-    return new VocabularyExpressionsListResponseEntity(
-      requireInt(o, "totalItems", R),
-      requireInt(o, "totalPages", R),
-      requireList(o, "data", R, vocabularyItemKind),
-    );
+    const page = readPage(json, "VocabularyExpressionsListResponseEntity", vocabularyItemKind);
+    return new VocabularyExpressionsListResponseEntity(page.totalItems, page.totalPages, page.items);
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      totalItems: this.totalItems,
-      totalPages: this.totalPages,
-      data: this.expressions.map((e) => e.toJson()),
-    };
+    return writePage(this.totalItems, this.totalPages, this.expressions);
   }
 }

@@ -10,6 +10,7 @@ import {
   requireList,
   requireString,
 } from "../json/decode";
+import { readPage, writePage } from "../response/page";
 import type { JsonObject } from "../json/json-value";
 import { MediaEntity } from "../media/media-entity";
 
@@ -122,20 +123,11 @@ export class StampsResponseEntity {
   ) {}
 
   static fromJson(json: unknown): StampsResponseEntity {
-    const R = "StampsResponseEntity";
-    const o = asObject(json, R);
-    return new StampsResponseEntity(
-      requireInt(o, "totalItems", R),
-      requireInt(o, "totalPages", R),
-      requireList(o, "data", R, stampKind),
-    );
+    const page = readPage(json, "StampsResponseEntity", stampKind);
+    return new StampsResponseEntity(page.totalItems, page.totalPages, page.items);
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      totalItems: this.totalItems,
-      totalPages: this.totalPages,
-      data: this.stamps.map((s) => s.toJson()),
-    };
+    return writePage(this.totalItems, this.totalPages, this.stamps);
   }
 }
