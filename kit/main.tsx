@@ -18,7 +18,7 @@ import { GradientText } from "@/features/presentation/widgets/gradient/gradient-
 import { OnTapScaleAndFade } from "@/features/presentation/widgets/gradient/on-tap-scale-and-fade";
 import { PasswordTextEdit } from "@/features/presentation/widgets/inputs/password-text-edit";
 import { RegularTextEdit } from "@/features/presentation/widgets/inputs/regular-text-edit";
-import { EventStream } from "@/features/presentation/widgets/pin-code/event-stream";
+import { EventStream } from "@/platform/state/event-stream";
 import { PinCodeTextField } from "@/features/presentation/widgets/pin-code/pin-code-text-field";
 import { type ErrorAnimationType, PinTheme } from "@/features/presentation/widgets/pin-code/pin-theme";
 import { GradientCircularProgress } from "@/features/presentation/widgets/progress/gradient-circular-progress";

@@ -12,9 +12,9 @@ export interface FrameSize {
 
 /** The phone-shaped column for a window: full width on phones, centred and capped on wide screens. */
 export function frameSizeFor(windowWidth: number, windowHeight: number): FrameSize {
-  const portraitWidth = Math.min(windowWidth, MAX_COLUMN_WIDTH, Math.round(windowHeight * 0.75));
-  const width = windowWidth <= windowHeight ? windowWidth : Math.max(portraitWidth, 320);
-  return { width: Math.min(width, windowWidth), height: windowHeight };
+  if (windowWidth <= windowHeight) return { width: windowWidth, height: windowHeight };
+  const column = Math.max(320, Math.min(MAX_COLUMN_WIDTH, Math.round(windowHeight * 0.75)));
+  return { width: Math.min(column, windowWidth), height: windowHeight };
 }
 
 function readWindow(): FrameSize {

@@ -1,4 +1,5 @@
 import { valueEquals } from "./equatable";
+import { EventStream } from "./event-stream";
 
 export type StateListener<S> = (state: S) => void;
 
@@ -18,7 +19,7 @@ export interface StateStream<S> {
 export abstract class BlocBase<S> {
   private _state: S;
   private _closed = false;
-  private readonly listeners = new Set<StateListener<S>>();
+  private readonly changes = new EventStream<S>();
   private readonly cleanups: Array<() => void> = [];
 
   constructor(initialState: S) {
@@ -33,13 +34,7 @@ export abstract class BlocBase<S> {
     return this._closed;
   }
 
-  readonly stream: StateStream<S> = {
-    listen: (listener) => {
-      if (this._closed) return { cancel() {} };
-      this.listeners.add(listener);
-      return { cancel: () => this.listeners.delete(listener) };
-    },
-  };
+  readonly stream: StateStream<S> = { listen: (listener) => this.changes.listen(listener) };
 
   protected emit(state: S): void {
     if (this._closed) return;
@@ -47,7 +42,7 @@ export abstract class BlocBase<S> {
     const previous = this._state;
     this._state = state;
     this.onChange(previous, state);
-    for (const listener of [...this.listeners]) listener(state);
+    this.changes.add(state);
   }
 
   /** Hook for subclasses and tests: called after every emitted change. */
@@ -61,7 +56,7 @@ export abstract class BlocBase<S> {
   async close(): Promise<void> {
     if (this._closed) return;
     this._closed = true;
-    this.listeners.clear();
+    this.changes.close();
     for (const cleanup of this.cleanups.splice(0)) {
       try {
         cleanup();

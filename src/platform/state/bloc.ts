@@ -23,8 +23,9 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
 
   add(event: E): void {
     if (this.isClosed) return;
-    const emit = Object.assign((state: S) => this.emit(state), {}) as Emitter<S>;
-    Object.defineProperty(emit, "isDone", { get: () => this.isClosed });
+    const emit = Object.defineProperty((state: S) => this.emit(state), "isDone", {
+      get: () => this.isClosed,
+    }) as Emitter<S>;
     for (const { type, handler } of this.handlers) {
       if (!(event instanceof type)) continue;
       const run = (async () => {

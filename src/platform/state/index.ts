@@ -2,6 +2,7 @@ export { Bloc, type Emitter } from "./bloc";
 export { BlocBase, type StateListener, type StateStream, type Subscription } from "./bloc-base";
 export { Cubit } from "./cubit";
 export { Equatable, listEquals, valueEquals } from "./equatable";
+export { EventStream } from "./event-stream";
 export {
   BlocListener,
   BlocProvider,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FocusNode } from "../text-controller/focus-node";
 import { TextEditingController } from "../text-controller/text-editing-controller";
-import { EventStream } from "./event-stream";
+import { EventStream } from "@/platform/state/event-stream";
 import { PinCodeTextField } from "./pin-code-text-field";
 import { PinTheme } from "./pin-theme";
 

@@ -1,4 +1,4 @@
-import type { StateListener, StateStream, Subscription } from "@/platform/state/bloc-base";
+import type { StateListener, StateStream, Subscription } from "./bloc-base";
 
 /** A plain broadcast stream of events that a screen feeds and a view listens to. */
 export class EventStream<T> implements StateStream<T> {
