@@ -2,6 +2,7 @@ import { type Either, left, right } from "@/core/functional/either";
 import { CacheFailure, type Failure } from "@/core/error/failure";
 import { canonicalLanguageCode, Locale } from "@/core/shared/locale";
 import { DeviceLocale } from "@/core/utils/device-locale";
+import { EnumUtil } from "@/core/utils/enum-util";
 import { CredentialsEntity } from "@/features/data/entities/account/credentials-entity";
 import { LanguageEntity } from "@/features/data/entities/account/language-entity";
 import type { ProfileEntity } from "@/features/data/entities/account/profile-entity";
@@ -107,7 +108,7 @@ export class SharedPreferencesSource {
   async getAppLaunchState(): Promise<AppStartState> {
     const store = await this.stores.keyValue();
     const text = store.getString(K.appStartState) ?? appStartStateText(AppStartState.onboarding);
-    const member = appStartStateFromText(text.slice(text.lastIndexOf(".") + 1));
+    const member = appStartStateFromText(EnumUtil.enumToString(text));
     // A name no stage has (only if the store was changed from outside) starts afresh.
     return member ?? AppStartState.onboarding;
   }

@@ -1,6 +1,7 @@
 import type { Either } from "@/core/functional/either";
 import type { None } from "@/core/functional/none";
 import type { Failure } from "@/core/error/failure";
+import { EnumUtil } from "@/core/utils/enum-util";
 import { Subsection } from "@/features/data/entities/catalogue/catalogue-entities";
 import {
   ActualWeekEntity,
@@ -168,8 +169,5 @@ export class ExpressionsService {
   }
 }
 
-/** The upload names the card type by its member name (the text after the last dot), not its wire string. */
-function cardTypeName(type: ExpressionCardType): string {
-  const text = String(type);
-  return text.slice(text.lastIndexOf(".") + 1);
-}
+/** The upload names the card type by its member name, not its wire string. */
+const cardTypeName = (type: ExpressionCardType): string => EnumUtil.enumToString(type);
