@@ -139,6 +139,13 @@ export class Search {
   }
 }
 
+/** Built once: `localeCompare` with a locale sets a collator up on every call. */
+const COLLATORS = {
+  ja: new Intl.Collator("ja"),
+  ru: new Intl.Collator("ru"),
+  en: new Intl.Collator("en"),
+};
+
 function compareBy(
   type: SortingType,
   a: ExpressionContent,
@@ -150,11 +157,11 @@ function compareBy(
     case "CREATED_DATE":
       return createdAt(a) - createdAt(b);
     case "HIRAGANA":
-      return a.hiragana.localeCompare(b.hiragana, "ja");
+      return COLLATORS.ja.compare(a.hiragana, b.hiragana);
     case "JAPANESE":
-      return a.japanese.localeCompare(b.japanese, "ja");
+      return COLLATORS.ja.compare(a.japanese, b.japanese);
     case "TEXT":
     case "LOCALIZATION":
-      return a.translation[lang].localeCompare(b.translation[lang], lang);
+      return COLLATORS[lang].compare(a.translation[lang], b.translation[lang]);
   }
 }
