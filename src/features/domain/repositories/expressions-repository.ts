@@ -21,7 +21,7 @@ import type {
   VocabularitySearchExpressionRequestEntity,
 } from "@/features/data/entities/expressions-list/search-expression-request-entity";
 
-/** The form data of a voice upload: one "audio" file part, or nothing to send. */
+/** The form data of a voice upload: one "audio" file part, or null, which is sent without a body. */
 export type AudioForm = FormData | null;
 
 /** Expressions and their cards, the course, searches, bookmarks and the search history. */

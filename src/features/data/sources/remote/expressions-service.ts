@@ -17,10 +17,8 @@ import { ExpressionsListResponseEntity } from "@/features/data/entities/expressi
 import type { SearchExpressionRequestEntity } from "@/features/data/entities/expressions-list/search-expression-request-entity";
 import { NoneType, TextType } from "@/features/data/entities/response/entity-type";
 import { HttpMethod, RequestModel } from "@/features/data/entities/response/request-model";
+import type { AudioForm } from "@/features/domain/repositories/expressions-repository";
 import type { NetworkClient } from "./network/network-client";
-
-/** The form data of a voice upload; empty when there is no recording, and sent all the same. */
-export type UploadForm = FormData | null;
 
 /** Expression cards, the course, searches, section texts, voice uploads and bookmarks. */
 export class ExpressionsService {
@@ -110,7 +108,7 @@ export class ExpressionsService {
   analyzeAudio(
     id: number,
     type: ExpressionCardType,
-    form: UploadForm,
+    form: AudioForm,
     isVocabulary: boolean,
   ): Promise<Either<Failure, TrainingProcessEntity>> {
     const path = isVocabulary ? "/v1/client/vocabulary/try" : "/v1/client/expressions/try";
@@ -125,7 +123,7 @@ export class ExpressionsService {
     blockId: number,
     id: number,
     type: ExpressionCardType,
-    form: UploadForm,
+    form: AudioForm,
     levelId: number,
     trainingId: number,
   ): Promise<Either<Failure, TrainingProcessEntity>> {
