@@ -45,6 +45,14 @@ export function GradientCircularProgress({
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const controllerRef = useRef<AnimationController | null>(null);
   const paintRef = useRef<() => void>(() => {});
+  // The arc's gradient only depends on the box, so the spinner's frames reuse it.
+  const arcStyle = useRef<{
+    ctx: CanvasRenderingContext2D;
+    gradient: LinearGradient;
+    c: number;
+    side: number;
+    style: CanvasGradient;
+  } | null>(null);
 
   // The stroke straddles the circle, so the canvas reaches half a stroke past the box on every side.
   const pad = strokeWidth / 2;
@@ -72,7 +80,24 @@ export function GradientCircularProgress({
     const arc = ringArc(value, spinnerMotion(controllerRef.current?.value ?? 0));
     if (arc.sweep <= 0) return;
     const side = size / 2;
-    ctx.strokeStyle = canvasGradient(ctx, gradient, c - side / 2, c - side / 2, side, side);
+    let cached = arcStyle.current;
+    if (
+      !cached ||
+      cached.ctx !== ctx ||
+      cached.gradient !== gradient ||
+      cached.c !== c ||
+      cached.side !== side
+    ) {
+      cached = {
+        ctx,
+        gradient,
+        c,
+        side,
+        style: canvasGradient(ctx, gradient, c - side / 2, c - side / 2, side, side),
+      };
+      arcStyle.current = cached;
+    }
+    ctx.strokeStyle = cached.style;
     ctx.lineCap = "round";
     ctx.beginPath();
     ctx.arc(c, c, r, arc.start, arc.start + arc.sweep);
