@@ -90,6 +90,7 @@ export class Catalogue {
   /** Position of each item within its section, 1-based. */
   readonly order = new Map<number, number>();
   private readonly sectionById = new Map(SECTIONS.map((s) => [s.id, s]));
+  private readonly themeById = new Map(VOCABULARY_THEMES.map((t) => [t.id, t]));
 
   constructor() {
     const perSection = new Map<number, number>();
@@ -184,42 +185,38 @@ export class Catalogue {
     return json;
   }
 
-  localization(item: ExpressionContent, lang: Lang) {
-    return {
-      localization: text(item.translation, lang),
-      additionalDescription: item.description ? text(item.description, lang) : null,
-    };
-  }
-
   itemJson(item: ExpressionContent, lang: Lang, bookmarked: boolean) {
     return {
       id: item.id,
       subsectionId: item.subsectionId ?? item.vocabularyThemeId ?? null,
       section: this.sectionJson(this.section(item.sectionId)!, lang),
-      japanese: item.japanese,
-      hiragana: item.hiragana,
-      hieroglyphs: item.hieroglyphs,
-      localization: this.localization(item, lang),
-      bookmarked,
-      shortFrom: item.shortFrom ?? null,
-      order: this.order.get(item.id)!,
-      vocabularyLevelCode: item.vocabularyLevel ?? null,
+      ...this.rowFields(item, lang, bookmarked),
     };
   }
 
   vocabularyItemJson(item: ExpressionContent, lang: Lang, bookmarked: boolean) {
-    const theme = VOCABULARY_THEMES.find((t) => t.id === item.vocabularyThemeId)!;
+    const theme = this.themeById.get(item.vocabularyThemeId!)!;
     return {
       id: item.id,
       subsection: { id: theme.id, name: theme.name, title: text(theme.title, lang) },
+      ...this.rowFields(item, lang, bookmarked),
+    };
+  }
+
+  /** What a row of an expression list and of a word list both carry. */
+  private rowFields(item: ExpressionContent, lang: Lang, bookmarked: boolean) {
+    return {
       japanese: item.japanese,
       hiragana: item.hiragana,
       hieroglyphs: item.hieroglyphs,
-      localization: this.localization(item, lang),
+      localization: {
+        localization: text(item.translation, lang),
+        additionalDescription: item.description ? text(item.description, lang) : null,
+      },
       bookmarked,
       shortFrom: item.shortFrom ?? null,
       order: this.order.get(item.id)!,
-      vocabularyLevelCode: item.vocabularyLevel!,
+      vocabularyLevelCode: item.vocabularyLevel ?? null,
     };
   }
 
