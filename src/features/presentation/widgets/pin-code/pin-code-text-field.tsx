@@ -141,11 +141,14 @@ export function PinCodeTextField(props: PinCodeTextFieldProps) {
     if (!box) return;
     const shake = new AnimationController({ duration: 300 });
     shakeRef.current = shake;
+    // The row's width is read once as a shake starts, not on each of its frames.
+    let width = 0;
     shake.addListener(() => {
       const share = 0.1 * Curves.elasticIn(shake.value);
-      box.style.transform = share === 0 ? "" : `translateX(${share * box.offsetWidth}px)`;
+      box.style.transform = share === 0 ? "" : `translateX(${share * width}px)`;
     });
     shake.addStatusListener((status) => {
+      if (status === "forward") width = box.offsetWidth;
       if (status === "completed") void shake.reverse();
     });
     return () => {
