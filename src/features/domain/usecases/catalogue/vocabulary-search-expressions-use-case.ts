@@ -1,6 +1,7 @@
-import { type Failure, JsonFailure } from "@/core/error/failure";
-import { type Either, left, right } from "@/core/functional/either";
+import type { Failure } from "@/core/error/failure";
+import type { Either } from "@/core/functional/either";
 import { UseCase } from "@/core/usecases/use-case";
+import { mapAnswer } from "../map-answer";
 import type { VocabularyExpressionsListMapper } from "@/features/domain/mappers/vocabulary-expressions-list-mapper";
 import type { VocabularyExpressionItemModel } from "@/features/domain/models/catalogue/expression-item-model";
 import type { VocabularySearchCriteria } from "@/features/domain/models/catalogue/search-models";
@@ -26,13 +27,7 @@ export class VocabularySearchExpressionsUseCase extends UseCase<
   ): Promise<Either<Failure, VocabularyExpressionItemModel[]>> {
     const language = await this.appRepository.getCurrentLocaleModel();
     const page = await this.repository.vocabularySearch(params.criteria.toRequestBody(language.id));
-    return page.fold<Either<Failure, VocabularyExpressionItemModel[]>>(left, (answer) => {
-      try {
-        return right(this.mapper.mapList(answer.expressions, params.criteria.query));
-      } catch {
-        return left(new JsonFailure());
-      }
-    });
+    return mapAnswer(page, (answer) => this.mapper.mapList(answer.expressions, params.criteria.query));
   }
 }
 

@@ -1,7 +1,8 @@
-import { type Failure, JsonFailure } from "@/core/error/failure";
-import { type Either, left, right } from "@/core/functional/either";
+import type { Failure } from "@/core/error/failure";
+import type { Either } from "@/core/functional/either";
 import type { None } from "@/core/functional/none";
 import { UseCase } from "@/core/usecases/use-case";
+import { mapAnswer } from "../map-answer";
 import type { ActualWeekMapper } from "@/features/domain/mappers/actual-week-mapper";
 import type { ActualWeekModel } from "@/features/domain/models/course/training-models";
 import type { AppRepository } from "@/features/domain/repositories/app-repository";
@@ -20,12 +21,6 @@ export class GetActualWeekUseCase extends UseCase<ActualWeekModel, None> {
   async call(_: None): Promise<Either<Failure, ActualWeekModel>> {
     const language = await this.appRepository.getCurrentLocaleModel();
     const week = await this.repository.actualWeek();
-    return week.fold<Either<Failure, ActualWeekModel>>(left, (entity) => {
-      try {
-        return right(this.mapper.map(entity, language));
-      } catch {
-        return left(new JsonFailure());
-      }
-    });
+    return mapAnswer(week, (entity) => this.mapper.map(entity, language));
   }
 }

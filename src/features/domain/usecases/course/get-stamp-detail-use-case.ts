@@ -1,6 +1,7 @@
-import { type Failure, JsonFailure } from "@/core/error/failure";
-import { type Either, left, right } from "@/core/functional/either";
+import type { Failure } from "@/core/error/failure";
+import type { Either } from "@/core/functional/either";
 import { UseCase } from "@/core/usecases/use-case";
+import { mapAnswer } from "../map-answer";
 import type { StampsMapper } from "@/features/domain/mappers/stamps-mapper";
 import type { StampsModel } from "@/features/domain/models/course/stamps-model";
 import type { AppRepository } from "@/features/domain/repositories/app-repository";
@@ -20,13 +21,7 @@ export class GetStampDetailUseCase extends UseCase<StampsModel, GetStampDetailUs
   async call(params: GetStampDetailUseCase.Params): Promise<Either<Failure, StampsModel>> {
     const language = await this.appRepository.getCurrentLocaleModel();
     const stamp = await this.userRepository.getStamp(params.id);
-    return stamp.fold<Either<Failure, StampsModel>>(left, (entity) => {
-      try {
-        return right(this.mapper.map(entity, language));
-      } catch {
-        return left(new JsonFailure());
-      }
-    });
+    return mapAnswer(stamp, (entity) => this.mapper.map(entity, language));
   }
 }
 

@@ -1,6 +1,7 @@
-import { type Failure, JsonFailure } from "@/core/error/failure";
-import { type Either, left, right } from "@/core/functional/either";
+import type { Failure } from "@/core/error/failure";
+import type { Either } from "@/core/functional/either";
 import { UseCase } from "@/core/usecases/use-case";
+import { mapAnswer } from "../map-answer";
 import type { TrainingsMapper } from "@/features/domain/mappers/trainings-mapper";
 import type { TrainigModel } from "@/features/domain/models/course/training-models";
 import type { AppRepository } from "@/features/domain/repositories/app-repository";
@@ -20,13 +21,9 @@ export class GetTrainingsUseCase extends UseCase<TrainigModel[], GetTrainingsUse
   async call(params: GetTrainingsUseCase.Params): Promise<Either<Failure, TrainigModel[]>> {
     const language = await this.appRepository.getCurrentLocaleModel();
     const answer = await this.repository.getTrainingsList(params.blockId, params.levelId);
-    return answer.fold<Either<Failure, TrainigModel[]>>(left, (trainings) => {
-      try {
-        return right(this.mapper.list(params.blockId, language, params.levelId, trainings));
-      } catch {
-        return left(new JsonFailure());
-      }
-    });
+    return mapAnswer(answer, (trainings) =>
+      this.mapper.list(params.blockId, language, params.levelId, trainings),
+    );
   }
 }
 
