@@ -9,7 +9,7 @@ import type {
   CodeType,
 } from "@/features/domain/repositories/auth-repository";
 import { type Connectivity, connectivity as sharedConnectivity } from "@/platform/http/connectivity";
-import { remoteCall } from "./remote-call";
+import { isOnline, remoteCall } from "./remote-call";
 
 export class AuthRepositoryImpl implements AuthRepository {
   constructor(
@@ -21,12 +21,8 @@ export class AuthRepositoryImpl implements AuthRepository {
     return remoteCall(this.connectivity, call);
   }
 
-  async isConnected(): Promise<boolean> {
-    try {
-      return await this.connectivity.isConnected();
-    } catch {
-      return false;
-    }
+  isConnected(): Promise<boolean> {
+    return isOnline(this.connectivity);
   }
 
   signIn(email: string, password: string) {
