@@ -12,7 +12,7 @@ export class ActualWeekMapper {
     return new ActualWeekModel(
       week.blockId,
       week.levelId,
-      week.trainings.map((t, i) => this.trainingsMapper.map(week.blockId, t, i, language, week.levelId)),
+      this.trainingsMapper.list(week.blockId, language, week.levelId, week.trainings),
       this.composeWeekName(language, week.week),
       week.weekStartAvailable,
       week.weekStartDateTimeInMillis,
