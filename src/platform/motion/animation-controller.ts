@@ -15,7 +15,7 @@ export interface AnimationControllerOptions {
 }
 
 /** A run over a curve between two values, as a simulation of seconds. */
-function tweenSimulation(from: number, to: number, seconds: number, curve: Curve): Simulation {
+export function tweenSimulation(from: number, to: number, seconds: number, curve: Curve): Simulation {
   return {
     x: (t) => (t >= seconds ? to : from + (to - from) * curve(seconds <= 0 ? 1 : t / seconds)),
     dx: () => 0,

@@ -1,3 +1,4 @@
+import { tweenSimulation } from "./animation-controller";
 import { type Curve, Curves } from "./curves";
 import { type FrameLoop, frameLoop } from "./frame-loop";
 import { criticallyDamped, type Simulation, springSimulation } from "./spring";
@@ -104,14 +105,12 @@ export class PageController {
     }
     this.stop();
     if (this.position === target) return Promise.resolve();
-    const from = this.position;
-    const seconds = animation.duration / 1000;
-    const curve = animation.curve ?? Curves.ease;
-    const tween: Simulation = {
-      x: (t) => (t >= seconds ? target : from + (target - from) * curve(seconds <= 0 ? 1 : t / seconds)),
-      dx: () => 0,
-      isDone: (t) => t >= seconds,
-    };
+    const tween = tweenSimulation(
+      this.position,
+      target,
+      animation.duration / 1000,
+      animation.curve ?? Curves.ease,
+    );
     return new Promise<void>((resolve) => {
       this.run(tween, target, (finished) => {
         if (finished && target !== end) this.bounceBack(end).then(resolve);
