@@ -4,13 +4,12 @@ import { CacheFailure, ServerFailure } from "@/core/error/failure";
 import { type Either, left, right } from "@/core/functional/either";
 import { CredentialsEntity } from "@/features/data/entities/account/credentials-entity";
 import { LanguageEntity } from "@/features/data/entities/account/language-entity";
-import { SharedPreferencesSource } from "@/features/data/sources/local/shared-preferences-source";
+import { memoryPreferences } from "@/features/data/sources/local/testing/memory-preferences";
 import type { CommonService } from "@/features/data/sources/remote/common-service";
 import { LanguageMapper } from "@/features/domain/mappers/language-mapper";
 import { AppStartState, ColdStart } from "@/features/domain/models/account/app-start";
 import type { LanguageModel } from "@/features/domain/models/account/language-model";
 import { FakeConnectivity } from "@/platform/http/connectivity";
-import { MemoryCredentialStore, MemoryKeyValueStore } from "@/platform/storage/fake";
 import { AppRepositoryImpl, FALLBACK_LANGUAGE } from "./app-repository-impl";
 
 const ja = new LanguageEntity(3, "ja", "日本語");
@@ -23,13 +22,7 @@ interface Options {
 }
 
 function make(options: Options = {}) {
-  const keyValue = new MemoryKeyValueStore();
-  const secure = new MemoryCredentialStore();
-  const preferences = new SharedPreferencesSource(
-    { keyValue: async () => keyValue, credentials: async () => secure },
-    () => "ru-RU",
-    () => {},
-  );
+  const { preferences, keyValue, secure } = memoryPreferences("ru-RU");
   let languageCalls = 0;
   const common = {
     getLanguages: async () => {

@@ -4,12 +4,11 @@ import { None } from "@/core/functional/none";
 import { ProfileEntity } from "@/features/data/entities/account/profile-entity";
 import { ExpressionCardEntity } from "@/features/data/entities/expression/expression-card-entity";
 import { cardListAnswer, profileJson } from "@/features/data/entities/fixtures/entity-fixtures";
-import { SharedPreferencesSource } from "@/features/data/sources/local/shared-preferences-source";
+import { memoryPreferences } from "@/features/data/sources/local/testing/memory-preferences";
 import type { UserService } from "@/features/data/sources/remote/user-service";
 import { LanguageModel } from "@/features/domain/models/account/language-model";
 import { ProfileModel } from "@/features/domain/models/account/profile-model";
 import { FakeConnectivity } from "@/platform/http/connectivity";
-import { MemoryCredentialStore, MemoryKeyValueStore } from "@/platform/storage/fake";
 import { FakeRepositoryImpl, PHONETICS_EXAMPLES_ASSET } from "./fake-repository-impl";
 import { UserRepositoryImpl } from "./user-repository-impl";
 
@@ -17,12 +16,7 @@ const en = new LanguageModel(2, "en", "Hello", "English");
 const profile = (name: string) => new ProfileModel("a@b.test", name, en);
 
 function userRepository() {
-  const keyValue = new MemoryKeyValueStore();
-  const preferences = new SharedPreferencesSource(
-    { keyValue: async () => keyValue, credentials: async () => new MemoryCredentialStore() },
-    () => "en",
-    () => {},
-  );
+  const { preferences, keyValue } = memoryPreferences();
   return {
     keyValue,
     repo: new UserRepositoryImpl(preferences, {} as UserService, new FakeConnectivity(false)),

@@ -8,7 +8,7 @@ import {
   SearchExpressionRequestEntity,
   VocabularitySearchExpressionRequestEntity,
 } from "@/features/data/entities/expressions-list/search-expression-request-entity";
-import { SharedPreferencesSource } from "@/features/data/sources/local/shared-preferences-source";
+import { memoryPreferences } from "@/features/data/sources/local/testing/memory-preferences";
 import type { ExpressionsService } from "@/features/data/sources/remote/expressions-service";
 import { restStack } from "@/features/data/sources/remote/testing/rest-stack";
 import {
@@ -18,7 +18,6 @@ import {
 import { ConfirmCodePageType } from "@/features/domain/models/arguments/route-arguments";
 import { VocabularyLevel } from "@/features/domain/models/vocabulary-level";
 import { FakeConnectivity } from "@/platform/http/connectivity";
-import { MemoryCredentialStore, MemoryKeyValueStore } from "@/platform/storage/fake";
 import { AuthRepositoryImpl } from "./auth-repository-impl";
 import { ExpressionsRepositoryImpl } from "./expressions-repository-impl";
 import { OurMethodologyRepositoryImpl } from "./our-methodology-repository-impl";
@@ -32,12 +31,7 @@ let repos: ReturnType<typeof build>;
 
 function build(base: string) {
   const stack = restStack(base);
-  const keyValue = new MemoryKeyValueStore();
-  const preferences = new SharedPreferencesSource(
-    { keyValue: async () => keyValue, credentials: async () => new MemoryCredentialStore() },
-    () => "en",
-    () => {},
-  );
+  const { preferences, keyValue } = memoryPreferences();
   return {
     keyValue,
     expressions: new ExpressionsRepositoryImpl(

@@ -2,17 +2,11 @@ import { describe, expect, it } from "vitest";
 import { CacheFailure } from "@/core/error/failure";
 import { CredentialsEntity } from "@/features/data/entities/account/credentials-entity";
 import { SharedPreferencesSource } from "@/features/data/sources/local/shared-preferences-source";
-import { MemoryCredentialStore, MemoryKeyValueStore } from "@/platform/storage/fake";
+import { memoryPreferences } from "@/features/data/sources/local/testing/memory-preferences";
 import { SessionRepositoryImpl } from "./session-repository-impl";
 
 function make() {
-  const keyValue = new MemoryKeyValueStore();
-  const secure = new MemoryCredentialStore();
-  const preferences = new SharedPreferencesSource(
-    { keyValue: async () => keyValue, credentials: async () => secure },
-    () => "en",
-    () => {},
-  );
+  const { preferences, keyValue, secure } = memoryPreferences();
   return { repository: new SessionRepositoryImpl(preferences), keyValue, secure };
 }
 

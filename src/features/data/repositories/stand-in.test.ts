@@ -13,12 +13,11 @@ import { ProfileEntity } from "@/features/data/entities/account/profile-entity";
 import { TrainingProcessEntity } from "@/features/data/entities/course/course-entities";
 import { PreviewCardEntity } from "@/features/data/entities/expression/card-content-entities";
 import { SearchExpressionRequestEntity } from "@/features/data/entities/expressions-list/search-expression-request-entity";
-import { SharedPreferencesSource } from "@/features/data/sources/local/shared-preferences-source";
+import { memoryPreferences } from "@/features/data/sources/local/testing/memory-preferences";
 import { restStack } from "@/features/data/sources/remote/testing/rest-stack";
 import { LanguageMapper } from "@/features/domain/mappers/language-mapper";
 import { VocabularyLevel } from "@/features/domain/models/vocabulary-level";
 import { FakeConnectivity } from "@/platform/http/connectivity";
-import { MemoryCredentialStore, MemoryKeyValueStore } from "@/platform/storage/fake";
 import { AppRepositoryImpl } from "./app-repository-impl";
 import { AuthRepositoryImpl } from "./auth-repository-impl";
 import { ExpressionsRepositoryImpl } from "./expressions-repository-impl";
@@ -32,13 +31,7 @@ let stopped = false;
 let app: ReturnType<typeof build>;
 
 function build(base: string) {
-  const secure = new MemoryCredentialStore();
-  const keyValue = new MemoryKeyValueStore();
-  const preferences = new SharedPreferencesSource(
-    { keyValue: async () => keyValue, credentials: async () => secure },
-    () => "en",
-    () => {},
-  );
+  const { preferences, secure } = memoryPreferences();
   const session = new SessionRepositoryImpl(preferences);
   const stack = restStack(`${base}/`, session);
   const online = new FakeConnectivity(true);

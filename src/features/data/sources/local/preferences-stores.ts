@@ -1,6 +1,5 @@
 import type { CredentialStore } from "@/platform/storage/credential-store";
 import { WebCryptoCredentialStore } from "@/platform/storage/credential-store";
-import { MemoryCredentialStore, MemoryKeyValueStore } from "@/platform/storage/fake";
 import type { KeyValueStore } from "@/platform/storage/key-value-store";
 import { LocalStorageKeyValueStore } from "@/platform/storage/key-value-store";
 import type { PreferencesStores } from "./shared-preferences-source";
@@ -22,20 +21,5 @@ export function webPreferencesStores(): PreferencesStores {
       credentials ??= new WebCryptoCredentialStore();
       return credentials;
     },
-  };
-}
-
-/** In-memory stores for tests, with the two stores at hand to inspect or make fail. */
-export function memoryPreferencesStores(): PreferencesStores & {
-  keyValueStore: MemoryKeyValueStore;
-  credentialStore: MemoryCredentialStore;
-} {
-  const keyValueStore = new MemoryKeyValueStore();
-  const credentialStore = new MemoryCredentialStore();
-  return {
-    keyValueStore,
-    credentialStore,
-    keyValue: async () => keyValueStore,
-    credentials: async () => credentialStore,
   };
 }

@@ -10,9 +10,10 @@ import { profileJson } from "@/features/data/entities/fixtures/entity-fixtures";
 import { AppStartState } from "@/features/domain/models/account/app-start";
 import { LanguageModel } from "@/features/domain/models/account/language-model";
 import { WebCryptoCredentialStore } from "@/platform/storage/credential-store";
-import { MemoryCredentialStore, MemoryKeyValueStore } from "@/platform/storage/fake";
+import { MemoryCredentialStore } from "@/platform/storage/fake";
 import { LocalStorageKeyValueStore } from "@/platform/storage/key-value-store";
 import { SharedPreferencesSource } from "./shared-preferences-source";
+import { memoryPreferences } from "./testing/memory-preferences";
 
 const TOKEN = "tok-a1b2c3-SECRET";
 const credentials = new CredentialsEntity(TOKEN, "USER", 42);
@@ -32,14 +33,8 @@ function deviceSource(device = "ru-RU") {
 }
 
 function memorySource(device = "en") {
-  const keyValue = new MemoryKeyValueStore();
-  const secure = new MemoryCredentialStore();
-  const source = new SharedPreferencesSource(
-    { keyValue: async () => keyValue, credentials: async () => secure },
-    () => device,
-    () => {},
-  );
-  return { source, keyValue, secure };
+  const { preferences, keyValue, secure } = memoryPreferences(device);
+  return { source: preferences, keyValue, secure };
 }
 
 beforeEach(() => {
