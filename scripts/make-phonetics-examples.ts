@@ -12,6 +12,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { encodeM4a } from "../server/scripts/m4a";
 import { synthesizeCurvesWav, type TimedCurve } from "../server/src/audio/synth";
 import { parseWav } from "../server/src/audio/wav";
 import { analyzeRecording, type NativeCurve } from "../server/src/pitch/analyze";
@@ -162,20 +163,10 @@ function curvesOf(voice: Voice): { curves: NativeCurve[]; seconds: number } {
 const rubyJson = (ruby: Ruby[]) => ruby.map(([origin, reading]) => ({ origin, ruby: reading ?? null }));
 
 /** Encodes to AAC in .m4a; false when the system's ffmpeg cannot. */
-function encodeM4a(ffmpeg: string, wav: string, target: string): boolean {
+function tryEncodeM4a(ffmpeg: string, wav: string, target: string): boolean {
   if (!existsSync(ffmpeg)) return false;
   try {
-    // Bit-exact flags and no metadata keep the output the same from run to run.
-    execFileSync(
-      ffmpeg,
-      [
-        ...["-hide_banner", "-loglevel", "error", "-y", "-i", wav],
-        ...["-c:a", "aac", "-b:a", "48k", "-ac", "1"],
-        ...["-map_metadata", "-1", "-fflags", "+bitexact", "-flags:a", "+bitexact"],
-        ...["-movflags", "+faststart", target],
-      ],
-      { stdio: ["ignore", "inherit", "inherit"] },
-    );
+    encodeM4a(ffmpeg, wav, target);
     return true;
   } catch {
     return false;
@@ -232,7 +223,7 @@ function main(): void {
       checkFollows(`${voice.file}.wav`, wav, curves, seconds);
       // The smaller AAC file when it can be made, else the WAV itself; never both.
       let file = `${voice.file}.m4a`;
-      if (encodeM4a(ffmpeg, wavPath, join(target, file))) {
+      if (tryEncodeM4a(ffmpeg, wavPath, join(target, file))) {
         rmSync(join(target, `${voice.file}.wav`), { force: true });
         const back = decodeToWav(ffmpeg, join(target, file), join(work, "back.wav"));
         checkFollows(file, back, curves, seconds);

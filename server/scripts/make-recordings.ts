@@ -5,12 +5,12 @@
 //
 //   npx tsx server/scripts/make-recordings.ts
 
-import { execFileSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { type Mora, synthesizeWord } from "../src/audio/synth";
+import { encodeM4a } from "./m4a";
 
 const HIGH = 74;
 const LOW = 32;
@@ -63,26 +63,7 @@ function main(): void {
     for (const [file, moras] of RECORDINGS) {
       const wav = join(work, "word.wav");
       writeFileSync(wav, synthesizeWord(moras).wav);
-      // Bit-exact flags and no metadata keep the output the same from run to run.
-      execFileSync(
-        ffmpeg,
-        [
-          ...["-hide_banner", "-loglevel", "error", "-y", "-i", wav],
-          ...["-c:a", "aac", "-b:a", "48k", "-ac", "1"],
-          ...[
-            "-map_metadata",
-            "-1",
-            "-fflags",
-            "+bitexact",
-            "-flags:a",
-            "+bitexact",
-            "-movflags",
-            "+faststart",
-          ],
-          join(target, file),
-        ],
-        { stdio: ["ignore", "inherit", "inherit"] },
-      );
+      encodeM4a(ffmpeg, wav, join(target, file));
       console.log(`wrote recordings/${file}`);
     }
   } finally {
