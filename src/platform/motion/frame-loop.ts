@@ -47,9 +47,15 @@ export class FrameLoop {
     this.pending = this.scheduler.request(this.frame);
   }
 
+  // The callbacks of the frame being run, kept from frame to frame so that a frame allocates nothing.
+  private readonly running: FrameCallback[] = [];
+
   private readonly frame = (time: number): void => {
     this.pending = null;
-    for (const callback of [...this.callbacks]) {
+    // A frame run from inside another (a hand-driven clock) takes a list of its own.
+    const running = this.running.length === 0 ? this.running : [];
+    for (const callback of this.callbacks) running.push(callback);
+    for (const callback of running) {
       if (!this.callbacks.has(callback)) continue;
       try {
         callback(time);
@@ -60,6 +66,7 @@ export class FrameLoop {
         });
       }
     }
+    running.length = 0;
     if (this.callbacks.size > 0) this.schedule();
   };
 }
