@@ -61,20 +61,20 @@ export function LocalizationsScope({
   deviceLocale,
   children,
 }: LocalizationsScopeProps) {
-  const delegateRef = useRef(delegate ?? new GeneratedLocalizationsDelegate());
+  // The first render's delegate serves for the scope's life.
+  const [d] = useState(() => delegate ?? new GeneratedLocalizationsDelegate());
   const offered = resolveLocale(locale ?? deviceLocale ?? DeviceLocale.currentLocale, supportedLocales);
   const offeredRef = useRef(offered);
   offeredRef.current = offered;
-  const [i18n, setI18n] = useState(() => delegateRef.current.load(offered));
+  const [i18n, setI18n] = useState(() => d.load(offered));
 
   useEffect(() => {
     const reloadIfAsked = () => {
-      const d = delegateRef.current;
       if (d.shouldReload(d)) setI18n(d.load(offeredRef.current));
     };
     reloadIfAsked();
     return I18n.onLocaleChange(reloadIfAsked);
-  }, []);
+  }, [d]);
 
   return <I18nProvider value={i18n}>{children}</I18nProvider>;
 }
