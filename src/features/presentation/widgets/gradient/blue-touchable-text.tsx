@@ -1,4 +1,4 @@
-import { Gradients } from "@/core/shared/gradients";
+import { Gradients, type LinearGradient } from "@/core/shared/gradients";
 import styles from "./gradient.module.css";
 import { GradientText } from "./gradient-text";
 import { TouchableText } from "./touchable-text";
@@ -13,33 +13,16 @@ export interface BlueTouchableTextProps {
 
 /** A blue gradient text link; solid blue while pressed; grey haze and inert when disabled. */
 export function BlueTouchableText({ text, onPressed, fontSize, enabled = true }: BlueTouchableTextProps) {
-  if (!enabled) {
-    return (
-      <span className={styles.centred}>
-        <GradientText
-          text={text}
-          fontSize={fontSize}
-          gradient={Gradients.blueHaze}
-          textAlign="center"
-          lineHeight={1}
-        />
-      </span>
-    );
-  }
+  const label = (gradient: LinearGradient) => (
+    <span className={styles.centred}>
+      <GradientText text={text} fontSize={fontSize} gradient={gradient} textAlign="center" lineHeight={1} />
+    </span>
+  );
+  if (!enabled) return label(Gradients.blueHaze);
   return (
     <TouchableText
       onPressed={onPressed}
-      child={
-        <span className={styles.centred}>
-          <GradientText
-            text={text}
-            fontSize={fontSize}
-            gradient={Gradients.blueReversed}
-            textAlign="center"
-            lineHeight={1}
-          />
-        </span>
-      }
+      child={label(Gradients.blueReversed)}
       pressedChild={
         <span className={`${styles.centred} ${styles.pressedText}`} style={{ fontSize: `${fontSize}px` }}>
           {text}
