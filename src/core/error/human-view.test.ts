@@ -20,6 +20,10 @@ import { HumanView } from "./human-view";
 const feature = (type: ErrorType, ...details: ErrorDetail[]) => new FeatureFailure(type, details);
 const detail = (target: T | undefined, type: D, wait?: number) => new ErrorDetail(target, type, wait);
 const GENERIC = ["Something went wrong", "Что-то пошло не так"] as const;
+const TOO_MANY_15 = [
+  "Number of attempts exceeded, try again in 15 minutes.",
+  "Число попыток превышено, попробуйте снова через 15 мин.",
+] as const;
 
 type Row = [string, Failure, FormSource | undefined, string, string];
 
@@ -113,8 +117,7 @@ const failures: Row[] = [
     "too many requests, 900 s",
     feature(ErrorType.tooManyRequests, detail(undefined, D.retryAfter, 900)),
     undefined,
-    "Number of attempts exceeded, try again in 15 minutes.",
-    "Число попыток превышено, попробуйте снова через 15 мин.",
+    ...TOO_MANY_15,
   ],
   [
     "too many requests, 119 s",
@@ -141,23 +144,15 @@ const failures: Row[] = [
     "too many requests, no waiting time",
     feature(ErrorType.tooManyRequests, detail(undefined, D.retryAfter)),
     undefined,
-    "Number of attempts exceeded, try again in 15 minutes.",
-    "Число попыток превышено, попробуйте снова через 15 мин.",
+    ...TOO_MANY_15,
   ],
   [
     "too many requests, another detail",
     feature(ErrorType.tooManyRequests, detail(T.email, D.invalid, 300)),
     undefined,
-    "Number of attempts exceeded, try again in 15 minutes.",
-    "Число попыток превышено, попробуйте снова через 15 мин.",
+    ...TOO_MANY_15,
   ],
-  [
-    "too many requests, no details",
-    feature(ErrorType.tooManyRequests),
-    undefined,
-    "Number of attempts exceeded, try again in 15 minutes.",
-    "Число попыток превышено, попробуйте снова через 15 мин.",
-  ],
+  ["too many requests, no details", feature(ErrorType.tooManyRequests), undefined, ...TOO_MANY_15],
   [
     "analysis failed",
     feature(ErrorType.analysisFailed),
@@ -200,6 +195,10 @@ type DetailRow = [T | undefined, D, string, string];
 
 const EMAIL_FORMAT = ["Wrong email format", "Неправильный формат email"] as const;
 const INVALID_FORMAT = ["Invalid format", "Недопустимый формат"] as const;
+const INVALID_NAME = [
+  "The name must contain at least 2 characters and any letters, numbers, space and dash",
+  "Имя должно сдержать минимум 2 символа и любые буквы, цифры, пробел и тире",
+] as const;
 const details: DetailRow[] = [
   [T.email, D.notFound, "No user with this email was found", "Пользователь с таким email не обнаружен"],
   [T.email, D.empty, "The 'mail' field must not be empty", "Поле 'почта' не должно быть пустым"],
@@ -223,18 +222,8 @@ const details: DetailRow[] = [
     [target, D.empty, "The 'password' field must not be empty", "Поле 'пароль' не должно быть пустым"],
     [target, D.unknown, ...INVALID_FORMAT],
   ]),
-  [
-    T.name,
-    D.invalid,
-    "The name must contain at least 2 characters and any letters, numbers, space and dash",
-    "Имя должно сдержать минимум 2 символа и любые буквы, цифры, пробел и тире",
-  ],
-  [
-    T.name,
-    D.validation,
-    "The name must contain at least 2 characters and any letters, numbers, space and dash",
-    "Имя должно сдержать минимум 2 символа и любые буквы, цифры, пробел и тире",
-  ],
+  [T.name, D.invalid, ...INVALID_NAME],
+  [T.name, D.validation, ...INVALID_NAME],
   [T.name, D.empty, "The 'name' field must not be empty", "Поле 'имя' не должно быть пустым"],
   [T.name, D.tooSimple, ...INVALID_FORMAT],
   [T.languageId, D.empty, ...GENERIC],
