@@ -5,6 +5,7 @@ import type { LanguageEntity } from "@/features/data/entities/account/language-e
 import type { SectionsEntity } from "@/features/data/entities/section/sections-entity";
 import type { SharedPreferencesSource } from "@/features/data/sources/local/shared-preferences-source";
 import type { CommonService } from "@/features/data/sources/remote/common-service";
+import { describeError } from "@/features/data/sources/remote/network/network-client";
 import { AppStartState, ColdStart } from "@/features/domain/models/account/app-start";
 import { LanguageModel } from "@/features/domain/models/account/language-model";
 import type { AppRepository } from "@/features/domain/repositories/app-repository";
@@ -77,7 +78,7 @@ export class AppRepositoryImpl implements AppRepository {
       const cached = (await this.preferences.getLanguagesList()).filter((e) => e.code !== JAPANESE);
       if (cached.length > 0) this.populateLanguages(cached.map((e) => this.languageMapper.map(e)));
     } catch (error) {
-      this.debug(`cached languages unreadable: ${describe(error)}`);
+      this.debug(`cached languages unreadable: ${describeError(error)}`);
     }
     try {
       if (!(await this.connectivity.isConnected())) return;
@@ -91,7 +92,7 @@ export class AppRepositoryImpl implements AppRepository {
         },
       );
     } catch (error) {
-      this.debug(`languages not loaded: ${describe(error)}`);
+      this.debug(`languages not loaded: ${describeError(error)}`);
     }
   }
 
@@ -148,8 +149,4 @@ export class AppRepositoryImpl implements AppRepository {
   disposeLangController(): void {
     this.languagesController.close();
   }
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }

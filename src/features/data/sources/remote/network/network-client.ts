@@ -149,6 +149,6 @@ export class NetworkClient {
 }
 
 /** The kind and message of an error, never a body. */
-function describeError(error: unknown): string {
+export function describeError(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
