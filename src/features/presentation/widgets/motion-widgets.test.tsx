@@ -18,10 +18,11 @@ afterEach(() => {
 });
 
 describe("LoadingOverlay", () => {
+  const overlay = (isLoading: boolean) => <LoadingOverlay isLoading={isLoading}>content</LoadingOverlay>;
   const opacity = () => Number(screen.getByTestId("loading-layer").style.opacity);
 
   it("created loading, the layer fades in from its first frame", () => {
-    render(<LoadingOverlay isLoading>content</LoadingOverlay>);
+    render(overlay(true));
     expect(screen.getByTestId("loading-layer")).toBeTruthy();
     frames(150);
     expect(opacity()).toBeGreaterThan(0.3);
@@ -31,13 +32,13 @@ describe("LoadingOverlay", () => {
   });
 
   it("set and cleared within 300 ms: fades back from part way and leaves the tree", () => {
-    const { rerender } = render(<LoadingOverlay isLoading={false}>content</LoadingOverlay>);
+    const { rerender } = render(overlay(false));
     expect(screen.queryByTestId("loading-layer")).toBeNull();
-    rerender(<LoadingOverlay isLoading>content</LoadingOverlay>);
+    rerender(overlay(true));
     frames(100);
     const reached = opacity();
     expect(reached).toBeGreaterThan(0.2);
-    rerender(<LoadingOverlay isLoading={false}>content</LoadingOverlay>);
+    rerender(overlay(false));
     frames(50);
     expect(opacity()).toBeLessThan(reached);
     expect(screen.getByTestId("loading-layer")).toBeTruthy();
@@ -46,23 +47,28 @@ describe("LoadingOverlay", () => {
   });
 
   it("set and cleared before the first frame: the layer does not stay", () => {
-    const { rerender } = render(<LoadingOverlay isLoading={false}>content</LoadingOverlay>);
-    rerender(<LoadingOverlay isLoading>content</LoadingOverlay>);
-    rerender(<LoadingOverlay isLoading={false}>content</LoadingOverlay>);
+    const { rerender } = render(overlay(false));
+    rerender(overlay(true));
+    rerender(overlay(false));
     frames(400);
     expect(screen.queryByTestId("loading-layer")).toBeNull();
   });
 });
 
 describe("OnTapScaleAndFade", () => {
-  it("shrinks to 95 % on press, calls back on release, and is back to full size about 150 ms later", () => {
+  /** The wrapper around a "child" text, and its tap callback. */
+  function pressable() {
     const onTap = vi.fn();
     render(
       <OnTapScaleAndFade onTap={onTap}>
         <span>child</span>
       </OnTapScaleAndFade>,
     );
-    const box = screen.getByText("child").parentElement as HTMLElement;
+    return { onTap, box: screen.getByText("child").parentElement as HTMLElement };
+  }
+
+  it("shrinks to 95 % on press, calls back on release, and is back to full size about 150 ms later", () => {
+    const { onTap, box } = pressable();
     fireEvent.pointerDown(box, { pointerId: 1 });
     frames(32);
     expect(box.style.transform).toBe("scale(0.95)");
@@ -75,12 +81,7 @@ describe("OnTapScaleAndFade", () => {
   });
 
   it("is a button that Enter and Space press", () => {
-    const onTap = vi.fn();
-    render(
-      <OnTapScaleAndFade onTap={onTap}>
-        <span>card</span>
-      </OnTapScaleAndFade>,
-    );
+    const { onTap } = pressable();
     const button = screen.getByRole("button");
     fireEvent.keyDown(button, { key: "Enter" });
     fireEvent.keyDown(button, { key: " " });
@@ -88,13 +89,7 @@ describe("OnTapScaleAndFade", () => {
   });
 
   it("a press that wanders off springs back at once and does not call back", () => {
-    const onTap = vi.fn();
-    render(
-      <OnTapScaleAndFade onTap={onTap}>
-        <span>child</span>
-      </OnTapScaleAndFade>,
-    );
-    const box = screen.getByText("child").parentElement as HTMLElement;
+    const { onTap, box } = pressable();
     fireEvent.pointerDown(box, { pointerId: 1, clientX: 0, clientY: 0 });
     frames(32);
     fireEvent.pointerMove(box, { pointerId: 1, clientX: 40, clientY: 0 });
