@@ -46,8 +46,10 @@ export function trackPitch(samples: Float32Array, sampleRate: number): PitchFram
     rms[i] = Math.sqrt(energy / FRAME);
     if (energy === 0) continue;
 
-    // Difference function, then cumulative mean normalisation in place.
+    // Difference function with cumulative mean normalisation in place, worked out only as far
+    // as the period needs: the first dip below the threshold, followed down to its bottom.
     let running = 0;
+    let best = -1;
     d[0] = 1;
     for (let tau = 1; tau <= TAU_MAX + 1; tau++) {
       let sum = 0;
@@ -57,14 +59,12 @@ export function trackPitch(samples: Float32Array, sampleRate: number): PitchFram
       }
       running += sum;
       d[tau] = running > 0 ? (sum * tau) / running : 1;
-    }
-
-    let best = -1;
-    for (let tau = TAU_MIN; tau <= TAU_MAX; tau++) {
-      if (d[tau] < DIP_THRESHOLD) {
-        while (tau + 1 <= TAU_MAX && d[tau + 1] < d[tau]) tau++;
+      if (best >= 0) {
+        // d[tau] is also the right neighbour that the refinement reads.
+        if (tau > TAU_MAX || d[tau] >= d[best]) break;
         best = tau;
-        break;
+      } else if (tau >= TAU_MIN && tau <= TAU_MAX && d[tau] < DIP_THRESHOLD) {
+        best = tau;
       }
     }
     if (best < 0) {
