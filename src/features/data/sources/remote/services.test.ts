@@ -6,47 +6,16 @@ import {
   VocabularitySearchExpressionRequestEntity,
 } from "@/features/data/entities/expressions-list/search-expression-request-entity";
 import { VocabularyLevel } from "@/features/domain/models/vocabulary-level";
-import type { SessionRepository } from "@/features/domain/repositories/session-repository";
-import { CommonService } from "./common-service";
-import { ExpressionsService } from "./expressions-service";
-import { AuthInterceptor } from "./network/auth-interceptor";
-import { NetworkClient } from "./network/network-client";
-import { NetworkModule } from "./network/network-module";
-import { NetworkOptions } from "./network/network-options";
+import { restStack } from "./testing/rest-stack";
 import { type ScriptedServer, startScriptedServer } from "./testing/scripted-server";
-import { UserService } from "./user-service";
-import { VocabularyExpressionsService } from "./vocabulary-expressions-service";
-import { VocabularyService } from "./vocabulary-service";
 
 let server: ScriptedServer;
-let services: {
-  common: CommonService;
-  expressions: ExpressionsService;
-  vocabularyExpressions: VocabularyExpressionsService;
-  vocabulary: VocabularyService;
-  user: UserService;
-};
+let services: ReturnType<typeof restStack>;
 
 beforeAll(async () => {
   server = await startScriptedServer((_req, res) => res.writeHead(200).end('{"result":null}'));
-  const session = { getCredentials: async () => undefined } as unknown as SessionRepository;
   // A base address with a path of its own: every path, slash-led or not, must stay under it.
-  const options = new NetworkOptions({
-    apiBaseUrl: `${server.base}api`,
-    connectTimeoutMs: 2000,
-    receiveTimeoutMs: 5000,
-  });
-  const client = new NetworkClient(
-    new NetworkModule(new AuthInterceptor(session), options, () => {}).httpClient,
-    () => {},
-  );
-  services = {
-    common: new CommonService(client),
-    expressions: new ExpressionsService(client),
-    vocabularyExpressions: new VocabularyExpressionsService(client),
-    vocabulary: new VocabularyService(client),
-    user: new UserService(client),
-  };
+  services = restStack(`${server.base}api`);
 });
 afterAll(() => server.close());
 beforeEach(() => {
