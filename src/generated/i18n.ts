@@ -64,17 +64,9 @@ export class I18n {
     I18n.installed = undefined;
   }
 
+  /** By language alone: each supported language has one object, whatever the country. */
   static forLocale(locale: Locale): I18n {
-    const language = locale.canonicalLanguageCode;
-    switch (locale.countryCode ? `${language}_${locale.countryCode}` : language) {
-      case "en_US":
-        return I18n.en_US;
-      case "ru_RU":
-        return I18n.ru_RU;
-      case "ja_JP":
-        return I18n.ja_JP;
-    }
-    switch (language) {
+    switch (locale.canonicalLanguageCode) {
       case "en":
         return I18n.en_US;
       case "ru":
