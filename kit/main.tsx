@@ -173,34 +173,17 @@ function RingSection() {
   return (
     <Section id="ring" title="Progress ring and loading overlay">
       <div className={styles.row}>
-        <GradientCircularProgress
-          value={0}
-          strokeWidth={5}
-          gradient={Gradients.blue}
-          backgroundColor={0xffeaeaf1}
-          size={40}
-        />
-        <GradientCircularProgress
-          value={value}
-          strokeWidth={5}
-          gradient={Gradients.blue}
-          backgroundColor={0xffeaeaf1}
-          size={40}
-        />
-        <GradientCircularProgress
-          value={1.5}
-          strokeWidth={5}
-          gradient={Gradients.blue}
-          backgroundColor={0xffeaeaf1}
-          size={40}
-        />
-        <GradientCircularProgress
-          value={100}
-          strokeWidth={5}
-          gradient={Gradients.blue}
-          backgroundColor={0xffeaeaf1}
-          size={40}
-        />
+        {[0, value, 1.5, 100].map((shown, i) => (
+          <GradientCircularProgress
+            // biome-ignore lint/suspicious/noArrayIndexKey: the rings are fixed places
+            key={i}
+            value={shown}
+            strokeWidth={5}
+            gradient={Gradients.blue}
+            backgroundColor={0xffeaeaf1}
+            size={40}
+          />
+        ))}
         <button type="button" onClick={() => setValue((v) => (v === undefined ? 0.35 : undefined))}>
           spin / share
         </button>
