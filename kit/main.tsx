@@ -46,15 +46,6 @@ import { Curves } from "@/platform/motion/curves";
 import { PageController } from "@/platform/motion/page-controller";
 import styles from "./kit.module.css";
 
-declare global {
-  interface Window {
-    /** How often the deck's item builder ran: once per drawn card per React render of the deck. */
-    __deckBuilds: number;
-    __deckController: PageController;
-    __deckPages: number[];
-    __panelOpenness: number[];
-  }
-}
 window.__deckBuilds = 0;
 window.__deckPages = [];
 window.__panelOpenness = [];
