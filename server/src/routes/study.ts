@@ -114,12 +114,13 @@ export function studyRoutes(app: Hono<AppEnv>, services: Services): void {
     const request = parseSearchRequest(await readJsonObject(c));
     const user = c.get("user");
     const bookmarks = userData.bookmarks(user.id);
-    const candidates = [...catalogue.items.values()].filter(
-      (item) =>
-        item.sectionId === sectionId &&
-        (!request.filterSubsections ||
-          (item.subsectionId ?? item.vocabularyThemeId) === request.subsectionId),
-    );
+    const candidates = catalogue.itemsOfSection
+      .get(sectionId)!
+      .filter(
+        (item) =>
+          !request.filterSubsections ||
+          (item.subsectionId ?? item.vocabularyThemeId) === request.subsectionId,
+      );
     const page = search.run(candidates, request, (item) => catalogue.order.get(item.id)!);
     const lang = langOf(request.languageId);
     return c.json({

@@ -87,20 +87,22 @@ export class Catalogue {
   readonly items = new Map<number, ExpressionContent>();
   readonly cards = new Map<number, CardDef>();
   readonly cardsOfItem = new Map<number, CardDef[]>();
+  /** The items of each section, in content order. */
+  readonly itemsOfSection = new Map<number, ExpressionContent[]>();
   /** Position of each item within its section, 1-based. */
   readonly order = new Map<number, number>();
   private readonly sectionById = new Map(SECTIONS.map((s) => [s.id, s]));
   private readonly themeById = new Map(VOCABULARY_THEMES.map((t) => [t.id, t]));
 
   constructor() {
-    const perSection = new Map<number, number>();
+    for (const section of SECTIONS) this.itemsOfSection.set(section.id, []);
     for (const item of [...EXPRESSIONS, ...VOCABULARY]) {
       if (this.items.has(item.id)) throw new Error(`item ${item.id} is defined twice`);
-      if (!this.sectionById.has(item.sectionId)) throw new Error(`item ${item.id} has no section`);
+      const inSection = this.itemsOfSection.get(item.sectionId);
+      if (!inSection) throw new Error(`item ${item.id} has no section`);
       this.items.set(item.id, item);
-      const n = (perSection.get(item.sectionId) ?? 0) + 1;
-      perSection.set(item.sectionId, n);
-      this.order.set(item.id, n);
+      inSection.push(item);
+      this.order.set(item.id, inSection.length);
       const cards = buildCards(item);
       this.cardsOfItem.set(item.id, cards);
       for (const card of cards) this.cards.set(card.id, card);

@@ -313,7 +313,7 @@ export class Progress {
     const passed = this.passedCards(userId);
     const totals = this.q.totals.get(userId)!;
     const sectionProgresses = this.catalogue.sections.map((section) => {
-      const items = [...this.catalogue.items.values()].filter((i) => i.sectionId === section.id);
+      const items = this.catalogue.itemsOfSection.get(section.id)!;
       const learned = items.filter((i) =>
         this.catalogue.cardsOfItem.get(i.id)!.every((c) => passed.has(c.id)),
       );
