@@ -50,12 +50,9 @@ export class FeatureFailure extends Failure {
   }
 
   static build(entity: ErrorSource): FeatureFailure {
-    const details =
-      entity.details && entity.details.length > 0
-        ? entity.details.map(
-            (d) => new ErrorDetail(d.target ?? undefined, d.type, d.waitingInSeconds ?? undefined),
-          )
-        : [];
+    const details = (entity.details ?? []).map(
+      (d) => new ErrorDetail(d.target ?? undefined, d.type, d.waitingInSeconds ?? undefined),
+    );
     return new FeatureFailure(entity.type ?? ErrorType.unknown, details);
   }
 
