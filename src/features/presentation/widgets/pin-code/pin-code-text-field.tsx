@@ -6,7 +6,7 @@ import type { StateStream } from "@/platform/state/bloc-base";
 import type { FocusNode } from "../text-controller/focus-node";
 import type { TextEditingController } from "../text-controller/text-editing-controller";
 import styles from "./pin-code-text-field.module.css";
-import { cellState, type ErrorAnimationType, pasteCode, type PinTheme } from "./pin-theme";
+import { cellState, type ErrorAnimationType, formatCode, pasteCode, type PinTheme } from "./pin-theme";
 
 export interface PinTextStyle {
   /** 0xAARRGGBB */
@@ -243,8 +243,7 @@ export function PinCodeTextField(props: PinCodeTextFieldProps) {
           aria-label="Code"
           data-testid="pin-input"
           onChange={(e) => {
-            const typed = formatters.reduce((t, format) => format(t), e.currentTarget.value);
-            const limited = [...typed].slice(0, LENGTH).join("");
+            const limited = formatCode(e.currentTarget.value, formatters, LENGTH);
             if (limited !== e.currentTarget.value) e.currentTarget.value = limited;
             controller.text = limited;
             if (props.validator) setMessage(props.validator(limited));

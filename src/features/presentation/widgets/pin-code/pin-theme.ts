@@ -51,12 +51,21 @@ export function cellState(
   return { look: "inactive", text: "" };
 }
 
-/** The code offered for a paste: the clipboard text trimmed, filtered as typed text is, cut to the length. */
+/** Typed text as the field keeps it: through the formatters, then cut to the length. */
+export function formatCode(
+  text: string,
+  formatters: readonly ((text: string) => string)[],
+  length: number,
+): string {
+  const filtered = formatters.reduce((t, format) => format(t), text);
+  return [...filtered].slice(0, length).join("");
+}
+
+/** The code offered for a paste: the clipboard text trimmed, then kept as typed text is. */
 export function pasteCode(
   clipboard: string,
   formatters: readonly ((text: string) => string)[],
   length: number,
 ): string {
-  const filtered = formatters.reduce((text, format) => format(text), clipboard.trim());
-  return [...filtered].slice(0, length).join("");
+  return formatCode(clipboard.trim(), formatters, length);
 }
