@@ -1,6 +1,5 @@
-import { requireString } from "../json/decode";
-import { asObject } from "../json/decode";
-import { logDecoded } from "../entity-log";
+import { asObject, requireString } from "../json/decode";
+import { debugLog } from "@/features/domain/mappers/debug-log";
 
 const R = "SectionInfoPopupEntity";
 
@@ -14,7 +13,7 @@ export class SectionInfoPopupEntity {
   static fromJson(json: unknown): SectionInfoPopupEntity {
     const o = asObject(json, R);
     const popup = new SectionInfoPopupEntity(requireString(o, "title", R), requireString(o, "text", R));
-    logDecoded(R, popup);
+    debugLog(`decoded ${R}`, popup);
     return popup;
   }
 

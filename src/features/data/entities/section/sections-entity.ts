@@ -13,7 +13,7 @@ import {
   requireInt,
   requireString,
 } from "../json/decode";
-import { logDecoded } from "../entity-log";
+import { debugLog } from "@/features/domain/mappers/debug-log";
 import { SectionInfoPopupEntity } from "./section-info-popup-entity";
 
 const R = "SectionsEntity";
@@ -54,7 +54,7 @@ export class SectionsEntity extends Equatable {
       title: requireString(o, "title", R),
       dictionary: requireBool(o, "dictionary", R),
     });
-    logDecoded(R, section);
+    debugLog(`decoded ${R}`, section);
     return section;
   }
 
