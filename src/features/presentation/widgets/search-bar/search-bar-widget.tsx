@@ -1,7 +1,6 @@
-import { useLayoutEffect, useRef } from "react";
 import { useTexts } from "@/generated/i18n-react";
 import { CloseIcon, SearchIcon } from "../icons/icons";
-import { FocusNode } from "../text-controller/focus-node";
+import { useAutofocusOnce } from "../inputs/input-widget";
 import { type TextEditingController, useControllerText } from "../text-controller/text-editing-controller";
 import { widgetTexts } from "../widget-texts";
 import styles from "./search-bar-widget.module.css";
@@ -20,19 +19,8 @@ const iconSize = { width: "calc(20 * var(--sp))", height: "calc(20 * var(--sp))"
 function LiveField({ controller, onCancel }: Pick<SearchBarWidgetProps, "controller" | "onCancel">) {
   const t = useTexts(widgetTexts);
   const text = useControllerText(controller);
-  const inputRef = useRef<HTMLInputElement>(null);
-  useLayoutEffect(() => {
-    const input = inputRef.current;
-    if (!input) return;
-    const focus = new FocusNode();
-    const detach = focus.attach(input);
-    // The live field opens the keyboard at once.
-    focus.requestFocus();
-    return () => {
-      detach();
-      focus.dispose();
-    };
-  }, []);
+  // The live field opens the keyboard at once.
+  const inputRef = useAutofocusOnce(true);
   return (
     <div className={styles.liveRow}>
       <label className={styles.field}>
