@@ -9,8 +9,7 @@ import {
   VocabularitySearchExpressionRequestEntity,
 } from "../../src/features/data/entities/expressions-list/search-expression-request-entity";
 import { restStack, tokenSession } from "../../src/features/data/sources/remote/testing/rest-stack";
-import { synthesizeCurveWav } from "./audio/synth";
-import { client, type Running, startServer, tempDataDir } from "./test-support/harness";
+import { cardRecording, client, type Running, startServer, tempDataDir } from "./test-support/harness";
 
 const temp = tempDataDir();
 let server: Running;
@@ -38,16 +37,7 @@ function value<T>(result: Either<unknown, T>): T {
   );
 }
 
-function recording(cardId: number): FormData {
-  const card = server.app.services.catalogue.cards.get(cardId)!;
-  const wav = synthesizeCurveWav(
-    card.curves.flatMap((c) => c.points),
-    card.seconds,
-  );
-  const form = new FormData();
-  form.append("audio", new Blob([new Uint8Array(wav)]), "recording.wav");
-  return form;
-}
+const recording = (cardId: number) => cardRecording(server.app.services.catalogue.cards.get(cardId)!);
 
 describe("the app's services against the stand-in", () => {
   it("account: sign up, sign in, codes, reset, profile, push tokens", async () => {

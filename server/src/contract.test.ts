@@ -32,12 +32,12 @@ import { ListResponse } from "../../src/features/data/entities/response/list-res
 import { SingleResponse } from "../../src/features/data/entities/response/single-response";
 import { SectionsEntity } from "../../src/features/data/entities/section/sections-entity";
 import { StampsEntity, StampsResponseEntity } from "../../src/features/data/entities/stamps/stamps-entities";
-import { synthesizeCurveWav } from "./audio/synth";
 import {
   type Answer,
   client,
   newLearner,
   type Running,
+  recordingOfCardJson,
   startServer,
   TestClock,
   tempDataDir,
@@ -71,19 +71,6 @@ function list<T>(type: EntityType<T>, answer: Answer): T[] {
 function failure(answer: Answer) {
   expect(answer.status).toBeGreaterThanOrEqual(400);
   return ErrorResponse.fromJson(parseJson(answer.text)).error;
-}
-
-/** A recording that follows the card's own curves, as multipart form data. */
-function recordingFor(card: ExpressionCardEntity, json: any): FormData {
-  const curves =
-    json.content.curves ?? json.content.rows.flatMap((r: any) => r.columns.map((c: any) => c.curve));
-  const wav = synthesizeCurveWav(
-    curves.flatMap((c: any) => c.points),
-    curves[curves.length - 1].timeTo,
-  );
-  const form = new FormData();
-  form.append("audio", new Blob([new Uint8Array(wav)]), `card-${card.id}.wav`);
-  return form;
 }
 
 describe("catalogue answers decode", () => {
@@ -184,7 +171,7 @@ describe("course answers decode", () => {
       await learner.call(
         "POST",
         `${base}/pass?id=${cards[0].id}&type=${cards[0].type}`,
-        recordingFor(cards[0], json),
+        recordingOfCardJson(json),
       ),
     );
     expect(analysis.analyzedCurves?.length).toBeGreaterThan(0);
@@ -200,7 +187,7 @@ describe("course answers decode", () => {
       await learner.call(
         "POST",
         `/v1/client/expressions/try?id=${preview.id}&type=PREVIEW`,
-        recordingFor(preview, answer.json.result[0]),
+        recordingOfCardJson(answer.json.result[0]),
       ),
     );
     expect(tried.analyzedCurves?.[0].length).toBe(1);
@@ -219,7 +206,7 @@ describe("course answers decode", () => {
       await learner.call(
         "POST",
         `/v1/client/vocabulary/try?id=${word.id}&type=PREVIEW`,
-        recordingFor(word, wordAnswer.json.result[0]),
+        recordingOfCardJson(wordAnswer.json.result[0]),
       ),
     );
     const broken = new FormData();

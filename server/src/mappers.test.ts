@@ -47,12 +47,12 @@ import {
   DelayedTrainigModel,
   LockedTrainingModel,
 } from "../../src/features/domain/models/course/training-models";
-import { synthesizeCurveWav } from "./audio/synth";
 import {
   type Answer,
   client,
   newLearner,
   type Running,
+  recordingOfCardJson,
   searchRequestBody,
   startServer,
   TestClock,
@@ -219,17 +219,13 @@ describe("an analysed recording", () => {
       for (const [i, model] of detail.mapList(entities).entries()) {
         if (!(model instanceof AudioCardModel) || kinds.has(model.constructor.name)) continue;
         const json = answer.json.result[i];
-        const curves =
-          json.content.curves ?? json.content.rows.flatMap((r: any) => r.columns.map((c: any) => c.curve));
-        const wav = synthesizeCurveWav(
-          curves.flatMap((c: any) => c.points),
-          curves[curves.length - 1].timeTo,
-        );
-        const form = new FormData();
-        form.append("audio", new Blob([new Uint8Array(wav)]), "record.wav");
         const analysis = one(
           TrainingProcessEntity,
-          await call("POST", `/v1/client/expressions/try?id=${model.id}&type=${json.type}`, form),
+          await call(
+            "POST",
+            `/v1/client/expressions/try?id=${model.id}&type=${json.type}`,
+            recordingOfCardJson(json),
+          ),
         );
         const passed = passing.map(model, analysis);
         const records =

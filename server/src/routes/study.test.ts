@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { synthesizeCurveWav } from "../audio/synth";
 import {
+  cardRecording,
   newLearner,
   type Running,
   searchRequestBody,
@@ -21,15 +22,8 @@ afterAll(async () => {
   temp.remove();
 });
 
-/** The card's own native curves as a recording; `reverse` sings them backwards. */
-function recording(cardId: number, reverse = false): FormData {
-  const card = server.app.services.catalogue.cards.get(cardId)!;
-  const points = card.curves.flatMap((c) => c.points);
-  const wav = synthesizeCurveWav(reverse ? [...points].reverse() : points, card.seconds);
-  const form = new FormData();
-  form.append("audio", new Blob([new Uint8Array(wav)]), "rec.wav");
-  return form;
-}
+const recording = (cardId: number, reverse = false) =>
+  cardRecording(server.app.services.catalogue.cards.get(cardId)!, reverse);
 
 describe("search", () => {
   it.each([

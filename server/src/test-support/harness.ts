@@ -4,7 +4,9 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { serve } from "@hono/node-server";
 import { createApp, type NihavoApp } from "../app";
+import { synthesizeCurveWav } from "../audio/synth";
 import { loadConfig, type ServerConfig } from "../config";
+import type { CardDef } from "../services/catalogue";
 
 export interface Running {
   base: string;
@@ -129,4 +131,29 @@ export function searchRequestBody(over: Record<string, unknown> = {}): Record<st
     sorting: null,
     ...over,
   };
+}
+
+/** An upload as the app sends it: the recording as the "audio" part of a multipart form. */
+export function audioUpload(wav: Uint8Array): FormData {
+  const form = new FormData();
+  form.append("audio", new Blob([new Uint8Array(wav)]), "recording.wav");
+  return form;
+}
+
+/** A recording that follows a card's own native curves; `reverse` sings them backwards. */
+export function cardRecording(card: CardDef, reverse = false): FormData {
+  const points = card.curves.flatMap((c) => c.points);
+  return audioUpload(synthesizeCurveWav(reverse ? [...points].reverse() : points, card.seconds));
+}
+
+/** A recording that follows the curves of a card as the server sent it, on a preview or in its rows. */
+export function recordingOfCardJson(json: any): FormData {
+  const curves =
+    json.content.curves ?? json.content.rows.flatMap((r: any) => r.columns.map((c: any) => c.curve));
+  return audioUpload(
+    synthesizeCurveWav(
+      curves.flatMap((c: any) => c.points),
+      curves[curves.length - 1].timeTo,
+    ),
+  );
 }
