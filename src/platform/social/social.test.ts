@@ -41,6 +41,10 @@ function googleWindow(
   return { win: { google: { accounts: { id: api } } }, api };
 }
 
+/** A web client over a scripted window, with the script already loaded. */
+const webClient = (win: ReturnType<typeof googleWindow>["win"], clientId = "c", timeoutMs?: number) =>
+  new WebGoogleSignIn(clientId, { scopes: ["email"] }, win, async () => {}, timeoutMs);
+
 describe("Google sign-in", () => {
   it("without a client id never loads anything and ends as cancelled", async () => {
     const client = createGoogleSignIn("  ", { scopes: ["email"] });
@@ -59,12 +63,7 @@ describe("Google sign-in", () => {
     ["a credential-less answer", (cb: (r: { credential?: string }) => void) => cb({}), undefined],
   ])("gives an account for %s", async (_, answer, idToken) => {
     const { win, api } = googleWindow((cb) => answer(cb));
-    const account = await new WebGoogleSignIn(
-      "client-1",
-      { scopes: ["email"] },
-      win,
-      async () => {},
-    ).signIn();
+    const account = await webClient(win, "client-1").signIn();
     expect(api.initialize.mock.calls[0][0].client_id).toBe("client-1");
     expect(await account!.authentication()).toEqual({ idToken });
   });
@@ -74,21 +73,17 @@ describe("Google sign-in", () => {
     ["skipped", { isSkippedMoment: () => true }],
   ])("treats a prompt that was %s as cancelled", async (_, moment) => {
     const { win } = googleWindow((_cb, prompt) => prompt(moment));
-    expect(
-      await new WebGoogleSignIn("c", { scopes: ["email"] }, win, async () => {}).signIn(),
-    ).toBeUndefined();
+    expect(await webClient(win).signIn()).toBeUndefined();
   });
 
   it("gives up on a prompt that never reports back", async () => {
     const { win } = googleWindow(() => {});
-    expect(
-      await new WebGoogleSignIn("c", { scopes: ["email"] }, win, async () => {}, 5).signIn(),
-    ).toBeUndefined();
+    expect(await webClient(win, "c", 5).signIn()).toBeUndefined();
   });
 
   it("signing out stops the automatic choice of the last account", async () => {
     const { win, api } = googleWindow(() => {});
-    await new WebGoogleSignIn("c", { scopes: ["email"] }, win, async () => {}).signOut();
+    await webClient(win).signOut();
     expect(api.disableAutoSelect).toHaveBeenCalledOnce();
   });
 });
