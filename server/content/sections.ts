@@ -159,9 +159,6 @@ export const SECTIONS: SectionContent[] = [
   },
 ];
 
-export const PHRASES_SECTION_ID = 9;
-export const VOCABULARY_SECTION_ID = 11;
-
 export const SUBSECTIONS: SubsectionContent[] = [
   {
     id: 1,
