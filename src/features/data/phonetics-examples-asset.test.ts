@@ -5,6 +5,7 @@
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { join, normalize, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
+import { parseWav } from "../../../server/src/audio/wav";
 import { ExpressionCardType, MediaType } from "@/features/data/entities/enums/wire-enums";
 import { ExampleCardEntity } from "@/features/data/entities/expression/card-content-entities";
 import type { CurvesEntity } from "@/features/data/entities/expression/curves-entity";
@@ -46,16 +47,7 @@ function durationSeconds(file: string): number {
   const bytes = readFileSync(file);
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const tag = (at: number) => bytes.toString("latin1", at, at + 4);
-  if (tag(0) === "RIFF" && tag(8) === "WAVE") {
-    let byteRate = 0;
-    for (let at = 12; at + 8 <= bytes.length; ) {
-      const size = view.getUint32(at + 4, true);
-      if (tag(at) === "fmt ") byteRate = view.getUint32(at + 16, true);
-      if (tag(at) === "data" && byteRate > 0) return size / byteRate;
-      at += 8 + size + (size % 2);
-    }
-    throw new Error(`${file}: no data chunk`);
-  }
+  if (tag(0) === "RIFF") return parseWav(bytes).durationSeconds;
   // ISO boxes: moov holds mvhd with the time scale and the duration.
   const find = (from: number, to: number, type: string): number => {
     for (let at = from; at + 8 <= to; at += view.getUint32(at)) {
