@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from "react";
+import { useLayoutEffect, useMemo, useRef } from "react";
 import type { LinearGradient } from "@/core/shared/gradients";
 import { AnimationController } from "@/platform/motion/animation-controller";
 import { argbToCss } from "@/platform/motion/color";
@@ -54,6 +54,8 @@ export function GradientCircularProgress({
     style: CanvasGradient;
   } | null>(null);
 
+  const trackColor = useMemo(() => argbToCss(backgroundColor), [backgroundColor]);
+
   // The stroke straddles the circle, so the canvas reaches half a stroke past the box on every side.
   const pad = strokeWidth / 2;
   const full = size + strokeWidth;
@@ -73,7 +75,7 @@ export function GradientCircularProgress({
     const r = size / 2;
     ctx.lineWidth = strokeWidth;
     ctx.lineCap = "butt";
-    ctx.strokeStyle = argbToCss(backgroundColor);
+    ctx.strokeStyle = trackColor;
     ctx.beginPath();
     ctx.arc(c, c, r, 0, TRACK_SWEEP);
     ctx.stroke();
