@@ -38,6 +38,10 @@ function codeType(body: JsonObject): CodeType {
   return value as CodeType;
 }
 
+const emailTaken = () =>
+  new ApiError("already-exist", "this e-mail is taken", [detail("already-exist", "email")]);
+const badEmailToken = () => new ApiError("not-found", "the e-mail token is not valid; confirm a new code");
+
 /** A new account's language follows the browser's first choice. */
 function languageFromHeader(c: Context): number {
   const first = (c.req.header("Accept-Language") ?? "").trim().slice(0, 2).toLowerCase();
@@ -67,7 +71,7 @@ export function accountRoutes(app: Hono<AppEnv>, s: Services): void {
     const secret = password(body, "password");
     const userName = name(body);
     if (accounts.findByEmail(address)) {
-      throw new ApiError("already-exist", "this e-mail is taken", [detail("already-exist", "email")]);
+      throw emailTaken();
     }
     const user = accounts.create(address, userName, secret, languageFromHeader(c));
     return c.json({ result: accounts.openSession(user, true) });
@@ -82,7 +86,7 @@ export function accountRoutes(app: Hono<AppEnv>, s: Services): void {
       throw new ApiError("not-found", "no account with this e-mail", [detail("not-found", "email")]);
     }
     if (type === "CONFIRMATION" && owner) {
-      throw new ApiError("already-exist", "this e-mail is taken", [detail("already-exist", "email")]);
+      throw emailTaken();
     }
     codes.send(address, type);
     return c.json({ result: true });
@@ -105,7 +109,7 @@ export function accountRoutes(app: Hono<AppEnv>, s: Services): void {
     const token = requireText(body, "emailToken", 128);
     const user = accounts.findByEmail(address);
     if (!user || !codes.redeem(token, address, "PASSWORD_RECOVERY")) {
-      throw new ApiError("not-found", "the e-mail token is not valid; confirm a new code");
+      throw badEmailToken();
     }
     accounts.resetPassword(user.id, secret);
     return c.json({ result: true });
@@ -133,11 +137,11 @@ export function accountRoutes(app: Hono<AppEnv>, s: Services): void {
       const token = requireText(body, "emailToken", 128);
       const owner = accounts.findByEmail(address);
       if (owner && owner.id !== user.id) {
-        throw new ApiError("already-exist", "this e-mail is taken", [detail("already-exist", "email")]);
+        throw emailTaken();
       }
       changes.push(() => {
         if (!codes.redeem(token, address, "CONFIRMATION")) {
-          throw new ApiError("not-found", "the e-mail token is not valid; confirm a new code");
+          throw badEmailToken();
         }
         accounts.changeEmail(user.id, address);
       });
