@@ -32,7 +32,7 @@ function resultPage(c: Context, answer: unknown): Response {
 }
 
 function oauthError(message: string) {
-  return { error: { message, type: "oauth-error", details: [] } };
+  return new ApiError("oauth-error", message).toBody();
 }
 
 function sameText(a: string, b: string): boolean {
