@@ -8,7 +8,7 @@ import {
 } from "@/features/domain/models/cards/card-models";
 import type { CurveColumnModel, CurveModel } from "@/features/domain/models/cards/curve-models";
 import { CurvesMapper } from "./curves-mapper";
-import { debugLog } from "./debug-log";
+import { debugLog } from "@/core/utils/debug-log";
 
 /**
  * Sets the analysed curves as the records of a card's rows, in reading order: one counter runs

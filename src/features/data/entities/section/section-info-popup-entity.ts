@@ -1,5 +1,5 @@
 import { asObject, requireString } from "../json/decode";
-import { debugLog } from "@/features/domain/mappers/debug-log";
+import { debugLog } from "@/core/utils/debug-log";
 
 const R = "SectionInfoPopupEntity";
 

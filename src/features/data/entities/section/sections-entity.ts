@@ -13,7 +13,7 @@ import {
   requireInt,
   requireString,
 } from "../json/decode";
-import { debugLog } from "@/features/domain/mappers/debug-log";
+import { debugLog } from "@/core/utils/debug-log";
 import { SectionInfoPopupEntity } from "./section-info-popup-entity";
 
 const R = "SectionsEntity";

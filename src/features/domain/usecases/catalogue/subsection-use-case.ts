@@ -2,7 +2,7 @@ import { EmptyListFailure, type Failure } from "@/core/error/failure";
 import { type Either, left, right } from "@/core/functional/either";
 import { UseCase } from "@/core/usecases/use-case";
 import type { Subsection } from "@/features/data/entities/catalogue/catalogue-entities";
-import { debugLog } from "@/features/domain/mappers/debug-log";
+import { debugLog } from "@/core/utils/debug-log";
 import type { ExpressionsRepository } from "@/features/domain/repositories/expressions-repository";
 import { Equatable } from "@/platform/state/equatable";
 

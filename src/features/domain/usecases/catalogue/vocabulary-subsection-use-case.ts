@@ -2,7 +2,7 @@ import { EmptyListFailure, type Failure } from "@/core/error/failure";
 import { type Either, left, right } from "@/core/functional/either";
 import { UseCase } from "@/core/usecases/use-case";
 import type { VocabularySubsection } from "@/features/data/entities/catalogue/catalogue-entities";
-import { debugLog } from "@/features/domain/mappers/debug-log";
+import { debugLog } from "@/core/utils/debug-log";
 import type { VocabularyLevel } from "@/features/domain/models/vocabulary-level";
 import type { VocabularyRepository } from "@/features/domain/repositories/vocabulary-repository";
 import { Equatable } from "@/platform/state/equatable";

@@ -1,7 +1,7 @@
 import type { Failure } from "@/core/error/failure";
 import { type Either, left, right } from "@/core/functional/either";
 import { UseCase } from "@/core/usecases/use-case";
-import { debugLog } from "@/features/domain/mappers/debug-log";
+import { debugLog } from "@/core/utils/debug-log";
 import type { PassingMapper } from "@/features/domain/mappers/passing-mapper";
 import { type CardsPageMeta, TrainingPageMeta } from "@/features/domain/models/arguments/route-arguments";
 import { AudioCardModel, type CardModel } from "@/features/domain/models/cards/card-models";

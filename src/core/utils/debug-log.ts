@@ -2,15 +2,10 @@ type Sink = (line: string, ...values: unknown[]) => void;
 
 const env = (import.meta as { env?: { DEV?: boolean; MODE?: string } }).env;
 
-// Debug lines of the domain layer: on in the dev build only, never in tests or production.
-let sink: Sink | undefined =
+// Debug lines of the app: on in the dev build only, never in tests or production.
+const sink: Sink | undefined =
   env?.DEV && env.MODE !== "test" ? (line, ...values) => console.debug(line, ...values) : undefined;
 
 export function debugLog(line: string, ...values: unknown[]): void {
   sink?.(line, ...values);
-}
-
-/** Redirects the debug lines (tests read them; `undefined` silences them). */
-export function setDomainDebugSink(next: Sink | undefined): void {
-  sink = next;
 }
