@@ -62,11 +62,8 @@ export function touchDrag(
 }
 
 /** Touches a point, holds it, and lifts. */
-export async function touchHold(page: Page, at: Point, ms: number): Promise<void> {
-  const session = await cdp(page);
-  await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at] });
-  await page.waitForTimeout(ms);
-  await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+export function touchHold(page: Page, at: Point, ms: number): Promise<void> {
+  return touchPath(page, at, [], ms);
 }
 
 export async function centreOf(locator: Locator): Promise<Point> {
