@@ -31,7 +31,6 @@ export function OnTapScaleAndFade({ children, onTap }: OnTapScaleAndFadeProps) {
       el.style.transform = `scale(${controller.value})`;
     });
     let timer: ReturnType<typeof setTimeout> | null = null;
-    let disposed = false;
     const clearTimer = () => {
       if (timer !== null) clearTimeout(timer);
       timer = null;
@@ -45,7 +44,7 @@ export function OnTapScaleAndFade({ children, onTap }: OnTapScaleAndFadeProps) {
         clearTimer();
         timer = setTimeout(() => {
           timer = null;
-          if (!disposed) void controller.fling(1);
+          void controller.fling(1);
         }, RELEASE_DELAY_MS);
       },
       onTap: () => {
@@ -58,7 +57,6 @@ export function OnTapScaleAndFade({ children, onTap }: OnTapScaleAndFadeProps) {
       },
     });
     return () => {
-      disposed = true;
       clearTimer();
       detach();
       controller.dispose();
