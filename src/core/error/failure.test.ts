@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { valueEquals } from "@/platform/state/equatable";
+import { valueEquals } from "@/core/mixins/equatable";
 import { ErrorDetailType, ErrorTarget, ErrorType, FormSource, formSourceText } from "./error-type";
 import {
   AppleSignFailure,

@@ -1,4 +1,4 @@
-import { Equatable } from "@/platform/state/equatable";
+import { Equatable } from "@/core/mixins/equatable";
 
 /**
  * A validated form field: the entered text, whether it is still the pristine input the screen

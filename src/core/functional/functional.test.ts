@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { type Failure, NetworkFailure, RuntimeFailure, ServerFailure } from "@/core/error/failure";
-import { valueEquals } from "@/platform/state/equatable";
+import { valueEquals } from "@/core/mixins/equatable";
 import { Either, Left, Right, left, right } from "./either";
 import { Just, Maybe, Nothing } from "./maybe";
 import { MonadTask } from "./monad-task";

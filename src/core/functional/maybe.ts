@@ -1,4 +1,4 @@
-import { Equatable } from "@/platform/state/equatable";
+import { Equatable } from "@/core/mixins/equatable";
 
 /** An optional value: `Just` holds one, `Nothing` holds none (route arguments arrive as one). */
 export abstract class Maybe<T> extends Equatable {

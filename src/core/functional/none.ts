@@ -1,4 +1,4 @@
-import { Equatable } from "@/platform/state/equatable";
+import { Equatable } from "@/core/mixins/equatable";
 
 /** The abstract base of `None`: a value compared over an ordered list of fields. */
 export abstract class Option extends Equatable {}

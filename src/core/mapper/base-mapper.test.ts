@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
 import { NoParams } from "@/core/usecases/use-case";
-import { valueEquals } from "@/platform/state/equatable";
+import { valueEquals } from "@/core/mixins/equatable";
 import { IntlListMapper } from "./base-mapper";
 
 class TitleMapper extends IntlListMapper<{ en: string; ru: string }, string, "en" | "ru"> {

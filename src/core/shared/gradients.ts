@@ -1,5 +1,5 @@
-import type { BoxPoint, GradientSpec } from "@/platform/motion/gradient-css";
-import { Equatable } from "@/platform/state/equatable";
+import type { BoxPoint, GradientSpec } from "./gradient-spec";
+import { Equatable } from "@/core/mixins/equatable";
 
 /** Box-relative points: (-1, -1) is the top-left corner, (1, 1) the bottom-right. */
 export const Alignment = {

@@ -1,4 +1,4 @@
-import { Equatable } from "@/platform/state/equatable";
+import { Equatable } from "@/core/mixins/equatable";
 
 /** A language with an optional country, written "ru_RU" or "ru". */
 export class Locale extends Equatable {

@@ -1,6 +1,6 @@
 import type { Failure } from "@/core/error/failure";
 import type { Either } from "@/core/functional/either";
-import { Equatable } from "@/platform/state/equatable";
+import { Equatable } from "@/core/mixins/equatable";
 
 /** One operation of the domain: `call` with its own parameter record, giving a failure or a value. */
 export abstract class UseCase<Type, Params> {

@@ -21,7 +21,7 @@ import { ExpressionDetailMapper } from "@/features/domain/mappers/expression-det
 import { AudioType, PlayerButtonState } from "@/features/domain/models/cards/audio-enums";
 import { TranslationModel } from "@/features/domain/models/cards/card-information";
 import { ExampleCardModel } from "@/features/domain/models/cards/card-models";
-import { SectionType } from "@/features/domain/models/section-type";
+import { SectionType } from "@/features/data/entities/enums/section-type";
 
 const PUBLIC = resolve(process.cwd(), "public");
 const readAsset = (path: string) => readFileSync(join(PUBLIC, path), "utf8");

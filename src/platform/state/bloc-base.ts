@@ -1,4 +1,4 @@
-import { valueEquals } from "./equatable";
+import { valueEquals } from "@/core/mixins/equatable";
 import { EventStream } from "./event-stream";
 
 export type StateListener<S> = (state: S) => void;

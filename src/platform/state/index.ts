@@ -1,7 +1,6 @@
 export { Bloc, type Emitter } from "./bloc";
 export { BlocBase, type StateListener, type StateStream, type Subscription } from "./bloc-base";
 export { Cubit } from "./cubit";
-export { Equatable, listEquals, valueEquals } from "./equatable";
 export { EventStream } from "./event-stream";
 export {
   BlocListener,

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from "react";
 import type { BlocBase } from "./bloc-base";
-import { valueEquals } from "./equatable";
+import { valueEquals } from "@/core/mixins/equatable";
 
 type AnyBloc = BlocBase<any>;
 type BlocClass<B> = abstract new (...args: any[]) => B;

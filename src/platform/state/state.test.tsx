@@ -2,7 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { Bloc } from "./bloc";
 import { Cubit } from "./cubit";
-import { Equatable, valueEquals } from "./equatable";
+import { Equatable, valueEquals } from "@/core/mixins/equatable";
 import { BlocListener, BlocProvider, useBloc, useBlocSelector } from "./react";
 
 class Point extends Equatable {

@@ -16,7 +16,7 @@ import {
   startScriptedServer,
 } from "@/features/data/sources/remote/testing/scripted-server";
 import { ConfirmCodePageType } from "@/features/domain/models/arguments/route-arguments";
-import { VocabularyLevel } from "@/features/domain/models/vocabulary-level";
+import { VocabularyLevel } from "@/features/data/entities/enums/vocabulary-level";
 import { FakeConnectivity } from "@/platform/http/connectivity";
 import { AuthRepositoryImpl } from "./auth-repository-impl";
 import { ExpressionsRepositoryImpl } from "./expressions-repository-impl";

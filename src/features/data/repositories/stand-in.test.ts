@@ -16,7 +16,7 @@ import { SearchExpressionRequestEntity } from "@/features/data/entities/expressi
 import { memoryPreferences } from "@/features/data/sources/local/testing/memory-preferences";
 import { restStack } from "@/features/data/sources/remote/testing/rest-stack";
 import { LanguageMapper } from "@/features/domain/mappers/language-mapper";
-import { VocabularyLevel } from "@/features/domain/models/vocabulary-level";
+import { VocabularyLevel } from "@/features/data/entities/enums/vocabulary-level";
 import { FakeConnectivity } from "@/platform/http/connectivity";
 import { AppRepositoryImpl } from "./app-repository-impl";
 import { AuthRepositoryImpl } from "./auth-repository-impl";

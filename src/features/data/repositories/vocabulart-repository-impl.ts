@@ -1,5 +1,5 @@
 import type { VocabularyService } from "@/features/data/sources/remote/vocabulary-service";
-import type { VocabularyLevel } from "@/features/domain/models/vocabulary-level";
+import type { VocabularyLevel } from "@/features/data/entities/enums/vocabulary-level";
 import type { VocabularyRepository } from "@/features/domain/repositories/vocabulary-repository";
 import { type Connectivity, connectivity as sharedConnectivity } from "@/platform/http/connectivity";
 import { remoteCall } from "./remote-call";

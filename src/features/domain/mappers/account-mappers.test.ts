@@ -10,7 +10,7 @@ import {
 import { SectionsEntity } from "@/features/data/entities/section/sections-entity";
 import { LanguageModel } from "@/features/domain/models/account/language-model";
 import { StaggeredTileInfo } from "@/features/domain/models/catalogue/section-preview-model";
-import type { SectionType } from "@/features/domain/models/section-type";
+import type { SectionType } from "@/features/data/entities/enums/section-type";
 import { LanguageMapper } from "./language-mapper";
 import { ProfileMapper } from "./profile-mapper";
 import { SectionsLinksMapper } from "./sections-links-mapper";

@@ -4,8 +4,8 @@ import {
   ExpressionItemCardType,
   ExpressionItemModel,
 } from "@/features/domain/models/catalogue/expression-item-model";
-import { SectionType } from "@/features/domain/models/section-type";
-import type { VocabularyLevel } from "@/features/domain/models/vocabulary-level";
+import { SectionType } from "@/features/data/entities/enums/section-type";
+import type { VocabularyLevel } from "@/features/data/entities/enums/vocabulary-level";
 import { getDecorationGradient, vocabularyLevelOf } from "./list-decoration";
 
 const BLUE = 0xff3e64ff;

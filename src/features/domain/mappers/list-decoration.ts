@@ -1,6 +1,6 @@
 import { Gradients, type LinearGradient } from "@/core/shared/gradients";
-import { SectionType } from "@/features/domain/models/section-type";
-import { VocabularyLevel } from "@/features/domain/models/vocabulary-level";
+import { SectionType } from "@/features/data/entities/enums/section-type";
+import { VocabularyLevel } from "@/features/data/entities/enums/vocabulary-level";
 
 /** The JLPT levels by their wire codes; any other code is no level. */
 export function vocabularyLevelOf(code: string | undefined): VocabularyLevel | undefined {

@@ -5,7 +5,7 @@ import {
   SectionPreviewModel,
   StaggeredTileInfo,
 } from "@/features/domain/models/catalogue/section-preview-model";
-import { SectionType, sectionTypeIndex } from "@/features/domain/models/section-type";
+import { SectionType, sectionTypeIndex } from "@/features/data/entities/enums/section-type";
 
 type Look = { cells: number; ratio: number; decoration?: string };
 

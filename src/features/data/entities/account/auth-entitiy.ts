@@ -1,4 +1,4 @@
-import { Equatable } from "@/platform/state/equatable";
+import { Equatable } from "@/core/mixins/equatable";
 import { asObject, optionalBool, orNull, requireInt, requireString } from "../json/decode";
 
 /** The answer of every sign-in and registration. */

@@ -1,4 +1,4 @@
-import { Equatable } from "@/platform/state/equatable";
+import { Equatable } from "@/core/mixins/equatable";
 import { asObject, requireInt, requireString } from "../json/decode";
 
 /** One interface language. */

@@ -1,4 +1,4 @@
-import type { Init } from "@/features/domain/models/value-init";
+import type { Init } from "@/core/mixins/value-init";
 import { CurvesEntity } from "../expression/curves-entity";
 import {
   asObject,

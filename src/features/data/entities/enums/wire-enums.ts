@@ -1,5 +1,5 @@
-import { SectionType, sectionTypeValues } from "@/features/domain/models/section-type";
-import { VocabularyLevel, vocabularyLevelValues } from "@/features/domain/models/vocabulary-level";
+import { SectionType, sectionTypeValues } from "./section-type";
+import { VocabularyLevel, vocabularyLevelValues } from "./vocabulary-level";
 import { WireEnum } from "../json/wire-enum";
 
 /** The kind of a study card. */

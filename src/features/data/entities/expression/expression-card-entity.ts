@@ -1,10 +1,10 @@
-import type { VocabularyLevel } from "@/features/domain/models/vocabulary-level";
+import type { VocabularyLevel } from "@/features/data/entities/enums/vocabulary-level";
 import { ExpressionCardType, ExpressionCardTypeWire, VocabularyLevelWire } from "../enums/wire-enums";
 import { asObject, optionalBool, optionalRecord, requireInt, requireRecord } from "../json/decode";
 import type { JsonObject } from "../json/json-value";
 import { MediaEntity } from "../media/media-entity";
 import { SectionsEntity } from "../section/sections-entity";
-import type { Init } from "@/features/domain/models/value-init";
+import type { Init } from "@/core/mixins/value-init";
 import {
   BaseCardEntity,
   ComplexPreviewCardEntity,

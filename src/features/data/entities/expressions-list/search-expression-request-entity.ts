@@ -1,4 +1,4 @@
-import { Equatable } from "@/platform/state/equatable";
+import { Equatable } from "@/core/mixins/equatable";
 import { type SortingOrder, SortingOrderWire, SortingType, SortingTypeWire } from "../enums/wire-enums";
 import { orNull } from "../json/decode";
 

@@ -1,6 +1,6 @@
-import { Equatable } from "@/platform/state/equatable";
-import type { SectionType } from "@/features/domain/models/section-type";
-import type { Init } from "@/features/domain/models/value-init";
+import { Equatable } from "@/core/mixins/equatable";
+import type { SectionType } from "@/features/data/entities/enums/section-type";
+import type { Init } from "@/core/mixins/value-init";
 import { SectionTypeWire } from "../enums/wire-enums";
 import {
   asObject,

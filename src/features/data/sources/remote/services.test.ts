@@ -5,7 +5,7 @@ import {
   SearchExpressionRequestEntity,
   VocabularitySearchExpressionRequestEntity,
 } from "@/features/data/entities/expressions-list/search-expression-request-entity";
-import { VocabularyLevel } from "@/features/domain/models/vocabulary-level";
+import { VocabularyLevel } from "@/features/data/entities/enums/vocabulary-level";
 import { restStack } from "./testing/rest-stack";
 import { type ScriptedServer, startScriptedServer } from "./testing/scripted-server";
 

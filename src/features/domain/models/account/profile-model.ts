@@ -1,7 +1,7 @@
 import { TimeUtil } from "@/core/utils/time-util";
 import type { I18n } from "@/generated/i18n";
 import type { SectionsEntity } from "@/features/data/entities/section/sections-entity";
-import { Equatable } from "@/platform/state/equatable";
+import { Equatable } from "@/core/mixins/equatable";
 import type { LanguageModel } from "./language-model";
 
 export class SectionProgressModel extends Equatable {

@@ -1,11 +1,11 @@
 import type { VocabularySubsection } from "@/features/data/entities/catalogue/catalogue-entities";
-import { Equatable } from "@/platform/state/equatable";
+import { Equatable } from "@/core/mixins/equatable";
 import type { StampsModel } from "../course/stamps-model";
 import type { AvailableBlockModel } from "../course/level-models";
 import type { TrainingStampModel } from "../course/training-models";
 import type { SectionPreviewModel } from "../catalogue/section-preview-model";
-import type { SectionType } from "../section-type";
-import type { VocabularyLevel } from "../vocabulary-level";
+import type { SectionType } from "@/features/data/entities/enums/section-type";
+import type { VocabularyLevel } from "@/features/data/entities/enums/vocabulary-level";
 
 // Route arguments are classes, so a screen can tell the kind it was given with `instanceof`.
 

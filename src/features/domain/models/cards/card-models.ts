@@ -1,8 +1,8 @@
 import { ExpressionCardType } from "@/features/data/entities/enums/wire-enums";
-import { Equatable } from "@/platform/state/equatable";
-import type { SectionType } from "../section-type";
-import { copyValue, type Init } from "../value-init";
-import type { VocabularyLevel } from "../vocabulary-level";
+import { Equatable } from "@/core/mixins/equatable";
+import type { SectionType } from "@/features/data/entities/enums/section-type";
+import { copyValue, type Init } from "@/core/mixins/value-init";
+import type { VocabularyLevel } from "@/features/data/entities/enums/vocabulary-level";
 import type { CardInformation } from "./card-information";
 import type { CurveColumnModel, CurvePairModel } from "./curve-models";
 import type { AudioModel, ImageModel } from "./media-models";

@@ -1,5 +1,5 @@
-import { Equatable } from "@/platform/state/equatable";
-import type { Init } from "../value-init";
+import { Equatable } from "@/core/mixins/equatable";
+import type { Init } from "@/core/mixins/value-init";
 import type { RubyModel } from "./ruby-model";
 
 /** One timed part of a curve's phrase (times in seconds). */

@@ -1,6 +1,6 @@
 import { MediaType } from "@/features/data/entities/enums/wire-enums";
-import { Equatable } from "@/platform/state/equatable";
-import type { Init } from "../value-init";
+import { Equatable } from "@/core/mixins/equatable";
+import type { Init } from "@/core/mixins/value-init";
 import { type AudioType, PlayerButtonState } from "./audio-enums";
 
 /** The state of one play button. */

@@ -1,4 +1,4 @@
-import { Equatable } from "@/platform/state/equatable";
+import { Equatable } from "@/core/mixins/equatable";
 import { audioTypeText } from "./audio-enums";
 import type { AudioModel } from "./media-models";
 

@@ -1,4 +1,4 @@
-import { Equatable } from "@/platform/state/equatable";
+import { Equatable } from "@/core/mixins/equatable";
 
 /** A piece of Japanese text with its optional reading. */
 export class RubyModel extends Equatable {

@@ -1,8 +1,8 @@
 import type { LinearGradient } from "@/core/shared/gradients";
-import { Equatable } from "@/platform/state/equatable";
-import type { SectionType } from "../section-type";
-import { copyValue, type Init, NOTHING } from "../value-init";
-import type { VocabularyLevel } from "../vocabulary-level";
+import { Equatable } from "@/core/mixins/equatable";
+import type { SectionType } from "@/features/data/entities/enums/section-type";
+import { copyValue, type Init, NOTHING } from "@/core/mixins/value-init";
+import type { VocabularyLevel } from "@/features/data/entities/enums/vocabulary-level";
 
 /** The kind of a list row. */
 export const ExpressionItemCardType = {

@@ -4,7 +4,7 @@ import {
   VocabularitySearchExpressionRequestEntity,
 } from "@/features/data/entities/expressions-list/search-expression-request-entity";
 import { describe, expect, it } from "vitest";
-import { NOTHING } from "../value-init";
+import { NOTHING } from "@/core/mixins/value-init";
 import { sectionPreview } from "../model-fixtures";
 import { type ExpressionItemModel, VocabularyExpressionItemModel } from "./expression-item-model";
 import {

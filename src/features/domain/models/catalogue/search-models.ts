@@ -5,10 +5,10 @@ import {
   SortingEntity,
   VocabularitySearchExpressionRequestEntity,
 } from "@/features/data/entities/expressions-list/search-expression-request-entity";
-import { Equatable } from "@/platform/state/equatable";
-import type { SectionType } from "../section-type";
-import { type Change, copyValue, type Init } from "../value-init";
-import type { VocabularyLevel } from "../vocabulary-level";
+import { Equatable } from "@/core/mixins/equatable";
+import type { SectionType } from "@/features/data/entities/enums/section-type";
+import { type Change, copyValue, type Init } from "@/core/mixins/value-init";
+import type { VocabularyLevel } from "@/features/data/entities/enums/vocabulary-level";
 import type { SectionPreviewModel } from "./section-preview-model";
 
 /** One sort order; the application sorts by creation date only. */

@@ -1,7 +1,7 @@
 import type { SectionInfoPopupEntity } from "@/features/data/entities/section/section-info-popup-entity";
-import { Equatable } from "@/platform/state/equatable";
-import type { SectionType } from "../section-type";
-import type { Init } from "../value-init";
+import { Equatable } from "@/core/mixins/equatable";
+import type { SectionType } from "@/features/data/entities/enums/section-type";
+import type { Init } from "@/core/mixins/value-init";
 
 /** Size of a section tile in the explore grid. */
 export class StaggeredTileInfo {

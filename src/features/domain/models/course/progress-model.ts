@@ -1,4 +1,4 @@
-import { Equatable } from "@/platform/state/equatable";
+import { Equatable } from "@/core/mixins/equatable";
 
 /** Passed out of total (trainings of a block, cards of a training). */
 export class ProgressModel extends Equatable {

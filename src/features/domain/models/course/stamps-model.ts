@@ -1,4 +1,4 @@
-import { Equatable } from "@/platform/state/equatable";
+import { Equatable } from "@/core/mixins/equatable";
 import type { ImageModel } from "../cards/media-models";
 
 /** A text in the interface language and, under it, in the fallback language. */

@@ -4,7 +4,7 @@ import { UseCase } from "@/core/usecases/use-case";
 import type { AppRepository } from "@/features/domain/repositories/app-repository";
 import type { AuthRepository } from "@/features/domain/repositories/auth-repository";
 import type { SessionRepository } from "@/features/domain/repositories/session-repository";
-import { Equatable } from "@/platform/state/equatable";
+import { Equatable } from "@/core/mixins/equatable";
 import { completeSignIn } from "./sign-in-completion";
 
 /** Registers a new account and signs in with it. */

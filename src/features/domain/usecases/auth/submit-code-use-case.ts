@@ -2,7 +2,7 @@ import type { Failure } from "@/core/error/failure";
 import type { Either } from "@/core/functional/either";
 import { UseCase } from "@/core/usecases/use-case";
 import type { AuthRepository } from "@/features/domain/repositories/auth-repository";
-import { Equatable } from "@/platform/state/equatable";
+import { Equatable } from "@/core/mixins/equatable";
 
 /** Exchanges a password-recovery code for the e-mail token that allows the new password. */
 export class SubmitCodeUseCase extends UseCase<string, SubmitCodeUseCase.Params> {

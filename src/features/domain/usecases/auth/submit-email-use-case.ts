@@ -4,7 +4,7 @@ import type { None } from "@/core/functional/none";
 import { UseCase } from "@/core/usecases/use-case";
 import type { ConfirmCodePageType } from "@/features/domain/models/arguments/route-arguments";
 import type { AuthRepository } from "@/features/domain/repositories/auth-repository";
-import { Equatable } from "@/platform/state/equatable";
+import { Equatable } from "@/core/mixins/equatable";
 
 /** Asks the backend to e-mail a code for password recovery or a change of address. */
 export class SubmitEmailUseCase extends UseCase<None, SubmitEmailUseCase.Params> {

@@ -2,7 +2,7 @@ import type { Failure } from "@/core/error/failure";
 import { type Either, left } from "@/core/functional/either";
 import { UseCase } from "@/core/usecases/use-case";
 import type { AuthRepository } from "@/features/domain/repositories/auth-repository";
-import { Equatable } from "@/platform/state/equatable";
+import { Equatable } from "@/core/mixins/equatable";
 import { SignInUseCase } from "./sign-in-use-case";
 
 /** Sets a new password with the e-mail token, then signs in with it. */

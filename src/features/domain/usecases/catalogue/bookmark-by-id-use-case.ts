@@ -3,7 +3,7 @@ import type { Either } from "@/core/functional/either";
 import type { None } from "@/core/functional/none";
 import { UseCase } from "@/core/usecases/use-case";
 import type { ExpressionsRepository } from "@/features/domain/repositories/expressions-repository";
-import { Equatable } from "@/platform/state/equatable";
+import { Equatable } from "@/core/mixins/equatable";
 
 /** Flips an expression's bookmark: removes it when it is set now, adds it otherwise. */
 export class BookmarkByIdUseCase extends UseCase<None, BookmarkByIdUseCase.Params> {

@@ -2,7 +2,7 @@ import type { Failure } from "@/core/error/failure";
 import type { Either } from "@/core/functional/either";
 import { UseCase } from "@/core/usecases/use-case";
 import type { ExpressionsRepository } from "@/features/domain/repositories/expressions-repository";
-import { Equatable } from "@/platform/state/equatable";
+import { Equatable } from "@/core/mixins/equatable";
 import { inHistoryQueue } from "./search-history-queue";
 
 /** Puts a query at the newest place of the history, once; gives the history newest first. */

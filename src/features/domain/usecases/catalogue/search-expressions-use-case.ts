@@ -6,7 +6,7 @@ import type { ExpressionItemModel } from "@/features/domain/models/catalogue/exp
 import type { SearchCriteria } from "@/features/domain/models/catalogue/search-models";
 import type { AppRepository } from "@/features/domain/repositories/app-repository";
 import type { ExpressionsRepository } from "@/features/domain/repositories/expressions-repository";
-import { Equatable } from "@/platform/state/equatable";
+import { Equatable } from "@/core/mixins/equatable";
 
 /**
  * Searches expressions: the bookmarks in one request, otherwise one request per section, all at

@@ -2,7 +2,7 @@ import type { Failure } from "@/core/error/failure";
 import type { Either } from "@/core/functional/either";
 import { UseCase } from "@/core/usecases/use-case";
 import type { ExpressionsRepository } from "@/features/domain/repositories/expressions-repository";
-import { Equatable } from "@/platform/state/equatable";
+import { Equatable } from "@/core/mixins/equatable";
 
 /** A section's information text. */
 export class SectionInfoUseCase extends UseCase<string, SectionInfoUseCase.Params> {

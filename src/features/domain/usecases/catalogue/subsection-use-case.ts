@@ -4,7 +4,7 @@ import { UseCase } from "@/core/usecases/use-case";
 import type { Subsection } from "@/features/data/entities/catalogue/catalogue-entities";
 import { debugLog } from "@/core/utils/debug-log";
 import type { ExpressionsRepository } from "@/features/domain/repositories/expressions-repository";
-import { Equatable } from "@/platform/state/equatable";
+import { Equatable } from "@/core/mixins/equatable";
 
 /** The one section that has topics. */
 const TOPICS_SECTION_ID = 9;

@@ -7,7 +7,7 @@ import type { VocabularyExpressionItemModel } from "@/features/domain/models/cat
 import type { VocabularySearchCriteria } from "@/features/domain/models/catalogue/search-models";
 import type { AppRepository } from "@/features/domain/repositories/app-repository";
 import type { ExpressionsRepository } from "@/features/domain/repositories/expressions-repository";
-import { Equatable } from "@/platform/state/equatable";
+import { Equatable } from "@/core/mixins/equatable";
 
 /** Searches vocabulary words; the vocabulary bookmarks are the same request. */
 export class VocabularySearchExpressionsUseCase extends UseCase<

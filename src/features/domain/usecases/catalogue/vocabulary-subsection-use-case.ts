@@ -3,9 +3,9 @@ import { type Either, left, right } from "@/core/functional/either";
 import { UseCase } from "@/core/usecases/use-case";
 import type { VocabularySubsection } from "@/features/data/entities/catalogue/catalogue-entities";
 import { debugLog } from "@/core/utils/debug-log";
-import type { VocabularyLevel } from "@/features/domain/models/vocabulary-level";
+import type { VocabularyLevel } from "@/features/data/entities/enums/vocabulary-level";
 import type { VocabularyRepository } from "@/features/domain/repositories/vocabulary-repository";
-import { Equatable } from "@/platform/state/equatable";
+import { Equatable } from "@/core/mixins/equatable";
 
 /** The vocabulary topics of one JLPT level. */
 export class vocabularySubsectionUseCase extends UseCase<

@@ -7,7 +7,7 @@ import type { StampsMapper } from "@/features/domain/mappers/stamps-mapper";
 import type { StampsModel } from "@/features/domain/models/course/stamps-model";
 import type { AppRepository } from "@/features/domain/repositories/app-repository";
 import type { UserRepository } from "@/features/domain/repositories/user-repository";
-import { Equatable } from "@/platform/state/equatable";
+import { Equatable } from "@/core/mixins/equatable";
 
 /**
  * One page of the user's stamps. Stamps without a picture are left out, so the list pages on by

@@ -10,7 +10,7 @@ import {
 } from "@/features/domain/models/arguments/route-arguments";
 import type { CardModel } from "@/features/domain/models/cards/card-models";
 import type { ExpressionsRepository } from "@/features/domain/repositories/expressions-repository";
-import { Equatable } from "@/platform/state/equatable";
+import { Equatable } from "@/core/mixins/equatable";
 
 /** The cards of an expression, a vocabulary word or a training. */
 export class GetExpressionUseCase extends UseCase<CardModel[], GetExpressionUseCase.Params> {

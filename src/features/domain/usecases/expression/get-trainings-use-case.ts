@@ -6,7 +6,7 @@ import type { TrainingsMapper } from "@/features/domain/mappers/trainings-mapper
 import type { TrainigModel } from "@/features/domain/models/course/training-models";
 import type { AppRepository } from "@/features/domain/repositories/app-repository";
 import type { ExpressionsRepository } from "@/features/domain/repositories/expressions-repository";
-import { Equatable } from "@/platform/state/equatable";
+import { Equatable } from "@/core/mixins/equatable";
 
 /** The trainings of one block, named in the interface language. */
 export class GetTrainingsUseCase extends UseCase<TrainigModel[], GetTrainingsUseCase.Params> {

@@ -5,9 +5,9 @@ import { debugLog } from "@/core/utils/debug-log";
 import type { PassingMapper } from "@/features/domain/mappers/passing-mapper";
 import { type CardsPageMeta, TrainingPageMeta } from "@/features/domain/models/arguments/route-arguments";
 import { AudioCardModel, type CardModel } from "@/features/domain/models/cards/card-models";
-import { SectionType } from "@/features/domain/models/section-type";
+import { SectionType } from "@/features/data/entities/enums/section-type";
 import type { AudioForm, ExpressionsRepository } from "@/features/domain/repositories/expressions-repository";
-import { Equatable } from "@/platform/state/equatable";
+import { Equatable } from "@/core/mixins/equatable";
 
 /** Reads a recording the card screen has just saved, by the path it was saved under. */
 export type ReadRecording = (path: string) => Promise<Blob>;

@@ -6,7 +6,7 @@ import type { ProfileMapper } from "@/features/domain/mappers/profile-mapper";
 import type { ProfileModel } from "@/features/domain/models/account/profile-model";
 import type { SessionRepository } from "@/features/domain/repositories/session-repository";
 import type { UserRepository } from "@/features/domain/repositories/user-repository";
-import { Equatable } from "@/platform/state/equatable";
+import { Equatable } from "@/core/mixins/equatable";
 
 /**
  * Loads the profile with its statistics, keeps it on the device and publishes it: the one road by

@@ -3,7 +3,7 @@ import { type Either, left, right } from "@/core/functional/either";
 import { None } from "@/core/functional/none";
 import { UseCase } from "@/core/usecases/use-case";
 import type { AuthRepository } from "@/features/domain/repositories/auth-repository";
-import { Equatable } from "@/platform/state/equatable";
+import { Equatable } from "@/core/mixins/equatable";
 import type { UpdateProfileUseCase } from "./update-profile-use-case";
 
 /** Confirms a new e-mail address with its code and makes it the account's address. */

@@ -1,4 +1,4 @@
-import { Equatable } from "@/platform/state/equatable";
+import { Equatable } from "@/core/mixins/equatable";
 
 /** One part of a highlighted text: its text and whether it is marked. */
 export class Highlighted extends Equatable {
