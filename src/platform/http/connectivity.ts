@@ -23,28 +23,5 @@ export class BrowserConnectivity implements Connectivity {
   }
 }
 
-/** A connectivity switch for tests; `checks` counts the questions asked. */
-export class FakeConnectivity implements Connectivity {
-  checks = 0;
-  private readonly listeners = new Set<(online: boolean) => void>();
-
-  constructor(private online = true) {}
-
-  set(online: boolean): void {
-    this.online = online;
-    for (const l of this.listeners) l(online);
-  }
-
-  async isConnected(): Promise<boolean> {
-    this.checks++;
-    return this.online;
-  }
-
-  onChange(listener: (online: boolean) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-}
-
 /** The one shared connectivity check of the app. */
 export const connectivity: Connectivity = new BrowserConnectivity();

@@ -1,6 +1,6 @@
 import axios, { type AxiosAdapter, CanceledError } from "axios";
 import { afterEach, expect, it } from "vitest";
-import { createHttpClient, isConnectTimeout } from "./http-client";
+import { createHttpClient, isConnectTimeout, RECEIVE_TIMEOUT } from "./http-client";
 
 // A transport that sends an upload for `sendingMs`, reporting progress as a browser does, then
 // takes `thinkingMs` before it answers.
@@ -33,20 +33,20 @@ afterEach(() => {
 });
 
 it.each([
-  ["a slow upload that keeps sending is answered", 900, 100, "ok"],
-  ["an upload followed by no answer is a connect time-out", 300, 2000, "timeout"],
-])("%s", async (_name, sendingMs, thinkingMs, expected) => {
+  ["a slow upload that keeps sending is answered", 900, 100, 250, 10_000, "ok"],
+  ["an upload followed by no answer is a connect time-out", 300, 2000, 250, 10_000, "timeout"],
+  // The receive time-out counts from the last byte sent, not over the whole exchange.
+  ["an upload longer than the receive time-out, then a quick answer, is answered", 900, 100, 250, 400, "ok"],
+  ["after the upload, an answer slower than the receive time-out fails", 100, 600, 2000, 300, "receive"],
+])("%s", async (_name, sendingMs, thinkingMs, connectTimeoutMs, receiveTimeoutMs, expected) => {
   axios.defaults.adapter = slowUploadTransport(sendingMs, thinkingMs);
-  const client = createHttpClient({
-    baseUrl: "http://backend.test/",
-    connectTimeoutMs: 250,
-    receiveTimeoutMs: 10_000,
-  });
+  const client = createHttpClient({ baseUrl: "http://backend.test/", connectTimeoutMs, receiveTimeoutMs });
   const form = new FormData();
   form.append("audio", new Blob([new Uint8Array(16)]), "take.wav");
   const outcome = await client.post("upload", form).then(
     (r) => r.data,
-    (e: unknown) => (isConnectTimeout(e) ? "timeout" : e),
+    (e: unknown) =>
+      isConnectTimeout(e) ? "timeout" : axios.isAxiosError(e) && e.code === RECEIVE_TIMEOUT ? "receive" : e,
   );
   expect(outcome).toBe(expected);
 });

@@ -11,12 +11,15 @@ export interface HttpClientOptions {
   baseUrl: string;
   /** Milliseconds to wait for the first sign of an answer before the request fails. */
   connectTimeoutMs: number;
-  /** Milliseconds the whole exchange may take. */
+  /** Milliseconds the answer may take once the request has been sent (a file upload: its last byte). */
   receiveTimeoutMs: number;
 }
 
 /** The error code of a request that had no answer at all within the connect time-out. */
 export const CONNECT_TIMEOUT = "ERR_CONNECT_TIMEOUT";
+
+/** The error code of a request whose answer did not come in full within the receive time-out. */
+export const RECEIVE_TIMEOUT = "ECONNABORTED";
 
 export function isConnectTimeout(error: unknown): boolean {
   return axios.isAxiosError(error) && error.code === CONNECT_TIMEOUT;
@@ -56,22 +59,34 @@ function isUpload(data: unknown): boolean {
  * time-out of our own, so the rule is the same everywhere: until the first sign of an answer (its
  * status and headers in a browser, its first bytes under Node) or its end, a timer runs; when it
  * fires the request is aborted and fails with `CONNECT_TIMEOUT`. Upload progress restarts that
- * timer. The receive time-out is axios's own `timeout` over the whole exchange.
+ * timer. The receive time-out runs from the moment the request has been sent: at once for an
+ * ordinary request, after the last byte of a file upload (there is no send time-out), and at the
+ * latest when the answer starts; when it fires the request fails with `RECEIVE_TIMEOUT`.
  */
-function withConnectTimeout(connectTimeoutMs: number): AxiosAdapter {
+function withTimeouts(connectTimeoutMs: number, receiveTimeoutMs: number): AxiosAdapter {
   return async (config: InternalAxiosRequestConfig) => {
     const inner = axios.getAdapter(axios.defaults.adapter, config);
     const abort = new AbortController();
-    let timedOut = false;
+    let timedOut: "connect" | "receive" | undefined;
     const arm = () =>
       setTimeout(() => {
-        timedOut = true;
+        timedOut = "connect";
         abort.abort();
       }, connectTimeoutMs);
     let timer: ReturnType<typeof setTimeout> | undefined = arm();
+    let receiveTimer: ReturnType<typeof setTimeout> | undefined;
+    const sent = () => {
+      receiveTimer ??= setTimeout(() => {
+        timedOut ??= "receive";
+        abort.abort();
+      }, receiveTimeoutMs);
+    };
+    const upload = isUpload(config.data);
+    if (!upload) sent();
     const answered = () => {
       if (timer !== undefined) clearTimeout(timer);
       timer = undefined;
+      sent();
     };
     const outer = config.signal as AbortSignal | undefined;
     const forward = () => abort.abort();
@@ -91,13 +106,14 @@ function withConnectTimeout(connectTimeoutMs: number): AxiosAdapter {
           // A long upload on a slow line is a live connection: the wait for an answer counts from
           // the last byte sent, not from the start. Only file uploads listen, since an upload
           // listener makes a browser preflight even a simple request.
-          ...(isUpload(config.data)
+          ...(upload
             ? {
                 onUploadProgress: (event: AxiosProgressEvent) => {
                   if (timer !== undefined) {
                     clearTimeout(timer);
                     timer = arm();
                   }
+                  if (event.total !== undefined && event.loaded >= event.total) sent();
                   onUploadProgress?.(event);
                 },
               }
@@ -105,12 +121,16 @@ function withConnectTimeout(connectTimeoutMs: number): AxiosAdapter {
         } as InternalAxiosRequestConfig),
       );
     } catch (error) {
-      if (timedOut) {
+      if (timedOut === "connect") {
         throw new AxiosError(`no answer within ${connectTimeoutMs} ms`, CONNECT_TIMEOUT, config);
+      }
+      if (timedOut === "receive") {
+        throw new AxiosError(`answer not in within ${receiveTimeoutMs} ms`, RECEIVE_TIMEOUT, config);
       }
       throw error;
     } finally {
-      answered();
+      if (timer !== undefined) clearTimeout(timer);
+      if (receiveTimer !== undefined) clearTimeout(receiveTimer);
       outer?.removeEventListener?.("abort", forward);
     }
   };
@@ -124,10 +144,9 @@ function withConnectTimeout(connectTimeoutMs: number): AxiosAdapter {
 export function createHttpClient(options: HttpClientOptions): AxiosInstance {
   return axios.create({
     baseURL: options.baseUrl,
-    timeout: options.receiveTimeoutMs,
     responseType: "text",
     transformResponse: [(data: unknown) => data],
     validateStatus: (status) => status >= 200 && status < 300,
-    adapter: withConnectTimeout(options.connectTimeoutMs),
+    adapter: withTimeouts(options.connectTimeoutMs, options.receiveTimeoutMs),
   });
 }

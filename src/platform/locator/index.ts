@@ -1,1 +1,2 @@
+export { LocatorProvider, useLocator } from "./locator-context";
 export { ServiceLocator, Token } from "./service-locator";

@@ -23,15 +23,3 @@ export class UnavailableAppleSignIn implements AppleSignIn {
     throw new Error("Sign in with Apple is not available");
   }
 }
-
-/** A scripted dialog for tests. */
-export class FakeAppleSignIn implements AppleSignIn {
-  readonly requests: (readonly AppleIdScope[])[] = [];
-  next: AppleIdCredential | Error = { authorizationCode: "apple-code", identityToken: "apple-id-token" };
-
-  async getAppleIDCredential(scopes: readonly AppleIdScope[]): Promise<AppleIdCredential> {
-    this.requests.push(scopes);
-    if (this.next instanceof Error) throw this.next;
-    return this.next;
-  }
-}

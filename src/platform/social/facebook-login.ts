@@ -67,15 +67,3 @@ export class UnavailableFacebookLogin implements FacebookLogin {
 export function createFacebookLogin(appId: string): FacebookLogin {
   return appId.trim() === "" ? new UnavailableFacebookLogin() : new WebFacebookLogin(appId.trim());
 }
-
-/** A scripted login for tests. */
-export class FakeFacebookLogin implements FacebookLogin {
-  calls = 0;
-  next: FacebookLoginResult | Error = { status: "success", accessToken: { token: "fb-access-token" } };
-
-  async login(): Promise<FacebookLoginResult> {
-    this.calls++;
-    if (this.next instanceof Error) throw this.next;
-    return this.next;
-  }
-}

@@ -123,21 +123,3 @@ export function createGoogleSignIn(clientId: string, options: GoogleSignInOption
     ? new UnavailableGoogleSignIn()
     : new WebGoogleSignIn(clientId.trim(), options);
 }
-
-/** A scripted client for tests: `next` is what the coming sign-in gives. */
-export class FakeGoogleSignIn implements GoogleSignInClient {
-  readonly calls: string[] = [];
-  next: GoogleSignInAuthentication | undefined | Error = { idToken: "google-id-token" };
-
-  async signOut(): Promise<void> {
-    this.calls.push("signOut");
-  }
-
-  async signIn(): Promise<GoogleSignInAccount | undefined> {
-    this.calls.push("signIn");
-    const next = this.next;
-    if (next instanceof Error) throw next;
-    if (next === undefined) return undefined;
-    return { authentication: async () => next };
-  }
-}

@@ -1,5 +1,5 @@
 export type { AppleIdCredential, AppleIdScope, AppleSignIn } from "./apple-sign-in";
-export { FakeAppleSignIn, UnavailableAppleSignIn } from "./apple-sign-in";
+export { UnavailableAppleSignIn } from "./apple-sign-in";
 export type {
   FacebookAccessToken,
   FacebookLogin,
@@ -9,7 +9,6 @@ export type {
 export {
   createFacebookLogin,
   FACEBOOK_SDK_SCRIPT,
-  FakeFacebookLogin,
   UnavailableFacebookLogin,
   WebFacebookLogin,
 } from "./facebook-login";
@@ -21,7 +20,6 @@ export type {
 } from "./google-sign-in";
 export {
   createGoogleSignIn,
-  FakeGoogleSignIn,
   GOOGLE_IDENTITY_SCRIPT,
   UnavailableGoogleSignIn,
   WebGoogleSignIn,

@@ -1,4 +1,5 @@
 import { BlocBase } from "./bloc-base";
+import { reportUnexpectedError } from "@/core/utils/unexpected-error";
 
 export interface Emitter<S> {
   (state: S): void;
@@ -46,6 +47,6 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
   }
 
   protected onError(error: unknown): void {
-    console.error(error);
+    reportUnexpectedError(error);
   }
 }

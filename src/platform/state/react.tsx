@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from "react";
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useReducer,
+  useRef,
+  useSyncExternalStore,
+} from "react";
 import type { BlocBase } from "./bloc-base";
 import { valueEquals } from "@/core/mixins/equatable";
 
@@ -15,10 +23,24 @@ const ScopeContext = createContext<Scope | null>(null);
 /** Creates a holder once for the lifetime of the calling view and closes it on unmount. */
 export function useCreateBloc<B extends AnyBloc>(create: () => B): B {
   const ref = useRef<B | null>(null);
-  if (ref.current === null) ref.current = create();
-  const bloc = ref.current;
-  useEffect(() => () => void bloc.close(), [bloc]);
-  return bloc;
+  const createRef = useRef(create);
+  createRef.current = create;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  if (ref.current === null) ref.current = createRef.current();
+  useEffect(() => {
+    // A remount (React's strict mode runs effects twice) finds the holder its cleanup closed:
+    // it gets a fresh one, never the closed one.
+    if (ref.current === null || ref.current.isClosed) {
+      ref.current = createRef.current();
+      rebuild();
+    }
+    const bloc = ref.current;
+    return () => {
+      void bloc.close();
+      if (ref.current === bloc) ref.current = null;
+    };
+  }, []);
+  return ref.current;
 }
 
 type ProviderProps<B> = { children?: ReactNode } & ({ create: () => B } | { value: B });

@@ -1,9 +1,10 @@
 import { act, render, screen } from "@testing-library/react";
+import { StrictMode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { Bloc } from "./bloc";
 import { Cubit } from "./cubit";
 import { Equatable, valueEquals } from "@/core/mixins/equatable";
-import { BlocListener, BlocProvider, useBloc, useBlocSelector } from "./react";
+import { BlocListener, BlocProvider, useBloc, useBlocSelector, useCreateBloc } from "./react";
 
 class Point extends Equatable {
   constructor(
@@ -27,6 +28,17 @@ class CounterCubit extends Cubit<{ count: number; name: string }> {
   set(count: number, name = this.state.name) {
     this.emit({ count, name });
   }
+}
+
+const made: CounterCubit[] = [];
+let shown: CounterCubit | undefined;
+function StrictView() {
+  shown = useCreateBloc(() => {
+    const cubit = new CounterCubit();
+    made.push(cubit);
+    return cubit;
+  });
+  return <p>{useBlocSelector(shown, (s) => s.count)}</p>;
 }
 
 describe("valueEquals", () => {
@@ -164,5 +176,19 @@ describe("React bindings", () => {
     expect(made?.isClosed).toBe(false);
     view.unmount();
     expect(made?.isClosed).toBe(true);
+  });
+
+  it("strict mode's second effect pass hands out a live holder, never the one its cleanup closed", () => {
+    made.length = 0;
+    const view = render(
+      <StrictMode>
+        <StrictView />
+      </StrictMode>,
+    );
+    expect(shown?.isClosed).toBe(false);
+    act(() => shown?.set(7));
+    expect(screen.getByText("7")).toBeTruthy();
+    view.unmount();
+    expect(made.every((c) => c.isClosed)).toBe(true);
   });
 });

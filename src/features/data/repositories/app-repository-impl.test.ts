@@ -9,7 +9,7 @@ import type { CommonService } from "@/features/data/sources/remote/common-servic
 import { LanguageMapper } from "@/features/domain/mappers/language-mapper";
 import { AppStartState, ColdStart } from "@/features/domain/models/account/app-start";
 import type { LanguageModel } from "@/features/domain/models/account/language-model";
-import { FakeConnectivity } from "@/platform/http/connectivity";
+import { FakeConnectivity } from "@/platform/http/fake";
 import { AppRepositoryImpl, FALLBACK_LANGUAGE } from "./app-repository-impl";
 
 const ja = new LanguageEntity(3, "ja", "日本語");

@@ -12,6 +12,7 @@ import type { AppRepository } from "@/features/domain/repositories/app-repositor
 import { type Connectivity, connectivity as sharedConnectivity } from "@/platform/http/connectivity";
 import type { StateStream } from "@/platform/state/bloc-base";
 import { SingleListenerStream } from "./single-listener-stream";
+import { debugLog } from "@/core/utils/debug-log";
 
 /** Turns a stored or fetched language record into the app's language. */
 export interface LanguageEntityMapper {
@@ -32,7 +33,7 @@ export class AppRepositoryImpl implements AppRepository {
     private readonly commonService: CommonService,
     private readonly languageMapper: LanguageEntityMapper,
     private readonly connectivity: Connectivity = sharedConnectivity,
-    private readonly debug: (line: string) => void = (line) => console.debug(line),
+    private readonly debug: (line: string) => void = debugLog,
   ) {}
 
   get state(): StateStream<ColdStart> {

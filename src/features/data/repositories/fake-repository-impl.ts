@@ -4,6 +4,7 @@ import { ExpressionCardEntity } from "@/features/data/entities/expression/expres
 import { parseJson } from "@/features/data/entities/json/parse-json";
 import { ListResponse } from "@/features/data/entities/response/list-response";
 import type { FakeRepository } from "@/features/domain/repositories/fake-repository";
+import { debugLog } from "@/core/utils/debug-log";
 
 export const PHONETICS_EXAMPLES_ASSET = "assets/fake/phonetics_examples.json";
 
@@ -21,7 +22,7 @@ export const fetchAsset: AssetLoader = async (path) => {
 export class FakeRepositoryImpl implements FakeRepository {
   constructor(
     private readonly loadAsset: AssetLoader = fetchAsset,
-    private readonly debug: (line: string) => void = (line) => console.debug(line),
+    private readonly debug: (line: string) => void = debugLog,
   ) {}
 
   async getPhoneticsExamples(): Promise<Either<Failure, ExpressionCardEntity[]>> {

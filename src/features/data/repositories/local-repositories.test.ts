@@ -8,7 +8,7 @@ import { memoryPreferences } from "@/features/data/sources/local/testing/memory-
 import type { UserService } from "@/features/data/sources/remote/user-service";
 import { LanguageModel } from "@/features/domain/models/account/language-model";
 import { ProfileModel } from "@/features/domain/models/account/profile-model";
-import { FakeConnectivity } from "@/platform/http/connectivity";
+import { FakeConnectivity } from "@/platform/http/fake";
 import { FakeRepositoryImpl, PHONETICS_EXAMPLES_ASSET } from "./fake-repository-impl";
 import { UserRepositoryImpl } from "./user-repository-impl";
 

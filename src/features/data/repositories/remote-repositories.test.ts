@@ -17,7 +17,7 @@ import {
 } from "@/features/data/sources/remote/testing/scripted-server";
 import { ConfirmCodePageType } from "@/features/domain/models/arguments/route-arguments";
 import { VocabularyLevel } from "@/features/data/entities/enums/vocabulary-level";
-import { FakeConnectivity } from "@/platform/http/connectivity";
+import { FakeConnectivity } from "@/platform/http/fake";
 import { AuthRepositoryImpl } from "./auth-repository-impl";
 import { ExpressionsRepositoryImpl } from "./expressions-repository-impl";
 import { OurMethodologyRepositoryImpl } from "./our-methodology-repository-impl";

@@ -1,4 +1,5 @@
 import type { StateListener, StateStream, Subscription } from "@/platform/state/bloc-base";
+import { reportUnexpectedError } from "@/core/utils/unexpected-error";
 
 /**
  * A stream with one listener at a time. Values added before anyone listens are held and handed
@@ -47,7 +48,7 @@ export class SingleListenerStream<T> implements StateStream<T> {
           this.listener(value);
         } catch (error) {
           // A listener's fault must not stop the values behind it.
-          console.error(error);
+          reportUnexpectedError(error);
         }
       }
     });

@@ -17,7 +17,7 @@ import { memoryPreferences } from "@/features/data/sources/local/testing/memory-
 import { restStack } from "@/features/data/sources/remote/testing/rest-stack";
 import { LanguageMapper } from "@/features/domain/mappers/language-mapper";
 import { VocabularyLevel } from "@/features/data/entities/enums/vocabulary-level";
-import { FakeConnectivity } from "@/platform/http/connectivity";
+import { FakeConnectivity } from "@/platform/http/fake";
 import { AppRepositoryImpl } from "./app-repository-impl";
 import { AuthRepositoryImpl } from "./auth-repository-impl";
 import { ExpressionsRepositoryImpl } from "./expressions-repository-impl";

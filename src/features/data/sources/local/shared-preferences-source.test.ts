@@ -10,7 +10,7 @@ import { profileJson } from "@/features/data/entities/fixtures/entity-fixtures";
 import { AppStartState } from "@/features/domain/models/account/app-start";
 import { LanguageModel } from "@/features/domain/models/account/language-model";
 import { WebCryptoCredentialStore } from "@/platform/storage/credential-store";
-import { MemoryCredentialStore } from "@/platform/storage/fake";
+import { MemoryCredentialStore, MemoryKeyValueStore } from "@/platform/storage/fake";
 import { LocalStorageKeyValueStore } from "@/platform/storage/key-value-store";
 import { SharedPreferencesSource } from "./shared-preferences-source";
 import { memoryPreferences } from "./testing/memory-preferences";
@@ -194,6 +194,43 @@ describe("search history and failures", () => {
     expect((await source.saveProfile(ProfileEntity.fromJson(profileJson))).value).toBeInstanceOf(
       CacheFailure,
     );
+  });
+});
+
+describe("writes that are not waited for", () => {
+  /** localStorage on a full device: every setItem throws a quota error. */
+  function fullStorage(): Storage {
+    const storage = Object.create(localStorage) as Storage;
+    storage.setItem = () => {
+      throw new DOMException("full", "QuotaExceededError");
+    };
+    storage.getItem = (key: string) => localStorage.getItem(key);
+    return storage;
+  }
+
+  function sourceOver(keyValue: LocalStorageKeyValueStore | MemoryKeyValueStore) {
+    return new SharedPreferencesSource(
+      { keyValue: async () => keyValue, credentials: async () => new MemoryCredentialStore() },
+      () => "en",
+    );
+  }
+
+  it("reports a write refused as it starts: CacheFailure for the history, a rejection for the flags", async () => {
+    const source = sourceOver(new LocalStorageKeyValueStore(fullStorage()));
+    expect((await source.storeSearchHistory(["x"])).value).toBeInstanceOf(CacheFailure);
+    await expect(source.setIsRecordingClueSHown()).rejects.toThrow();
+    await expect(source.setIsShowVocabularyNotification()).rejects.toThrow();
+  });
+
+  it("does not wait for a write still running, nor report its later failure", async () => {
+    const keyValue = new MemoryKeyValueStore();
+    let fail: (e: Error) => void = () => {};
+    keyValue.setStringList = () => new Promise((_, reject) => (fail = reject));
+    keyValue.setBool = keyValue.setStringList as never;
+    const source = sourceOver(keyValue);
+    expect((await source.storeSearchHistory(["x"])).getOrCrash()).toEqual(["x"]);
+    await expect(source.setIsRecordingClueSHown()).resolves.toBeUndefined();
+    fail(new Error("disk gone"));
   });
 });
 

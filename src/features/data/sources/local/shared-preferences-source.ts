@@ -15,6 +15,7 @@ import {
 import type { LanguageModel } from "@/features/domain/models/account/language-model";
 import type { CredentialStore } from "@/platform/storage/credential-store";
 import type { KeyValueStore } from "@/platform/storage/key-value-store";
+import { debugLog } from "@/core/utils/debug-log";
 
 /** Where the two stores come from; each operation asks for its store anew. */
 export interface PreferencesStores {
@@ -78,7 +79,7 @@ export class SharedPreferencesSource {
     private readonly stores: PreferencesStores,
     /** The device's locale name, such as "ru-RU", "ru_RU" or "en". */
     private readonly deviceLocale: () => string = deviceLanguage,
-    private readonly debug: (line: string) => void = (line) => console.debug(line),
+    private readonly debug: (line: string) => void = debugLog,
   ) {}
 
   // Credentials and start stage.
@@ -166,8 +167,7 @@ export class SharedPreferencesSource {
   async storeSearchHistory(history: string[]): Promise<Either<Failure, string[]>> {
     try {
       const store = await this.stores.keyValue();
-      // Not waited for: a later failure on the device is not reported.
-      store.setStringList(K.searchHistory, history).catch(() => undefined);
+      await started(() => store.setStringList(K.searchHistory, history));
       return right(history);
     } catch {
       return left(new CacheFailure());
@@ -202,7 +202,7 @@ export class SharedPreferencesSource {
 
   async setIsRecordingClueSHown(): Promise<void> {
     const store = await this.stores.keyValue();
-    store.setBool(K.isRecordingClueShown, true).catch(() => undefined);
+    await started(() => store.setBool(K.isRecordingClueShown, true));
   }
 
   async getNotificationToggle(): Promise<boolean> {
@@ -219,7 +219,7 @@ export class SharedPreferencesSource {
 
   async setIsShowVocabularyNotification(): Promise<void> {
     const store = await this.stores.keyValue();
-    store.setBool(K.isShowVocabularyNotification, true).catch(() => undefined);
+    await started(() => store.setBool(K.isShowVocabularyNotification, true));
   }
 
   /**
@@ -249,4 +249,15 @@ export class SharedPreferencesSource {
     this.debug(`section info ${sectionId} marked: ${JSON.stringify(list)}`);
     await store.setStringList(K.sectionInfoShown, list);
   }
+}
+
+/**
+ * Starts a write without waiting for it to finish: a write that fails as it starts (a full
+ * storage refuses it at once) rejects here; a failure later on is not reported.
+ */
+async function started(write: () => Promise<void>): Promise<void> {
+  const pending = write();
+  pending.catch(() => undefined);
+  // An already settled write wins the race, so its refusal is seen; a running one loses it.
+  await Promise.race([pending, undefined]);
 }

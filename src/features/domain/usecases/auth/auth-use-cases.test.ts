@@ -16,12 +16,8 @@ import { ConfirmCodePageType } from "@/features/domain/models/arguments/route-ar
 import type { AppRepository } from "@/features/domain/repositories/app-repository";
 import type { AuthRepository } from "@/features/domain/repositories/auth-repository";
 import type { SessionRepository } from "@/features/domain/repositories/session-repository";
-import {
-  FakeAppleSignIn,
-  FakeFacebookLogin,
-  FakeGoogleSignIn,
-  UnavailableAppleSignIn,
-} from "@/platform/social";
+import { UnavailableAppleSignIn } from "@/platform/social";
+import { FakeAppleSignIn, FakeFacebookLogin, FakeGoogleSignIn } from "@/platform/social/fake";
 import { type CallLog, callNames, recordingFake } from "../testing/recording-fake";
 import { SignInUseCase } from "./sign-in-use-case";
 import { SignInWithAppleUseCase } from "./sign-in-with-apple-use-case";

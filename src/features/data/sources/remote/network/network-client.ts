@@ -21,6 +21,7 @@ import {
 import { SingleResponse } from "@/features/data/entities/response/single-response";
 import { isConnectTimeout } from "@/platform/http/http-client";
 import type { DebugLog } from "./network-module";
+import { debugLog } from "@/core/utils/debug-log";
 
 /**
  * An answer's body as the client hands it on: the parsed JSON value (null for the JSON text
@@ -47,7 +48,7 @@ function isAbsent(body: unknown): boolean {
 export class NetworkClient {
   constructor(
     private readonly httpClient: AxiosInstance,
-    private readonly log: DebugLog = (line) => console.debug(line),
+    private readonly log: DebugLog = debugLog,
   ) {}
 
   /** One exchange; the decoded body, which may be absent only when nothing is expected. */

@@ -2,10 +2,9 @@ import axios, { type AxiosError, type AxiosInstance, type InternalAxiosRequestCo
 import { createHttpClient } from "@/platform/http/http-client";
 import type { AuthInterceptor } from "./auth-interceptor";
 import type { NetworkOptions } from "./network-options";
+import { debugLog } from "@/core/utils/debug-log";
 
 export type DebugLog = (line: string) => void;
-
-const consoleDebug: DebugLog = (line) => console.debug(line);
 
 /** Method and address only: no headers, no bodies, no query values. */
 function describe(config: InternalAxiosRequestConfig | undefined): string {
@@ -20,7 +19,7 @@ export class NetworkModule {
   constructor(
     private readonly authInterceptor: AuthInterceptor,
     private readonly networkOptions: NetworkOptions,
-    private readonly log: DebugLog = consoleDebug,
+    private readonly log: DebugLog = debugLog,
   ) {}
 
   get httpClient(): AxiosInstance {

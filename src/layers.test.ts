@@ -1,0 +1,117 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { dirname, join, posix, relative } from "node:path";
+import { fileURLToPath } from "node:url";
+import { describe, expect, it } from "vitest";
+
+// Calls go one way, inward. Each layer lists the layers its production files may import.
+const SRC = dirname(fileURLToPath(import.meta.url));
+
+type Layer =
+  "presentation" | "injectible" | "domain" | "entities" | "data" | "core" | "generated" | "platform" | "root";
+
+const LAYERS: readonly (readonly [prefix: string, layer: Layer])[] = [
+  ["features/presentation/", "presentation"],
+  ["features/injectible/", "injectible"],
+  ["features/domain/", "domain"],
+  ["features/data/entities/", "entities"],
+  ["features/data/", "data"],
+  ["core/", "core"],
+  ["generated/", "generated"],
+  ["platform/", "platform"],
+];
+
+const ALLOWED: Record<Layer, readonly Layer[] | "all"> = {
+  root: "all",
+  injectible: "all",
+  presentation: ["presentation", "domain", "core", "generated", "platform"],
+  domain: ["domain", "entities", "core", "generated", "platform"],
+  data: ["data", "entities", "domain", "core", "generated", "platform"],
+  entities: ["entities", "core", "generated"],
+  core: ["core", "generated"],
+  generated: ["generated", "core"],
+  platform: ["platform", "core", "generated"],
+};
+
+function layerOf(path: string): Layer {
+  for (const [prefix, layer] of LAYERS) if (path.startsWith(prefix)) return layer;
+  return "root";
+}
+
+function isTestOnly(path: string): boolean {
+  return (
+    /\.test\.tsx?$/.test(path) ||
+    /(^|\/)(fake|fakes)\.tsx?$/.test(path) ||
+    /-fake\.tsx?$/.test(path) ||
+    /(^|\/)(testing|fixtures)\//.test(path) ||
+    path === "test-setup.ts"
+  );
+}
+
+function sourceFiles(dir: string, out: string[] = []): string[] {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = join(dir, entry.name);
+    if (entry.isDirectory()) sourceFiles(full, out);
+    else if (/\.(ts|tsx)$/.test(entry.name) && !entry.name.endsWith(".d.ts")) out.push(full);
+  }
+  return out;
+}
+
+const IMPORT = /(?:\bfrom\s*|\bimport\s*\(\s*|^\s*import\s+)["']([^"']+)["']/gm;
+
+interface Crossing {
+  readonly file: string;
+  readonly line: number;
+  readonly target: string;
+  readonly from: Layer;
+  readonly to: Layer;
+}
+
+/** Every import of a production file (relative to src/) that its layer may not make. */
+function crossingsIn(file: string, text: string): Crossing[] {
+  const found: Crossing[] = [];
+  const from = layerOf(file);
+  const allowed = ALLOWED[from];
+  for (const match of text.matchAll(IMPORT)) {
+    const spec = match[1];
+    let target: string;
+    if (spec.startsWith("@/")) target = spec.slice(2);
+    else if (spec.startsWith(".")) target = posix.normalize(posix.join(posix.dirname(file), spec));
+    else continue;
+    const to = layerOf(target);
+    if (allowed === "all" || allowed.includes(to)) continue;
+    const line = text.slice(0, match.index).split("\n").length;
+    found.push({ file, line, target, from, to });
+  }
+  return found;
+}
+
+describe("layers", () => {
+  it("no production import crosses the layer table", () => {
+    const crossings = sourceFiles(SRC)
+      .map((full) => relative(SRC, full).split("\\").join("/"))
+      .filter((file) => !isTestOnly(file))
+      .flatMap((file) => crossingsIn(file, readFileSync(join(SRC, file), "utf8")));
+    const report = crossings.map((c) => `src/${c.file}:${c.line} ${c.from} -> ${c.to} (${c.target})`);
+    expect(report).toEqual([]);
+  });
+
+  it.each([
+    ["core/x.ts", 'import { A } from "@/platform/state/cubit";', ["core -> platform"]],
+    [
+      "features/data/entities/a.ts",
+      'import type { B } from "../../domain/models/b";',
+      ["entities -> domain"],
+    ],
+    [
+      "features/presentation/p.tsx",
+      'export { C } from "@/features/data/repositories/c";',
+      ["presentation -> data"],
+    ],
+    ["platform/p.ts", 'const m = await import("@/features/domain/x");', ["platform -> domain"]],
+    ["features/presentation/p.tsx", 'import "@/features/data/entities/e";', ["presentation -> entities"]],
+    ["features/injectible/i.ts", 'import { D } from "@/features/data/repositories/d";', []],
+    ["features/domain/d.ts", 'import { E } from "@/features/data/entities/e";\nimport x from "react";', []],
+  ])("%s: %s", (file, text, expected) => {
+    expect(crossingsIn(file, text).map((c) => `${c.from} -> ${c.to}`)).toEqual(expected);
+  });
+});
