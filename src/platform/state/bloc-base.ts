@@ -39,6 +39,12 @@ export abstract class BlocBase<S> {
   protected emit(state: S): void {
     if (this._closed) return;
     if (valueEquals(state, this._state)) return;
+    this.emitAlways(state);
+  }
+
+  /** Emits even a state equal to the current one; for the rare holder whose listeners need it. */
+  protected emitAlways(state: S): void {
+    if (this._closed) return;
     const previous = this._state;
     this._state = state;
     this.onChange(previous, state);

@@ -1,0 +1,25 @@
+import { Equatable } from "@/core/mixins/equatable";
+import { AppStartState } from "@/features/domain/models/account/app-start";
+import type { ProfileModel } from "@/features/domain/models/account/profile-model";
+import { UpdateType } from "./update-type";
+
+export class AuthenticationState extends Equatable {
+  constructor(
+    readonly status: AppStartState = AppStartState.unknown,
+    readonly profile: ProfileModel | undefined = undefined,
+    readonly isColdStart: boolean = true,
+    readonly updateType: UpdateType = UpdateType.NOT_REQUIRED,
+    readonly releaseNotes: readonly string[] | undefined = undefined,
+  ) {
+    super();
+  }
+
+  /** The update outcome and its notes take no part in equality. */
+  get props(): readonly unknown[] {
+    return [this.status, this.profile, this.isColdStart];
+  }
+
+  override toString(): string {
+    return `AuthenticationState(${this.status}, profile: ${this.profile ? "yes" : "no"}, isColdStart: ${this.isColdStart}, ${this.updateType})`;
+  }
+}
