@@ -22,7 +22,11 @@ export interface PushMessagingPort {
   getInitialMessage(): Promise<PushMessage | undefined>;
   onMessage(listener: (message: PushMessage) => void): () => void;
   onMessageOpenedApp(listener: (message: PushMessage) => void): () => void;
-  setForegroundPresentationOptions(options: { alert: boolean; badge: boolean; sound: boolean }): Promise<void>;
+  setForegroundPresentationOptions(options: {
+    alert: boolean;
+    badge: boolean;
+    sound: boolean;
+  }): Promise<void>;
   createNotificationChannel(channel: NotificationChannel): Promise<void>;
   initializeLocalNotifications(defaultIcon: string): Promise<void>;
   showLocalNotification(notification: LocalNotification): Promise<void>;
@@ -106,7 +110,9 @@ export class PushNotificationService {
         const deviceId = await this.deviceId();
         if (deviceId !== undefined) void this.removePushTokenUseCase.call(deviceId);
       }
-      this.messaging.onMessageOpenedApp((message) => debugLog(`${this.name}: opened ${message.messageId ?? ""}`));
+      this.messaging.onMessageOpenedApp((message) =>
+        debugLog(`${this.name}: opened ${message.messageId ?? ""}`),
+      );
       await this.enableIOSNotifications();
       await this.registerNotificationListeners();
     } catch (error) {
