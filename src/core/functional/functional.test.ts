@@ -200,3 +200,46 @@ describe("MonadTask chain", () => {
     expect(outcome.isLeft() && outcome.value).toBeInstanceOf(ServerFailure);
   });
 });
+
+describe("MonadTask.all", () => {
+  const network = new NetworkFailure();
+  const server = new ServerFailure();
+  /** A task that answers after the given number of ticks, logging when it starts and ends. */
+  const after = (log: string[], name: string, ticks: number, outcome: Either<Failure, number>) =>
+    MonadTask.from(async () => {
+      log.push(`start ${name}`);
+      for (let i = 0; i < ticks; i++) await Promise.resolve();
+      log.push(`end ${name}`);
+      return outcome;
+    });
+
+  it.each<[string, [number, Either<Failure, number>][], Either<Failure, number[]>]>([
+    ["no tasks", [], right([])],
+    [
+      "values in task order, not arrival",
+      [
+        [3, right(1)],
+        [1, right(2)],
+        [2, right(3)],
+      ],
+      right([1, 2, 3]),
+    ],
+    [
+      "the first Left in task order",
+      [
+        [1, right(1)],
+        [3, left(network)],
+        [1, left(server)],
+      ],
+      left(network),
+    ],
+  ])("%s", async (_, specs, expected) => {
+    const log: string[] = [];
+    const task = MonadTask.all(specs.map(([ticks, outcome], i) => after(log, `${i}`, ticks, outcome)));
+    expect(log).toEqual([]);
+    const outcome = await task.run();
+    expect(outcome.equals(expected)).toBe(true);
+    // Every task starts before any has answered.
+    expect(log.slice(0, specs.length).every((entry) => entry.startsWith("start"))).toBe(true);
+  });
+});

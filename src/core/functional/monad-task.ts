@@ -29,6 +29,20 @@ export class MonadTask<L, R> {
     return onError ? task.attempt(onError) : task;
   }
 
+  /**
+   * Runs the tasks at once and gives their values in the order of the tasks, not of their
+   * completion; when any gives a `Left`, the first in that order, once all have completed.
+   */
+  static all<L, R>(tasks: readonly MonadTask<L, R>[]): MonadTask<L, R[]> {
+    return new MonadTask(async () => {
+      const outcomes = await Promise.all(tasks.map((task) => task.run()));
+      const failed = outcomes.find((outcome) => outcome.isLeft());
+      return failed
+        ? new Left<L, R[]>(failed.value as L)
+        : new Right<L, R[]>(outcomes.map((outcome) => outcome.value as R));
+    });
+  }
+
   /** Maps the `Right` value; a `Left` passes unchanged and f is not called. */
   map<T>(f: (value: R) => T, onError?: OnError<L>): MonadTask<L, T> {
     return this.flatMap((value) => new Right<L, T>(f(value)), onError);
