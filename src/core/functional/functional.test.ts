@@ -126,3 +126,120 @@ describe("MonadTask", () => {
     expect(outcome.isLeft() && outcome.value).toBe(failure);
   });
 });
+
+describe("MonadTask chain", () => {
+  const network = new NetworkFailure();
+  const boom = new TypeError("bad record");
+  const toRuntime = () => new RuntimeFailure();
+  const throws = (error: unknown) => () => {
+    throw error;
+  };
+  const start = (outcome: Either<Failure, number>) => MonadTask.from<Failure, number>(() => outcome);
+
+  type Case = [string, () => MonadTask<Failure, number>, Either<Failure, number> | "rejects"];
+  it.each<Case>([
+    [
+      "from with a later step",
+      () => MonadTask.from(async () => right(1)).flatMap((x) => right(x + 1)),
+      right(2),
+    ],
+    ["a step giving a promise", () => start(right(1)).flatMap(async (x) => right(x * 5)), right(5)],
+    ["a Left ends the chain", () => start(left(network)).map((x: number) => x), left(network)],
+    ["a step's Left", () => start(right(1)).flatMap(() => left(network)), left(network)],
+    ["map's throw to its failure", () => start(right(1)).map(throws(boom), toRuntime), left(toRuntime())],
+    [
+      "flatMap's throw to its failure",
+      () => start(right(1)).flatMap(throws(boom), toRuntime),
+      left(toRuntime()),
+    ],
+    [
+      "from's throw to its failure",
+      () => MonadTask.from<Failure, number>(throws(boom), toRuntime),
+      left(toRuntime()),
+    ],
+    ["a thrown failure as itself", () => start(right(1)).map(throws(network), toRuntime), left(network)],
+    ["a throw without onError", () => start(right(1)).map(throws(boom)), "rejects"],
+    ["a sync throw of from", () => MonadTask.from<Failure, number>(throws(boom)), "rejects"],
+    ["a throw caught later", () => start(right(1)).map(throws(boom)).attempt(toRuntime), left(toRuntime())],
+    ["mapLeft on a Left", () => start(left(network)).mapLeft(toRuntime), left(toRuntime())],
+    ["mapLeft on a Right", () => start(right(3)).mapLeft(toRuntime), right(3)],
+  ])("%s", async (_, build, expected) => {
+    const outcome = build().run();
+    if (expected === "rejects") await expect(outcome).rejects.toBe(boom);
+    else expect((await outcome).equals(expected)).toBe(true);
+  });
+
+  it("runs the steps in order, none before run, and none after a Left", async () => {
+    const log: string[] = [];
+    const step =
+      (name: string, outcome: Either<Failure, number>) => async (): Promise<Either<Failure, number>> => {
+        log.push(name);
+        return outcome;
+      };
+    const task = MonadTask.from(step("first", right(1)))
+      .map((x) => {
+        log.push("map");
+        return x;
+      })
+      .flatMap(step("second", left(network)))
+      .map(() => log.push("never"))
+      .flatMap(step("never", right(2)));
+    expect(log).toEqual([]);
+    const outcome = await task.run();
+    expect(outcome.isLeft() && outcome.value).toBe(network);
+    expect(log).toEqual(["first", "map", "second"]);
+  });
+
+  it("calls onError only for the step it guards", async () => {
+    const onError = vi.fn(toRuntime);
+    const outcome = await MonadTask.from<Failure, number>(() => right(1), onError)
+      .map(throws(boom))
+      .attempt(() => new ServerFailure())
+      .run();
+    expect(onError).not.toHaveBeenCalled();
+    expect(outcome.isLeft() && outcome.value).toBeInstanceOf(ServerFailure);
+  });
+});
+
+describe("MonadTask.all", () => {
+  const network = new NetworkFailure();
+  const server = new ServerFailure();
+  /** A task that answers after the given number of ticks, logging when it starts and ends. */
+  const after = (log: string[], name: string, ticks: number, outcome: Either<Failure, number>) =>
+    MonadTask.from(async () => {
+      log.push(`start ${name}`);
+      for (let i = 0; i < ticks; i++) await Promise.resolve();
+      log.push(`end ${name}`);
+      return outcome;
+    });
+
+  it.each<[string, [number, Either<Failure, number>][], Either<Failure, number[]>]>([
+    ["no tasks", [], right([])],
+    [
+      "values in task order, not arrival",
+      [
+        [3, right(1)],
+        [1, right(2)],
+        [2, right(3)],
+      ],
+      right([1, 2, 3]),
+    ],
+    [
+      "the first Left in task order",
+      [
+        [1, right(1)],
+        [3, left(network)],
+        [1, left(server)],
+      ],
+      left(network),
+    ],
+  ])("%s", async (_, specs, expected) => {
+    const log: string[] = [];
+    const task = MonadTask.all(specs.map(([ticks, outcome], i) => after(log, `${i}`, ticks, outcome)));
+    expect(log).toEqual([]);
+    const outcome = await task.run();
+    expect(outcome.equals(expected)).toBe(true);
+    // Every task starts before any has answered.
+    expect(log.slice(0, specs.length).every((entry) => entry.startsWith("start"))).toBe(true);
+  });
+});

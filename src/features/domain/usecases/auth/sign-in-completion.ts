@@ -1,5 +1,6 @@
 import type { Failure } from "@/core/error/failure";
-import { type Either, left } from "@/core/functional/either";
+import type { Either } from "@/core/functional/either";
+import { MonadTask } from "@/core/functional/monad-task";
 import type { AuthEntitiy } from "@/features/data/entities/account/auth-entitiy";
 import { CredentialsEntity } from "@/features/data/entities/account/credentials-entity";
 import { AppStartState, ColdStart } from "@/features/domain/models/account/app-start";
@@ -11,14 +12,14 @@ import type { SessionRepository } from "@/features/domain/repositories/session-r
  * are stored first, so whoever reacts to the stage finds them; if they cannot be stored the
  * stage stays as it was.
  */
-export async function completeSignIn(
+export function completeSignIn(
   answer: AuthEntitiy,
   sessionRepository: SessionRepository,
   appRepository: AppRepository,
 ): Promise<Either<Failure, boolean>> {
-  const saved = await sessionRepository.saveCredentials(
-    new CredentialsEntity(answer.token, answer.role, answer.userId),
-  );
-  if (saved.isLeft()) return left(saved.value);
-  return appRepository.updateStartState(new ColdStart(AppStartState.main, false));
+  return MonadTask.from(() =>
+    sessionRepository.saveCredentials(new CredentialsEntity(answer.token, answer.role, answer.userId)),
+  )
+    .flatMap(() => appRepository.updateStartState(new ColdStart(AppStartState.main, false)))
+    .run();
 }

@@ -1,5 +1,6 @@
 import { type Failure, RuntimeFailure } from "@/core/error/failure";
-import { type Either, left } from "@/core/functional/either";
+import type { Either } from "@/core/functional/either";
+import { MonadTask } from "@/core/functional/monad-task";
 import { UseCase } from "@/core/usecases/use-case";
 import type { AppRepository } from "@/features/domain/repositories/app-repository";
 import type { AuthRepository } from "@/features/domain/repositories/auth-repository";
@@ -17,18 +18,13 @@ export class SignInUseCase extends UseCase<boolean, SignInUseCase.Params> {
     super();
   }
 
-  async call(params: SignInUseCase.Params): Promise<Either<Failure, boolean>> {
-    const answer = await this.authRepository.signIn(params.email, params.password);
-    return answer.fold<Promise<Either<Failure, boolean>>>(
-      async (failure) => left(failure),
-      async (auth) => {
-        try {
-          return await completeSignIn(auth, this.sessionRepository, this.appRepository);
-        } catch {
-          return left(new RuntimeFailure());
-        }
-      },
-    );
+  call(params: SignInUseCase.Params): Promise<Either<Failure, boolean>> {
+    return MonadTask.from(() => this.authRepository.signIn(params.email, params.password))
+      .flatMap(
+        (auth) => completeSignIn(auth, this.sessionRepository, this.appRepository),
+        () => new RuntimeFailure(),
+      )
+      .run();
   }
 }
 

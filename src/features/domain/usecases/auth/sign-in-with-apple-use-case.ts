@@ -1,5 +1,6 @@
 import { AppleSignFailure, type Failure } from "@/core/error/failure";
-import { type Either, left, right } from "@/core/functional/either";
+import { type Either, right } from "@/core/functional/either";
+import { MonadTask } from "@/core/functional/monad-task";
 import type { None } from "@/core/functional/none";
 import { UseCase } from "@/core/usecases/use-case";
 import type { AppleIdCredential, AuthRepository } from "@/features/domain/repositories/auth-repository";
@@ -22,22 +23,17 @@ export class SignInWithAppleUseCase extends UseCase<boolean, None> {
     super();
   }
 
-  async call(_: None): Promise<Either<Failure, boolean>> {
-    const credential = await this._appleAuth();
-    if (credential.isLeft()) return left(credential.value);
-    const answer = await this.authRepository.authWithApple(credential.getOrCrash());
-    return answer.fold<Promise<Either<Failure, boolean>>>(
-      async (failure) => left(failure),
-      (auth) => completeSignIn(auth, this.sessionRepository, this.appRepository),
-    );
+  call(_: None): Promise<Either<Failure, boolean>> {
+    return this._appleAuth()
+      .flatMap((credential) => this.authRepository.authWithApple(credential))
+      .flatMap((auth) => completeSignIn(auth, this.sessionRepository, this.appRepository))
+      .run();
   }
 
-  private async _appleAuth(): Promise<Either<Failure, AppleIdCredential>> {
-    try {
-      const credential = await this.appleSignIn.getAppleIDCredential(["email", "fullName"]);
-      return right(credential);
-    } catch {
-      return left(new AppleSignFailure());
-    }
+  private _appleAuth(): MonadTask<Failure, AppleIdCredential> {
+    return MonadTask.from<Failure, AppleIdCredential>(
+      async () => right(await this.appleSignIn.getAppleIDCredential(["email", "fullName"])),
+      () => new AppleSignFailure(),
+    );
   }
 }

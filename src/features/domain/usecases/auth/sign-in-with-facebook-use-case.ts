@@ -1,6 +1,7 @@
 import { ErrorType } from "@/core/error/error-type";
 import type { Failure } from "@/core/error/failure";
-import { type Either, left } from "@/core/functional/either";
+import { type Either, left, right } from "@/core/functional/either";
+import { MonadTask } from "@/core/functional/monad-task";
 import type { None } from "@/core/functional/none";
 import { UseCase } from "@/core/usecases/use-case";
 import type { AppRepository } from "@/features/domain/repositories/app-repository";
@@ -21,19 +22,20 @@ export class SignInWithFacebookUseCase extends UseCase<boolean, None> {
     super();
   }
 
-  async call(_: None): Promise<Either<Failure, boolean>> {
-    let result: FacebookLoginResult;
-    try {
-      result = await this.facebookLogin.login();
-    } catch {
+  call(_: None): Promise<Either<Failure, boolean>> {
+    return MonadTask.from<Failure, FacebookLoginResult>(
+      async () => right(await this.facebookLogin.login()),
       // The service failed outright: the same as a login that did not succeed.
-      return left(socialSignInFailed());
-    }
-    if (result.status !== "success" || !result.accessToken) return left(socialSignInFailed());
-    const answer = await this.authRepository.authWithFacebook(result.accessToken.token);
-    return answer.fold<Promise<Either<Failure, boolean>>>(
-      async (failure) => left(refineOauth(failure, ErrorType.oauthFb)),
-      (auth) => completeSignIn(auth, this.sessionRepository, this.appRepository),
-    );
+      () => socialSignInFailed(),
+    )
+      .flatMap((result) =>
+        result.status === "success" && result.accessToken
+          ? right(result.accessToken.token)
+          : left(socialSignInFailed()),
+      )
+      .flatMap((token) => this.authRepository.authWithFacebook(token))
+      .mapLeft((failure) => refineOauth(failure, ErrorType.oauthFb))
+      .flatMap((auth) => completeSignIn(auth, this.sessionRepository, this.appRepository))
+      .run();
   }
 }

@@ -1,6 +1,7 @@
 import { ErrorType } from "@/core/error/error-type";
 import type { Failure } from "@/core/error/failure";
-import { type Either, left } from "@/core/functional/either";
+import { type Either, left, right } from "@/core/functional/either";
+import { MonadTask } from "@/core/functional/monad-task";
 import type { None } from "@/core/functional/none";
 import { UseCase } from "@/core/usecases/use-case";
 import type { AppRepository } from "@/features/domain/repositories/app-repository";
@@ -27,21 +28,18 @@ export class SignInWithGoogleUseCase extends UseCase<boolean, None> {
     this.googleSignIn = makeClient({ scopes: ["email"] });
   }
 
-  async call(_: None): Promise<Either<Failure, boolean>> {
-    try {
+  call(_: None): Promise<Either<Failure, boolean>> {
+    return MonadTask.from<Failure, string>(async () => {
       // Always ask afresh which account to use.
       await this.googleSignIn.signOut();
       const account = await this.googleSignIn.signIn();
-      if (!account) return left(socialSignInFailed());
-      const { idToken } = await account.authentication();
-      if (!idToken) return left(socialSignInFailed());
-      const answer = await this.authRepository.authWithGoogle(idToken);
-      return await answer.fold<Promise<Either<Failure, boolean>>>(
-        async (failure) => left(refineOauth(failure, ErrorType.oauthGoogle)),
-        (auth) => completeSignIn(auth, this.sessionRepository, this.appRepository),
-      );
-    } catch {
-      return left(socialSignInFailed());
-    }
+      const idToken = account && (await account.authentication()).idToken;
+      return idToken ? right(idToken) : left(socialSignInFailed());
+    })
+      .flatMap((idToken) => this.authRepository.authWithGoogle(idToken))
+      .mapLeft((failure) => refineOauth(failure, ErrorType.oauthGoogle))
+      .flatMap((auth) => completeSignIn(auth, this.sessionRepository, this.appRepository))
+      .attempt(() => socialSignInFailed())
+      .run();
   }
 }

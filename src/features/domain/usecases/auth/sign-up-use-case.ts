@@ -1,5 +1,6 @@
 import type { Failure } from "@/core/error/failure";
-import { type Either, left } from "@/core/functional/either";
+import type { Either } from "@/core/functional/either";
+import { MonadTask } from "@/core/functional/monad-task";
 import { UseCase } from "@/core/usecases/use-case";
 import type { AppRepository } from "@/features/domain/repositories/app-repository";
 import type { AuthRepository } from "@/features/domain/repositories/auth-repository";
@@ -17,12 +18,10 @@ export class SignUpUseCase extends UseCase<boolean, SignUpUseCase.Params> {
     super();
   }
 
-  async call(params: SignUpUseCase.Params): Promise<Either<Failure, boolean>> {
-    const answer = await this.authRepository.signUp(params.email, params.password, params.name);
-    return answer.fold<Promise<Either<Failure, boolean>>>(
-      async (failure) => left(failure),
-      (auth) => completeSignIn(auth, this.sessionRepository, this.appRepository),
-    );
+  call(params: SignUpUseCase.Params): Promise<Either<Failure, boolean>> {
+    return MonadTask.from(() => this.authRepository.signUp(params.email, params.password, params.name))
+      .flatMap((auth) => completeSignIn(auth, this.sessionRepository, this.appRepository))
+      .run();
   }
 }
 

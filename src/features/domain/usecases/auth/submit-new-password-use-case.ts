@@ -1,5 +1,6 @@
 import type { Failure } from "@/core/error/failure";
-import { type Either, left } from "@/core/functional/either";
+import type { Either } from "@/core/functional/either";
+import { MonadTask } from "@/core/functional/monad-task";
 import { UseCase } from "@/core/usecases/use-case";
 import type { AuthRepository } from "@/features/domain/repositories/auth-repository";
 import { Equatable } from "@/core/mixins/equatable";
@@ -14,15 +15,19 @@ export class SubmitNewPasswordUseCase extends UseCase<boolean, SubmitNewPassword
     super();
   }
 
-  async call(params: SubmitNewPasswordUseCase.Params): Promise<Either<Failure, boolean>> {
-    const set = await this.authRepository.submitNewPassword(
-      params.newPassword,
-      params.confirmedPassword,
-      params.email,
-      params.emailToken,
-    );
-    if (set.isLeft()) return left(set.value);
-    return this.signInUseCase.call(new SignInUseCase.Params(params.email, params.confirmedPassword));
+  call(params: SubmitNewPasswordUseCase.Params): Promise<Either<Failure, boolean>> {
+    return MonadTask.from(() =>
+      this.authRepository.submitNewPassword(
+        params.newPassword,
+        params.confirmedPassword,
+        params.email,
+        params.emailToken,
+      ),
+    )
+      .flatMap(() =>
+        this.signInUseCase.call(new SignInUseCase.Params(params.email, params.confirmedPassword)),
+      )
+      .run();
   }
 }
 

@@ -12,7 +12,7 @@ export class GetSearchHostoryUseCase extends UseCase<string[], None> {
   }
 
   call(_: None): Promise<Either<Failure, string[]>> {
-    return new MonadTask(() => this.repository.getSearchHistory())
+    return MonadTask.from(() => this.repository.getSearchHistory())
       .map((history) => [...history].reverse())
       .attempt(() => new CacheFailure())
       .run();

@@ -17,9 +17,8 @@ export class GetSectionsLinkUseCase extends UseCase<CourseSectionsModel, None> {
   }
 
   call(_: None): Promise<Either<Failure, CourseSectionsModel>> {
-    return new MonadTask<Failure, CourseSectionsModel>(async () =>
-      (await this.appRepository.getSections()).map((sections) => this.mapper.map(sections)),
-    )
+    return MonadTask.from(() => this.appRepository.getSections())
+      .map((sections) => this.mapper.map(sections))
       .attempt(() => new RuntimeFailure())
       .run();
   }

@@ -12,7 +12,7 @@ export class GetThoughtUseCase extends UseCase<string, None> {
   }
 
   call(_: None): Promise<Either<Failure, string>> {
-    return new MonadTask(() => this.repository.getThought())
+    return MonadTask.from(() => this.repository.getThought())
       .map((thought) => thought.text)
       .attempt(() => new JsonFailure())
       .run();

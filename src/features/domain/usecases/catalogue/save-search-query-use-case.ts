@@ -1,5 +1,6 @@
 import type { Failure } from "@/core/error/failure";
 import type { Either } from "@/core/functional/either";
+import { MonadTask } from "@/core/functional/monad-task";
 import { UseCase } from "@/core/usecases/use-case";
 import type { ExpressionsRepository } from "@/features/domain/repositories/expressions-repository";
 import { Equatable } from "@/core/mixins/equatable";
@@ -13,13 +14,14 @@ export class SaveSearchQueryUseCase extends UseCase<string[], SaveSearchQueryUse
 
   call(params: SaveSearchQueryUseCase.Params): Promise<Either<Failure, string[]>> {
     const query = params.query.trim();
-    return inHistoryQueue(this.repository, async () => {
-      const stored = await this.repository.getSearchHistory();
-      if (stored.isLeft()) return stored;
-      const history = stored.getOrCrash().filter((q) => q !== query);
-      history.push(query);
-      return (await this.repository.storeSearchQuery(history)).map((kept) => [...kept].reverse());
-    });
+    return inHistoryQueue(this.repository, () =>
+      MonadTask.from(() => this.repository.getSearchHistory())
+        .flatMap((history) =>
+          this.repository.storeSearchQuery([...history.filter((q) => q !== query), query]),
+        )
+        .map((kept) => [...kept].reverse())
+        .run(),
+    );
   }
 }
 

@@ -1,5 +1,6 @@
 import { type Failure, RuntimeFailure } from "@/core/error/failure";
-import { type Either, left, right } from "@/core/functional/either";
+import type { Either } from "@/core/functional/either";
+import { MonadTask } from "@/core/functional/monad-task";
 import { UseCase } from "@/core/usecases/use-case";
 import type { ExpressionsListMapper } from "@/features/domain/mappers/expressions-list-mapper";
 import type { ExpressionItemModel } from "@/features/domain/models/catalogue/expression-item-model";
@@ -27,22 +28,15 @@ export class SearchExpressionsUseCase extends UseCase<
   async call(params: SearchExpressionsUseCase.Params): Promise<Either<Failure, ExpressionItemModel[]>> {
     const { criteria } = params;
     const language = await this.appRepository.getCurrentLocaleModel();
-    const search = async (body: ReturnType<SearchCriteria["toRequestBody"]>) =>
-      (await this.repository.search(body)).map((page) =>
-        this.mapper.mapList(page.expressions, criteria.query),
+    const search = (sectionId?: number) =>
+      MonadTask.from(() => this.repository.search(criteria.toRequestBody(language.id, sectionId))).map(
+        (page) => this.mapper.mapList(page.expressions, criteria.query),
       );
-    try {
-      if (criteria.isBookmarkPage) return await search(criteria.toRequestBody(language.id));
-      const pages = await Promise.all(
-        criteria.sectionIds.map((sectionId) => search(criteria.toRequestBody(language.id, sectionId))),
-      );
-      // The first failure in the order of the sections, not the first to arrive.
-      const failed = pages.find((p) => p.isLeft());
-      if (failed) return failed;
-      return right(pages.flatMap((p) => p.getOrCrash()));
-    } catch {
-      return left(new RuntimeFailure());
-    }
+    // Each section's failure counts in the order of the sections, not in the order of arrival.
+    const found = criteria.isBookmarkPage
+      ? search()
+      : MonadTask.all(criteria.sectionIds.map((sectionId) => search(sectionId))).map((pages) => pages.flat());
+    return found.attempt(() => new RuntimeFailure()).run();
   }
 }
 

@@ -1,5 +1,6 @@
 import { EmptyListFailure, type Failure } from "@/core/error/failure";
 import { type Either, left, right } from "@/core/functional/either";
+import { MonadTask } from "@/core/functional/monad-task";
 import { UseCase } from "@/core/usecases/use-case";
 import type { Subsection } from "@/features/data/entities/catalogue/catalogue-entities";
 import { debugLog } from "@/core/utils/debug-log";
@@ -15,12 +16,13 @@ export class subsectionUseCase extends UseCase<Subsection[], subsectionUseCase.P
     super();
   }
 
-  async call(_: subsectionUseCase.Params): Promise<Either<Failure, Subsection[]>> {
-    const answer = await this.repository.subsection(TOPICS_SECTION_ID);
-    return answer.fold<Either<Failure, Subsection[]>>(left, (list) => {
-      debugLog("subsections", list);
-      return list.length === 0 ? left(new EmptyListFailure()) : right(list);
-    });
+  call(_: subsectionUseCase.Params): Promise<Either<Failure, Subsection[]>> {
+    return MonadTask.from(() => this.repository.subsection(TOPICS_SECTION_ID))
+      .flatMap((list) => {
+        debugLog("subsections", list);
+        return list.length === 0 ? left(new EmptyListFailure()) : right(list);
+      })
+      .run();
   }
 }
 

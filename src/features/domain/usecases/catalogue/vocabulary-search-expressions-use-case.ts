@@ -1,7 +1,7 @@
-import type { Failure } from "@/core/error/failure";
+import { type Failure, JsonFailure } from "@/core/error/failure";
 import type { Either } from "@/core/functional/either";
+import { MonadTask } from "@/core/functional/monad-task";
 import { UseCase } from "@/core/usecases/use-case";
-import { mapAnswer } from "../map-answer";
 import type { VocabularyExpressionsListMapper } from "@/features/domain/mappers/vocabulary-expressions-list-mapper";
 import type { VocabularyExpressionItemModel } from "@/features/domain/models/catalogue/expression-item-model";
 import type { VocabularySearchCriteria } from "@/features/domain/models/catalogue/search-models";
@@ -26,8 +26,12 @@ export class VocabularySearchExpressionsUseCase extends UseCase<
     params: VocabularySearchExpressionsUseCase.Params,
   ): Promise<Either<Failure, VocabularyExpressionItemModel[]>> {
     const language = await this.appRepository.getCurrentLocaleModel();
-    const page = await this.repository.vocabularySearch(params.criteria.toRequestBody(language.id));
-    return mapAnswer(page, (answer) => this.mapper.mapList(answer.expressions, params.criteria.query));
+    return MonadTask.from(() => this.repository.vocabularySearch(params.criteria.toRequestBody(language.id)))
+      .map(
+        (page) => this.mapper.mapList(page.expressions, params.criteria.query),
+        () => new JsonFailure(),
+      )
+      .run();
   }
 }
 

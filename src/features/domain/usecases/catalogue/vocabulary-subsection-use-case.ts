@@ -1,5 +1,6 @@
 import { EmptyListFailure, type Failure } from "@/core/error/failure";
 import { type Either, left, right } from "@/core/functional/either";
+import { MonadTask } from "@/core/functional/monad-task";
 import { UseCase } from "@/core/usecases/use-case";
 import type { VocabularySubsection } from "@/features/data/entities/catalogue/catalogue-entities";
 import { debugLog } from "@/core/utils/debug-log";
@@ -16,12 +17,13 @@ export class vocabularySubsectionUseCase extends UseCase<
     super();
   }
 
-  async call(params: vocabularySubsectionUseCase.Params): Promise<Either<Failure, VocabularySubsection[]>> {
-    const answer = await this.repository.subsection(params.level);
-    return answer.fold<Either<Failure, VocabularySubsection[]>>(left, (list) => {
-      debugLog("vocabulary subsections", list);
-      return list.length === 0 ? left(new EmptyListFailure()) : right(list);
-    });
+  call(params: vocabularySubsectionUseCase.Params): Promise<Either<Failure, VocabularySubsection[]>> {
+    return MonadTask.from(() => this.repository.subsection(params.level))
+      .flatMap((list) => {
+        debugLog("vocabulary subsections", list);
+        return list.length === 0 ? left(new EmptyListFailure()) : right(list);
+      })
+      .run();
   }
 }
 

@@ -1,8 +1,8 @@
-import type { Failure } from "@/core/error/failure";
+import { type Failure, JsonFailure } from "@/core/error/failure";
 import type { Either } from "@/core/functional/either";
 import type { None } from "@/core/functional/none";
+import { MonadTask } from "@/core/functional/monad-task";
 import { UseCase } from "@/core/usecases/use-case";
-import { mapAnswer } from "../map-answer";
 import type { ActualWeekMapper } from "@/features/domain/mappers/actual-week-mapper";
 import type { ActualWeekModel } from "@/features/domain/models/course/training-models";
 import type { AppRepository } from "@/features/domain/repositories/app-repository";
@@ -20,7 +20,11 @@ export class GetActualWeekUseCase extends UseCase<ActualWeekModel, None> {
 
   async call(_: None): Promise<Either<Failure, ActualWeekModel>> {
     const language = await this.appRepository.getCurrentLocaleModel();
-    const week = await this.repository.actualWeek();
-    return mapAnswer(week, (entity) => this.mapper.map(entity, language));
+    return MonadTask.from(() => this.repository.actualWeek())
+      .map(
+        (week) => this.mapper.map(week, language),
+        () => new JsonFailure(),
+      )
+      .run();
   }
 }

@@ -1,5 +1,6 @@
-import { type Failure, RuntimeFailure, ServerFailure } from "@/core/error/failure";
-import { type Either, left, right } from "@/core/functional/either";
+import { type Failure, ServerFailure } from "@/core/error/failure";
+import type { Either } from "@/core/functional/either";
+import { MonadTask } from "@/core/functional/monad-task";
 import type { None } from "@/core/functional/none";
 import { UseCase } from "@/core/usecases/use-case";
 import type { BlocksMapper } from "@/features/domain/mappers/blocks-mapper";
@@ -20,23 +21,21 @@ export class GetLevelsUseCase extends UseCase<LevelModel[], None> {
   async call(_: None): Promise<Either<Failure, LevelModel[]>> {
     const levels = await this.repository.getTrainingLevels();
     const language = await this.appRepository.getCurrentLocaleModel();
-    if (levels.isLeft()) return left(levels.value);
-    const results = await Promise.all(
-      levels.getOrCrash().map(async (level, position) => {
-        const blocks = await this.repository.getLevelBlocks(level.id);
-        // A block list that cannot be mapped fails like one that did not arrive.
-        try {
-          return blocks.map((list) => this.mapper.map(list, position, language, level));
-        } catch {
-          return left<Failure, LevelModel>(new ServerFailure());
-        }
-      }),
-    );
-    if (results.some((r) => r.isLeft())) return left(new ServerFailure());
-    try {
-      return right(results.map((r) => r.getOrCrash()));
-    } catch {
-      return left(new RuntimeFailure());
-    }
+    return MonadTask.from(() => levels)
+      .flatMap((list) =>
+        MonadTask.all(
+          list.map((level, position) =>
+            MonadTask.from(() => this.repository.getLevelBlocks(level.id)).map(
+              (blocks) => this.mapper.map(blocks, position, language, level),
+              () => new ServerFailure(),
+            ),
+          ),
+        )
+          // Without every level's blocks there is no course to show, whatever kept one away; a block
+          // list that cannot be mapped counts as one that did not arrive.
+          .mapLeft(() => new ServerFailure())
+          .run(),
+      )
+      .run();
   }
 }

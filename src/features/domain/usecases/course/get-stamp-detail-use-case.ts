@@ -1,7 +1,7 @@
-import type { Failure } from "@/core/error/failure";
+import { type Failure, JsonFailure } from "@/core/error/failure";
 import type { Either } from "@/core/functional/either";
+import { MonadTask } from "@/core/functional/monad-task";
 import { UseCase } from "@/core/usecases/use-case";
-import { mapAnswer } from "../map-answer";
 import type { StampsMapper } from "@/features/domain/mappers/stamps-mapper";
 import type { StampsModel } from "@/features/domain/models/course/stamps-model";
 import type { AppRepository } from "@/features/domain/repositories/app-repository";
@@ -20,8 +20,12 @@ export class GetStampDetailUseCase extends UseCase<StampsModel, GetStampDetailUs
 
   async call(params: GetStampDetailUseCase.Params): Promise<Either<Failure, StampsModel>> {
     const language = await this.appRepository.getCurrentLocaleModel();
-    const stamp = await this.userRepository.getStamp(params.id);
-    return mapAnswer(stamp, (entity) => this.mapper.map(entity, language));
+    return MonadTask.from(() => this.userRepository.getStamp(params.id))
+      .map(
+        (stamp) => this.mapper.map(stamp, language),
+        () => new JsonFailure(),
+      )
+      .run();
   }
 }
 

@@ -1,7 +1,7 @@
-import type { Failure } from "@/core/error/failure";
+import { type Failure, JsonFailure } from "@/core/error/failure";
 import type { Either } from "@/core/functional/either";
+import { MonadTask } from "@/core/functional/monad-task";
 import { UseCase } from "@/core/usecases/use-case";
-import { mapAnswer } from "../map-answer";
 import { MediaType } from "@/features/data/entities/enums/wire-enums";
 import type { StampsMapper } from "@/features/domain/mappers/stamps-mapper";
 import type { StampsModel } from "@/features/domain/models/course/stamps-model";
@@ -37,11 +37,15 @@ export class GetStampsPreviewUseCase extends UseCase<StampsPreview, GetStampsPre
 
   async call(params: GetStampsPreviewUseCase.Params): Promise<Either<Failure, StampsPreview>> {
     const language = await this.appRepository.getCurrentLocaleModel();
-    const page = await this.userRepository.getStamps(params.offset);
-    return mapAnswer(page, (answer) => {
-      const shown = answer.stamps.filter((s) => s.image?.type === MediaType.IMAGE);
-      return new StampsPreview(this.mapper.mapList(shown, language), answer.stamps.length);
-    });
+    return MonadTask.from(() => this.userRepository.getStamps(params.offset))
+      .map(
+        (page) => {
+          const shown = page.stamps.filter((s) => s.image?.type === MediaType.IMAGE);
+          return new StampsPreview(this.mapper.mapList(shown, language), page.stamps.length);
+        },
+        () => new JsonFailure(),
+      )
+      .run();
   }
 }
 

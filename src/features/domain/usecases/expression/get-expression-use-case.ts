@@ -1,5 +1,6 @@
 import { EmptyListFailure, type Failure } from "@/core/error/failure";
 import { type Either, left, right } from "@/core/functional/either";
+import { MonadTask } from "@/core/functional/monad-task";
 import { UseCase } from "@/core/usecases/use-case";
 import type { ExpressionCardEntity } from "@/features/data/entities/expression/expression-card-entity";
 import type { ExpressionDetailMapper } from "@/features/domain/mappers/expression-detail-mapper";
@@ -21,24 +22,22 @@ export class GetExpressionUseCase extends UseCase<CardModel[], GetExpressionUseC
     super();
   }
 
-  async call(params: GetExpressionUseCase.Params): Promise<Either<Failure, CardModel[]>> {
-    const meta = params.meta;
-    let answer: Either<Failure, ExpressionCardEntity[]>;
+  call(params: GetExpressionUseCase.Params): Promise<Either<Failure, CardModel[]>> {
+    return MonadTask.from(() => this.cards(params.meta))
+      .flatMap((cards) =>
+        cards.length === 0 ? left(new EmptyListFailure()) : right(this.mapper.mapList(cards)),
+      )
+      .run();
+  }
+
+  private cards(meta: CardsPageMeta): Promise<Either<Failure, ExpressionCardEntity[]>> {
     if (meta instanceof ExpressionPageMeta) {
-      answer = meta.isVocabulary
-        ? await this.repository.getVocabularyExpression(meta.id)
-        : await this.repository.getExpression(meta.id);
-    } else {
-      const training = meta as TrainingPageMeta;
-      answer = await this.repository.getTraingingCards(
-        training.blockId,
-        training.levelId,
-        training.trainingId,
-      );
+      return meta.isVocabulary
+        ? this.repository.getVocabularyExpression(meta.id)
+        : this.repository.getExpression(meta.id);
     }
-    return answer.fold<Either<Failure, CardModel[]>>(left, (cards) =>
-      cards.length === 0 ? left(new EmptyListFailure()) : right(this.mapper.mapList(cards)),
-    );
+    const training = meta as TrainingPageMeta;
+    return this.repository.getTraingingCards(training.blockId, training.levelId, training.trainingId);
   }
 }
 

@@ -1,5 +1,6 @@
 import type { Failure } from "@/core/error/failure";
 import type { Either } from "@/core/functional/either";
+import { MonadTask } from "@/core/functional/monad-task";
 import type { None } from "@/core/functional/none";
 import { UseCase } from "@/core/usecases/use-case";
 import type { ExpressionDetailMapper } from "@/features/domain/mappers/expression-detail-mapper";
@@ -15,7 +16,9 @@ export class GetPhoneticsExampleUseCase extends UseCase<CardModel[], None> {
     super();
   }
 
-  async call(_: None): Promise<Either<Failure, CardModel[]>> {
-    return (await this.repository.getPhoneticsExamples()).map((cards) => this.mapper.mapList(cards));
+  call(_: None): Promise<Either<Failure, CardModel[]>> {
+    return MonadTask.from(() => this.repository.getPhoneticsExamples())
+      .map((cards) => this.mapper.mapList(cards))
+      .run();
   }
 }

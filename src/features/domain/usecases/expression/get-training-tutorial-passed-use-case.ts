@@ -1,5 +1,6 @@
 import type { Failure } from "@/core/error/failure";
 import type { Either } from "@/core/functional/either";
+import { MonadTask } from "@/core/functional/monad-task";
 import type { None } from "@/core/functional/none";
 import { UseCase } from "@/core/usecases/use-case";
 import type { ExpressionsRepository } from "@/features/domain/repositories/expressions-repository";
@@ -10,7 +11,9 @@ export class GetTrainingTutorialPassedUseCase extends UseCase<boolean, None> {
     super();
   }
 
-  async call(_: None): Promise<Either<Failure, boolean>> {
-    return (await this.repository.getIsTutorialPassed()).map((answer) => answer.passed);
+  call(_: None): Promise<Either<Failure, boolean>> {
+    return MonadTask.from(() => this.repository.getIsTutorialPassed())
+      .map((answer) => answer.passed)
+      .run();
   }
 }

@@ -1,7 +1,7 @@
-import type { Failure } from "@/core/error/failure";
+import { type Failure, JsonFailure } from "@/core/error/failure";
 import type { Either } from "@/core/functional/either";
+import { MonadTask } from "@/core/functional/monad-task";
 import { UseCase } from "@/core/usecases/use-case";
-import { mapAnswer } from "../map-answer";
 import type { TrainingsMapper } from "@/features/domain/mappers/trainings-mapper";
 import type { TrainigModel } from "@/features/domain/models/course/training-models";
 import type { AppRepository } from "@/features/domain/repositories/app-repository";
@@ -20,10 +20,12 @@ export class GetTrainingsUseCase extends UseCase<TrainigModel[], GetTrainingsUse
 
   async call(params: GetTrainingsUseCase.Params): Promise<Either<Failure, TrainigModel[]>> {
     const language = await this.appRepository.getCurrentLocaleModel();
-    const answer = await this.repository.getTrainingsList(params.blockId, params.levelId);
-    return mapAnswer(answer, (trainings) =>
-      this.mapper.list(params.blockId, language, params.levelId, trainings),
-    );
+    return MonadTask.from(() => this.repository.getTrainingsList(params.blockId, params.levelId))
+      .map(
+        (trainings) => this.mapper.list(params.blockId, language, params.levelId, trainings),
+        () => new JsonFailure(),
+      )
+      .run();
   }
 }
 

@@ -1,5 +1,6 @@
 import type { Failure } from "@/core/error/failure";
-import { type Either, left, right } from "@/core/functional/either";
+import type { Either } from "@/core/functional/either";
+import { MonadTask } from "@/core/functional/monad-task";
 import { UseCase } from "@/core/usecases/use-case";
 import { debugLog } from "@/core/utils/debug-log";
 import type { PassingMapper } from "@/features/domain/mappers/passing-mapper";
@@ -25,25 +26,13 @@ export class PassTrainingUseCase extends UseCase<CardModel, PassTrainingUseCase.
   async call(params: PassTrainingUseCase.Params): Promise<Either<Failure, CardModel>> {
     const { card, meta } = params;
     const form = await this.buildForm(card);
-    const answer =
+    return MonadTask.from(() =>
       meta instanceof TrainingPageMeta
-        ? await this.repository.passTraining(
-            meta.blockId,
-            card.id,
-            card.type,
-            form,
-            meta.levelId,
-            meta.trainingId,
-          )
-        : await this.repository.analyzeAudio(
-            card.id,
-            card.type,
-            form,
-            card.sectionType === SectionType.VOCABULARY,
-          );
-    return answer.fold<Either<Failure, CardModel>>(left, (analysis) =>
-      right(this.mapper.map(card, analysis)),
-    );
+        ? this.repository.passTraining(meta.blockId, card.id, card.type, form, meta.levelId, meta.trainingId)
+        : this.repository.analyzeAudio(card.id, card.type, form, card.sectionType === SectionType.VOCABULARY),
+    )
+      .map((analysis) => this.mapper.map(card, analysis))
+      .run();
   }
 
   /** One "audio" part named after the recording's file; nothing for a card without a recording. */

@@ -1,6 +1,7 @@
 import { ErrorType } from "@/core/error/error-type";
 import { type Failure, FeatureFailure } from "@/core/error/failure";
 import { type Either, left, right } from "@/core/functional/either";
+import { MonadTask } from "@/core/functional/monad-task";
 import { UseCase } from "@/core/usecases/use-case";
 import type { ProfileMapper } from "@/features/domain/mappers/profile-mapper";
 import type { ProfileModel } from "@/features/domain/models/account/profile-model";
@@ -27,24 +28,15 @@ export class GetProfileUseCase extends UseCase<ProfileModel, GetProfileUseCase.P
     // Without a session nothing of these answers may be kept or shown.
     if (!(await this.sessionRepository.getCredentials()))
       return left(new FeatureFailure(ErrorType.unauthorized));
-    return profile.fold<Promise<Either<Failure, ProfileModel>>>(
-      async (failure) => left(failure),
-      (entity) =>
-        statistics.fold<Promise<Either<Failure, ProfileModel>>>(
-          async (failure) => left(failure),
-          async (stats) => {
-            const stored = await this.userRepository.storeProfile(entity.applyStats(stats));
-            return stored.fold<Promise<Either<Failure, ProfileModel>>>(
-              async (failure) => left(failure),
-              async (record) => {
-                const model = this.mapper.map(record);
-                await this.userRepository.populateProfile(model);
-                return right(model);
-              },
-            );
-          },
-        ),
-    );
+    return MonadTask.from(() => profile)
+      .flatMap((entity) => statistics.map((stats) => entity.applyStats(stats)))
+      .flatMap((record) => this.userRepository.storeProfile(record))
+      .flatMap(async (record) => {
+        const model = this.mapper.map(record);
+        await this.userRepository.populateProfile(model);
+        return right(model);
+      })
+      .run();
   }
 }
 

@@ -1,5 +1,6 @@
 import type { Failure } from "@/core/error/failure";
-import { type Either, left, right } from "@/core/functional/either";
+import type { Either } from "@/core/functional/either";
+import { MonadTask } from "@/core/functional/monad-task";
 import { None } from "@/core/functional/none";
 import { UseCase } from "@/core/usecases/use-case";
 import type { AuthRepository } from "@/features/domain/repositories/auth-repository";
@@ -15,15 +16,11 @@ export class UpdateEmailUseCase extends UseCase<None, UpdateEmailUseCase.Params>
     super();
   }
 
-  async call(params: UpdateEmailUseCase.Params): Promise<Either<Failure, None>> {
-    const token = await this.authRepository.submitCode(params.code, params.email, "CONFIRMATION");
-    return token.fold<Promise<Either<Failure, None>>>(
-      async (failure) => left(failure),
-      async (emailToken) => {
-        const updated = await this.updateProfileUseCase.call({ email: params.email, emailToken });
-        return updated.fold<Either<Failure, None>>(left, () => right(None));
-      },
-    );
+  call(params: UpdateEmailUseCase.Params): Promise<Either<Failure, None>> {
+    return MonadTask.from(() => this.authRepository.submitCode(params.code, params.email, "CONFIRMATION"))
+      .flatMap((emailToken) => this.updateProfileUseCase.call({ email: params.email, emailToken }))
+      .map(() => None)
+      .run();
   }
 }
 

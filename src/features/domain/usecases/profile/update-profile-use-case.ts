@@ -1,5 +1,6 @@
 import type { Failure } from "@/core/error/failure";
-import { type Either, left, right } from "@/core/functional/either";
+import { type Either, right } from "@/core/functional/either";
+import { MonadTask } from "@/core/functional/monad-task";
 import { UseCase } from "@/core/usecases/use-case";
 import type { JsonBody } from "@/features/data/entities/response/request-model";
 import { ProfileMapper } from "@/features/domain/mappers/profile-mapper";
@@ -24,17 +25,12 @@ export class UpdateProfileUseCase extends UseCase<ProfileModel, UpdateProfilePar
     super();
   }
 
-  async call(params: UpdateProfileParams): Promise<Either<Failure, ProfileModel>> {
-    const changed = await this.userRepository.updateProfile(params);
-    return changed.fold<Promise<Either<Failure, ProfileModel>>>(
-      async (failure) => left(failure),
-      async (answer) => {
+  call(params: UpdateProfileParams): Promise<Either<Failure, ProfileModel>> {
+    return MonadTask.from(() => this.userRepository.updateProfile(params))
+      .flatMap(async (answer) => {
         const reloaded = await this.getProfileUseCase.call(new GetProfileUseCase.Params(true));
-        return reloaded.fold(
-          () => right(this.profileMapper.map(answer)),
-          (model) => right(model),
-        );
-      },
-    );
+        return reloaded.fold(() => right(this.profileMapper.map(answer)), right);
+      })
+      .run();
   }
 }
