@@ -28,6 +28,21 @@ export class SizeConfig {
     SizeConfig.screenHeight = metrics.height;
   }
 
+  /** A design size in text units (sp), in pixels of this frame. */
+  static sp(n: number): number {
+    return (n * (SizeConfig.screenWidth || 320)) / 320;
+  }
+
+  /** A design width (w), in pixels of this frame. */
+  static w(n: number): number {
+    return SizeConfig.sp(n);
+  }
+
+  /** A design height (h), in pixels of this frame. */
+  static h(n: number): number {
+    return (n * (SizeConfig.screenHeight || 568)) / 568;
+  }
+
   static getProportionateScreenWidth(): number {
     return 0.0375 * SizeConfig.screenWidth;
   }

@@ -83,6 +83,9 @@ function setup(options: Setup = {}) {
     log,
     stages,
     profiles,
+    setRemote: (remote: string | Error) => {
+      options.remote = remote;
+    },
     signOut: () => {
       signedIn = false;
     },
@@ -129,6 +132,18 @@ describe("AuthenticationBloc update check", () => {
     expect(states.map((s) => [s.status, s.updateType, s.releaseNotes])).toEqual([
       [AppStartState.unknown, type, notes],
     ]);
+  });
+});
+
+describe("AuthenticationBloc retried update check", () => {
+  it("delivers the new outcome although the state compares equal", async () => {
+    const { bloc, states, setRemote } = setup({ remote: new Error("offline") });
+    await settle(bloc);
+    expect(bloc.updateChecked).toBe(true);
+    setRemote("");
+    await bloc.retryUpdateCheck();
+    await settle(bloc);
+    expect(states.map((s) => s.updateType)).toEqual([UpdateType.NO_INTERNET, UpdateType.NOT_REQUIRED]);
   });
 });
 

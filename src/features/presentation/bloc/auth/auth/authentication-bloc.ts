@@ -41,6 +41,8 @@ const TAG = "AuthenticationBloc";
 export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> {
   private ready = false;
   private emittedOnce = false;
+  private retried = false;
+  private checked = false;
   private readonly _authenticationStatusSubscription: Subscription;
   private readonly _profileSubscription: Subscription;
 
@@ -62,9 +64,19 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     );
 
     this.on(ApplicationUpdateRequired, (event, emit) => {
-      emit(
-        new AuthenticationState(AppStartState.unknown, undefined, true, event.updateType, event.releaseNotes),
+      const state = new AuthenticationState(
+        AppStartState.unknown,
+        undefined,
+        true,
+        event.updateType,
+        event.releaseNotes,
       );
+      this.checked = true;
+      // A repeated check's outcome equals the state before it, yet the splash must see it.
+      if (this.retried) {
+        this.retried = false;
+        this.emitAlways(state);
+      } else emit(state);
     });
     this.on(ProfileChanged, async (event, emit) => {
       // A profile load that ends after logout must not bring a signed-out learner back in.
@@ -126,6 +138,17 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     if (this.ready) return;
     this.ready = true;
     void this.appRepository._init();
+  }
+
+  /** Whether an update check has ended (its outcome is the current state's `updateType`). */
+  get updateChecked(): boolean {
+    return this.checked;
+  }
+
+  /** Runs the update check again, as the no-internet dialog's retry asks. */
+  retryUpdateCheck(): Promise<void> {
+    this.retried = true;
+    return this.checkUpdates();
   }
 
   async checkUpdates(): Promise<void> {

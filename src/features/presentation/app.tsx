@@ -1,0 +1,74 @@
+import { useState } from "react";
+import { Locale } from "@/core/shared/locale";
+import { valueEquals } from "@/core/mixins/equatable";
+import { debugLog } from "@/core/utils/debug-log";
+import { I18n } from "@/generated/i18n";
+import { LocalizationsScope } from "@/generated/i18n-react";
+import { screenTokens as tokens } from "@/features/presentation/tokens";
+import { AuthenticationBloc } from "@/features/presentation/bloc/auth/auth/authentication-bloc";
+import { SetLanguageCubit } from "@/features/presentation/bloc/settings/language/set-language-cubit";
+import { AppFrame } from "@/features/presentation/app-frame";
+import type { AppControl } from "@/features/presentation/navigation/app-control";
+import { Application } from "@/features/presentation/navigation/application";
+import { Routes } from "@/features/presentation/navigation/routes";
+import { navigateForStage } from "@/features/presentation/navigation/stage-navigation";
+import { SnackbarHost } from "@/features/presentation/widgets/shared/snackbar-host";
+import { LocatorProvider } from "@/platform/locator/locator-context";
+import type { ServiceLocator } from "@/platform/locator/service-locator";
+import { RouterView, StackRouter } from "@/platform/router";
+import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from "@/platform/state/react";
+
+export const supportedLocales: readonly Locale[] = [new Locale("ru"), new Locale("en")];
+
+export interface AppProps {
+  locator: ServiceLocator;
+  appControl: AppControl;
+}
+
+/** The root view: the router, the two long-lived holders and the frame. */
+export function App({ locator, appControl }: AppProps) {
+  const [router] = useState(() => {
+    const created = new StackRouter();
+    Routes.configureRoutes(created, { appControl });
+    Application.router = created;
+    return created;
+  });
+  const [auth] = useState(() => locator.get(tokens.AuthenticationBloc));
+  return (
+    <LocatorProvider locator={locator}>
+      <BlocProvider value={auth}>
+        <BlocProvider create={() => locator.get(tokens.SetLanguageCubit)}>
+          <MaterialApp router={router} />
+        </BlocProvider>
+      </BlocProvider>
+    </LocatorProvider>
+  );
+}
+
+function MaterialApp({ router }: { router: StackRouter }) {
+  const auth = useBloc(AuthenticationBloc);
+  const language = useBloc(SetLanguageCubit);
+  const locale = useBlocSelector(language, (s) => s.locale);
+  useBlocListener(
+    auth,
+    (state) => navigateForStage(router, state.status),
+    (previous, next) => previous.status !== next.status,
+  );
+  useBlocListener(
+    language,
+    (state) => {
+      if (!state.locale) return;
+      debugLog(`locale ${state.locale}`);
+      I18n.locale = state.locale;
+    },
+    (previous, next) => !valueEquals(previous.locale, next.locale),
+  );
+  return (
+    <LocalizationsScope locale={locale} supportedLocales={supportedLocales}>
+      <AppFrame>
+        <RouterView router={router} />
+        <SnackbarHost />
+      </AppFrame>
+    </LocalizationsScope>
+  );
+}

@@ -1,0 +1,43 @@
+import { Gradients } from "@/core/shared/gradients";
+import { SizeConfig } from "@/core/shared/size-config";
+import { useTexts } from "@/generated/i18n-react";
+import { SetLanguageCubit } from "@/features/presentation/bloc/settings/language/set-language-cubit";
+import { GradientButton } from "@/features/presentation/widgets/gradient/gradient-button";
+import { LoadingOverlay } from "@/features/presentation/widgets/progress/loading-overlay";
+import { TransitionType, useRouter } from "@/platform/router";
+import { useBloc, useBlocSelector } from "@/platform/state/react";
+import { LanguageSelectorWidget } from "../language-selector/language-selector-widget";
+import styles from "./set-language-screen.module.css";
+import { setLanguageTexts } from "./set-language-texts";
+
+/** The first run's language choice. */
+export function SetLanguageScreen() {
+  const cubit = useBloc(SetLanguageCubit);
+  const loading = useBlocSelector(cubit, (s) => s.loading);
+  const router = useRouter();
+  const texts = useTexts(setLanguageTexts);
+  return (
+    <LoadingOverlay isLoading={loading}>
+      <div className={styles.page} data-screen="set-language">
+        <h1 className={styles.title}>{texts.title}</h1>
+        <div className={styles.selector}>
+          <LanguageSelectorWidget />
+        </div>
+        <div className={styles.action}>
+          <GradientButton
+            gradient={Gradients.blueReversed}
+            label={texts.next}
+            fontSize={SizeConfig.sp(16)}
+            shadowBlur={8}
+            onPressed={() => {
+              cubit.onNext();
+              void router
+                .navigateTo("/onboarding", { transition: TransitionType.cupertino })
+                .catch(() => undefined);
+            }}
+          />
+        </div>
+      </div>
+    </LoadingOverlay>
+  );
+}

@@ -1,0 +1,141 @@
+import { Token } from "@/platform/locator/service-locator";
+import type { LanguageMapper } from "@/features/domain/mappers/language-mapper";
+import type { CurvesMapper } from "@/features/domain/mappers/curves-mapper";
+import type { ExpressionsListMapper } from "@/features/domain/mappers/expressions-list-mapper";
+import type { SectionsLinksMapper } from "@/features/domain/mappers/sections-links-mapper";
+import type { StampsMapper } from "@/features/domain/mappers/stamps-mapper";
+import type { BlocksMapper } from "@/features/domain/mappers/blocks-mapper";
+import type { StatisticsMapper } from "@/features/domain/mappers/statistics-mapper";
+import type { VocabularyExpressionsListMapper } from "@/features/domain/mappers/vocabulary-expressions-list-mapper";
+import type { LoadingCubit } from "@/features/presentation/bloc/loading/loading-cubit";
+import type { FakeRepository } from "@/features/domain/repositories/fake-repository";
+import type { TrainingsMapper } from "@/features/domain/mappers/trainings-mapper";
+import type { SessionRepository } from "@/features/domain/repositories/session-repository";
+import type { ActualWeekMapper } from "@/features/domain/mappers/actual-week-mapper";
+import type { PassingMapper } from "@/features/domain/mappers/passing-mapper";
+import type { ProfileMapper } from "@/features/domain/mappers/profile-mapper";
+import type { ExpressionDetailMapper } from "@/features/domain/mappers/expression-detail-mapper";
+import type { GetPhoneticsExampleUseCase } from "@/features/domain/usecases/expression/get-phonetics-example-use-case";
+import type { ExpressionsRepository } from "@/features/domain/repositories/expressions-repository";
+import type { GetExpressionUseCase } from "@/features/domain/usecases/expression/get-expression-use-case";
+import type { AuthRepository } from "@/features/domain/repositories/auth-repository";
+import type { VocabularyRepository } from "@/features/domain/repositories/vocabulary-repository";
+import type { subsectionUseCase } from "@/features/domain/usecases/catalogue/subsection-use-case";
+import type { AnalyzeAudioUseCase } from "@/features/domain/usecases/expression/analyze-audio-use-case";
+import type { PassTrainingUseCase } from "@/features/domain/usecases/expression/pass-training-use-case";
+import type { UserRepository } from "@/features/domain/repositories/user-repository";
+import type { vocabularySubsectionUseCase } from "@/features/domain/usecases/catalogue/vocabulary-subsection-use-case";
+import type { SubmitCodeUseCase } from "@/features/domain/usecases/auth/submit-code-use-case";
+import type { SubmitEmailUseCase } from "@/features/domain/usecases/auth/submit-email-use-case";
+import type { OurMethodologyRepository } from "@/features/domain/repositories/our-methodology-repository";
+import type { AddPushTokenUseCase } from "@/features/domain/usecases/profile/add-push-token-use-case";
+import type { RemovePushTokenUseCase } from "@/features/domain/usecases/profile/remove-push-token-use-case";
+import type { DeleteAccountUseCase } from "@/features/domain/usecases/profile/delete-account-use-case";
+import type { AppRepository } from "@/features/domain/repositories/app-repository";
+import type { SignInWithFacebookUseCase } from "@/features/domain/usecases/auth/sign-in-with-facebook-use-case";
+import type { SignInWithGoogleUseCase } from "@/features/domain/usecases/auth/sign-in-with-google-use-case";
+import type { GetProfileUseCase } from "@/features/domain/usecases/profile/get-profile-use-case";
+import type { FileRepository } from "@/features/domain/repositories/file-repository";
+import type { ThoughtRepository } from "@/features/domain/repositories/thought-repository";
+import type { GetActualWeekUseCase } from "@/features/domain/usecases/course/get-actual-week-use-case";
+import type { GetSectionsLinkUseCase } from "@/features/domain/usecases/catalogue/get-sections-link-use-case";
+import type { LogoutUseCase } from "@/features/domain/usecases/profile/logout-use-case";
+import type { BookmarkByIdUseCase } from "@/features/domain/usecases/catalogue/bookmark-by-id-use-case";
+import type { ClearSearchHistoryUseCase } from "@/features/domain/usecases/catalogue/clear-search-history-use-case";
+import type { GetSearchHostoryUseCase } from "@/features/domain/usecases/catalogue/get-search-hostory-use-case";
+import type { SaveSearchQueryUseCase } from "@/features/domain/usecases/catalogue/save-search-query-use-case";
+import type { SectionInfoUseCase } from "@/features/domain/usecases/catalogue/section-info-use-case";
+import type { GetTrainingTutorialPassedUseCase } from "@/features/domain/usecases/expression/get-training-tutorial-passed-use-case";
+import type { PassTrainingTutorialUseCase } from "@/features/domain/usecases/expression/pass-training-tutorial-use-case";
+import type { GetLevelsUseCase } from "@/features/domain/usecases/course/get-levels-use-case";
+import type { SignInUseCase } from "@/features/domain/usecases/auth/sign-in-use-case";
+import type { SignInWithAppleUseCase } from "@/features/domain/usecases/auth/sign-in-with-apple-use-case";
+import type { GetStampsPreviewUseCase } from "@/features/domain/usecases/course/get-stamps-preview-use-case";
+import type { GetStampDetailUseCase } from "@/features/domain/usecases/course/get-stamp-detail-use-case";
+import type { SignUpUseCase } from "@/features/domain/usecases/auth/sign-up-use-case";
+import type { UpdateProfileUseCase } from "@/features/domain/usecases/profile/update-profile-use-case";
+import type { VocabularySearchExpressionsUseCase } from "@/features/domain/usecases/catalogue/vocabulary-search-expressions-use-case";
+import type { GetTrainingsUseCase } from "@/features/domain/usecases/expression/get-trainings-use-case";
+import type { UploadVoiceUseCase } from "@/features/domain/usecases/expression/upload-voice-use-case";
+import type { GetThoughtUseCase } from "@/features/domain/usecases/catalogue/get-thought-use-case";
+import type { SetLanguageCubit } from "@/features/presentation/bloc/settings/language/set-language-cubit";
+import type { GetOurMethodologyUseCase } from "@/features/domain/usecases/catalogue/get-our-methodology-use-case";
+import type { AuthenticationBloc } from "@/features/presentation/bloc/auth/auth/authentication-bloc";
+import type { SearchExpressionsUseCase } from "@/features/domain/usecases/catalogue/search-expressions-use-case";
+import type { SubmitNewPasswordUseCase } from "@/features/domain/usecases/auth/submit-new-password-use-case";
+import type { UpdateEmailUseCase } from "@/features/domain/usecases/profile/update-email-use-case";
+
+/** The locator's tokens that screens look up: use cases, repositories and state holders. */
+export const screenTokens = {
+  LanguageMapper: new Token<LanguageMapper>("LanguageMapper"),
+  CurvesMapper: new Token<CurvesMapper>("CurvesMapper"),
+  ExpressionsListMapper: new Token<ExpressionsListMapper>("ExpressionsListMapper"),
+  SectionsLinksMapper: new Token<SectionsLinksMapper>("SectionsLinksMapper"),
+  StampsMapper: new Token<StampsMapper>("StampsMapper"),
+  BlocksMapper: new Token<BlocksMapper>("BlocksMapper"),
+  StatisticsMapper: new Token<StatisticsMapper>("StatisticsMapper"),
+  VocabularyExpressionsListMapper: new Token<VocabularyExpressionsListMapper>(
+    "VocabularyExpressionsListMapper",
+  ),
+  LoadingCubit: new Token<LoadingCubit>("LoadingCubit"),
+  FakeRepository: new Token<FakeRepository>("FakeRepository"),
+  TrainingsMapper: new Token<TrainingsMapper>("TrainingsMapper"),
+  SessionRepository: new Token<SessionRepository>("SessionRepository"),
+  ActualWeekMapper: new Token<ActualWeekMapper>("ActualWeekMapper"),
+  PassingMapper: new Token<PassingMapper>("PassingMapper"),
+  ProfileMapper: new Token<ProfileMapper>("ProfileMapper"),
+  ExpressionDetailMapper: new Token<ExpressionDetailMapper>("ExpressionDetailMapper"),
+  GetPhoneticsExampleUseCase: new Token<GetPhoneticsExampleUseCase>("GetPhoneticsExampleUseCase"),
+  ExpressionsRepository: new Token<ExpressionsRepository>("ExpressionsRepository"),
+  GetExpressionUseCase: new Token<GetExpressionUseCase>("GetExpressionUseCase"),
+  AuthRepository: new Token<AuthRepository>("AuthRepository"),
+  VocabularyRepository: new Token<VocabularyRepository>("VocabularyRepository"),
+  subsectionUseCase: new Token<subsectionUseCase>("subsectionUseCase"),
+  AnalyzeAudioUseCase: new Token<AnalyzeAudioUseCase>("AnalyzeAudioUseCase"),
+  PassTrainingUseCase: new Token<PassTrainingUseCase>("PassTrainingUseCase"),
+  UserRepository: new Token<UserRepository>("UserRepository"),
+  vocabularySubsectionUseCase: new Token<vocabularySubsectionUseCase>("vocabularySubsectionUseCase"),
+  SubmitCodeUseCase: new Token<SubmitCodeUseCase>("SubmitCodeUseCase"),
+  SubmitEmailUseCase: new Token<SubmitEmailUseCase>("SubmitEmailUseCase"),
+  OurMethodologyRepository: new Token<OurMethodologyRepository>("OurMethodologyRepository"),
+  AddPushTokenUseCase: new Token<AddPushTokenUseCase>("AddPushTokenUseCase"),
+  RemovePushTokenUseCase: new Token<RemovePushTokenUseCase>("RemovePushTokenUseCase"),
+  DeleteAccountUseCase: new Token<DeleteAccountUseCase>("DeleteAccountUseCase"),
+  AppRepository: new Token<AppRepository>("AppRepository"),
+  SignInWithFacebookUseCase: new Token<SignInWithFacebookUseCase>("SignInWithFacebookUseCase"),
+  SignInWithGoogleUseCase: new Token<SignInWithGoogleUseCase>("SignInWithGoogleUseCase"),
+  GetProfileUseCase: new Token<GetProfileUseCase>("GetProfileUseCase"),
+  FileRepository: new Token<FileRepository>("FileRepository"),
+  ThoughtRepository: new Token<ThoughtRepository>("ThoughtRepository"),
+  GetActualWeekUseCase: new Token<GetActualWeekUseCase>("GetActualWeekUseCase"),
+  GetSectionsLinkUseCase: new Token<GetSectionsLinkUseCase>("GetSectionsLinkUseCase"),
+  LogoutUseCase: new Token<LogoutUseCase>("LogoutUseCase"),
+  BookmarkByIdUseCase: new Token<BookmarkByIdUseCase>("BookmarkByIdUseCase"),
+  ClearSearchHistoryUseCase: new Token<ClearSearchHistoryUseCase>("ClearSearchHistoryUseCase"),
+  GetSearchHostoryUseCase: new Token<GetSearchHostoryUseCase>("GetSearchHostoryUseCase"),
+  SaveSearchQueryUseCase: new Token<SaveSearchQueryUseCase>("SaveSearchQueryUseCase"),
+  SectionInfoUseCase: new Token<SectionInfoUseCase>("SectionInfoUseCase"),
+  GetTrainingTutorialPassedUseCase: new Token<GetTrainingTutorialPassedUseCase>(
+    "GetTrainingTutorialPassedUseCase",
+  ),
+  PassTrainingTutorialUseCase: new Token<PassTrainingTutorialUseCase>("PassTrainingTutorialUseCase"),
+  GetLevelsUseCase: new Token<GetLevelsUseCase>("GetLevelsUseCase"),
+  SignInUseCase: new Token<SignInUseCase>("SignInUseCase"),
+  SignInWithAppleUseCase: new Token<SignInWithAppleUseCase>("SignInWithAppleUseCase"),
+  GetStampsPreviewUseCase: new Token<GetStampsPreviewUseCase>("GetStampsPreviewUseCase"),
+  GetStampDetailUseCase: new Token<GetStampDetailUseCase>("GetStampDetailUseCase"),
+  SignUpUseCase: new Token<SignUpUseCase>("SignUpUseCase"),
+  UpdateProfileUseCase: new Token<UpdateProfileUseCase>("UpdateProfileUseCase"),
+  VocabularySearchExpressionsUseCase: new Token<VocabularySearchExpressionsUseCase>(
+    "VocabularySearchExpressionsUseCase",
+  ),
+  GetTrainingsUseCase: new Token<GetTrainingsUseCase>("GetTrainingsUseCase"),
+  UploadVoiceUseCase: new Token<UploadVoiceUseCase>("UploadVoiceUseCase"),
+  GetThoughtUseCase: new Token<GetThoughtUseCase>("GetThoughtUseCase"),
+  SetLanguageCubit: new Token<SetLanguageCubit>("SetLanguageCubit"),
+  GetOurMethodologyUseCase: new Token<GetOurMethodologyUseCase>("GetOurMethodologyUseCase"),
+  AuthenticationBloc: new Token<AuthenticationBloc>("AuthenticationBloc"),
+  SearchExpressionsUseCase: new Token<SearchExpressionsUseCase>("SearchExpressionsUseCase"),
+  SubmitNewPasswordUseCase: new Token<SubmitNewPasswordUseCase>("SubmitNewPasswordUseCase"),
+  UpdateEmailUseCase: new Token<UpdateEmailUseCase>("UpdateEmailUseCase"),
+};
