@@ -1,0 +1,31 @@
+export { bindBrowserHistory } from "./browser-history";
+export type {
+  DialogBuilder,
+  DialogOptions,
+  NavigateOptions,
+  PushPageOptions,
+  RouteContext,
+  RouteHandler,
+  Router,
+  RouterSnapshot,
+  RouteSettings,
+  StackEntry,
+} from "./router";
+export {
+  extractArguments,
+  normalizePath,
+  RouteNotFoundError,
+  StackRouter,
+  TransitionType,
+} from "./router";
+export {
+  RouterProvider,
+  RouterView,
+  useBackArrow,
+  useCanPop,
+  useIsTopPage,
+  useRouteFocus,
+  useRouter,
+  useRouteSettings,
+} from "./router-view";
+export { type FakeOpening, FakeRouter } from "./fake";
