@@ -10,6 +10,7 @@ import { accountRoutes } from "./routes/accounts";
 import { commonRoutes } from "./routes/common";
 import { mediaRoutes } from "./routes/media";
 import { oauthRoutes } from "./routes/oauth";
+import { remoteConfigRoutes } from "./routes/remote-config";
 import { studyRoutes } from "./routes/study";
 import { testOnlyRoutes } from "./routes/test-only";
 import { type AppEnv, createServices, type Services } from "./services/services";
@@ -59,6 +60,7 @@ export function createApp(config: ServerConfig): NihavoApp {
   studyRoutes(app, services);
   oauthRoutes(app, services);
   mediaRoutes(app, services);
+  remoteConfigRoutes(app, services);
   if (config.testMode) testOnlyRoutes(app, services);
 
   // Unknown API paths answer in the API's own envelope, never with the app's page.

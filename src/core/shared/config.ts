@@ -4,6 +4,8 @@
  * services (crash reporting, push, social sign-in) stay off until their settings are given.
  */
 
+import { version as packageVersion } from "../../../package.json";
+
 type Env = Record<string, string | boolean | undefined>;
 
 const env: Env = (import.meta as { env?: Env }).env ?? {};
@@ -11,6 +13,17 @@ const env: Env = (import.meta as { env?: Env }).env ?? {};
 function text(name: string, fallback: string): string {
   const v = env[name];
   return typeof v === "string" && v.trim() !== "" ? v.trim() : fallback;
+}
+
+/** Like `text`, but a setting given empty turns its service off instead of taking the default. */
+function textOrOff(name: string, fallback: string): string {
+  const v = env[name];
+  return typeof v === "string" ? v.trim() : fallback;
+}
+
+function positiveInt(name: string, fallback: number): number {
+  const v = Number(text(name, ""));
+  return Number.isInteger(v) && v > 0 ? v : fallback;
 }
 
 function millis(name: string, fallback: number): number {
@@ -52,6 +65,17 @@ export const config = {
     appId: text("VITE_FIREBASE_APP_ID", ""),
   } satisfies FirebaseWebConfig,
   firebaseVapidKey: text("VITE_FIREBASE_VAPID_KEY", ""),
+  /**
+   * Without Firebase, the remote configuration is a JSON object of entries fetched from here; the
+   * default is the stand-in's document. Set empty, no entry is found and the app runs on.
+   */
+  remoteConfigUrl: textOrOff("VITE_REMOTE_CONFIG_URL", "/remote-config.json"),
+  /** The app's listing that "Update" opens; without it the store page cannot be opened. */
+  storeUrl: text("VITE_STORE_URL", ""),
+  /** The version the user sees, the package's by default. */
+  appVersion: text("VITE_APP_VERSION", packageVersion),
+  /** What the update check compares with the remote versions. */
+  appBuildNumber: positiveInt("VITE_APP_BUILD_NUMBER", 1),
   /** Social sign-in client ids; a provider without one is unavailable. */
   googleClientId: text("VITE_GOOGLE_CLIENT_ID", ""),
   facebookAppId: text("VITE_FACEBOOK_APP_ID", ""),
