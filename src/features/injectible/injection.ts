@@ -91,6 +91,9 @@ import { ServiceLocator } from "@/platform/locator/service-locator";
 import type { AppleSignIn, FacebookLogin, GoogleSignInClient, GoogleSignInOptions } from "@/platform/social";
 import type { CredentialStore } from "@/platform/storage/credential-store";
 import type { KeyValueStore } from "@/platform/storage/key-value-store";
+import { registerAuth } from "./register-auth";
+import { registerExplore } from "./register-explore";
+import { registerStudy } from "./register-study";
 import { tokens as T } from "./tokens";
 
 /** What the object graph takes from the platform; the web start-up and the tests each give theirs. */
@@ -392,6 +395,9 @@ export async function registerDependencies(
     T.UpdateEmailUseCase,
     () => new UpdateEmailUseCase(get(T.AuthRepository), get(T.UpdateProfileUseCase)),
   );
+  registerAuth(locator);
+  registerExplore(locator);
+  registerStudy(locator);
   return locator;
 }
 

@@ -52,7 +52,7 @@ function MaterialApp({ router }: { router: StackRouter }) {
   useBlocListener(
     auth,
     (state) => navigateForStage(router, state.status),
-    (previous, next) => previous.status !== next.status,
+    (previous, next) => previous.status !== next.status || previous.stageKnown !== next.stageKnown,
   );
   useBlocListener(
     language,

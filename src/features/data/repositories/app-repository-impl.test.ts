@@ -40,7 +40,8 @@ const codes = (lists: LanguageModel[][]) => lists.map((l) => l.map((m) => m.code
 
 describe("AppRepositoryImpl._init", () => {
   it.each([
-    ["a fresh install", undefined, false, AppStartState.onboarding],
+    ["a fresh install, which chooses its language first", undefined, false, AppStartState.unknown],
+    ["onboarding", "AppStartState.onboarding", false, AppStartState.onboarding],
     ["main without credentials", "AppStartState.main", false, AppStartState.login],
     ["main with credentials", "AppStartState.main", true, AppStartState.main],
     ["registration", "AppStartState.registration", false, AppStartState.registration],

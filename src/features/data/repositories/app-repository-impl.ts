@@ -47,7 +47,9 @@ export class AppRepositoryImpl implements AppRepository {
   /** The first stage of the run: the stored one, `login` for `main` without a session. Not stored. */
   async _init(): Promise<void> {
     void this.getLanguagesList();
-    let stage = await this.getStartState();
+    // The first run starts with the language choice, which then stores the stage onboarding.
+    const firstRun = await this.preferences.isFirstRun().catch(() => false);
+    let stage = firstRun ? AppStartState.unknown : await this.getStartState();
     if (stage === AppStartState.main) {
       const credentials = await this.preferences.getCredentials().catch(() => undefined);
       if (credentials === undefined) stage = AppStartState.login;

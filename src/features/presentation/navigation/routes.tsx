@@ -1,34 +1,22 @@
-import { lazy, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import type { RouteHandler, StackRouter } from "@/platform/router";
 import { SplashScreen } from "@/features/presentation/pages/initial/splash/splash-screen";
 import type { AppControl } from "./app-control";
+import { defineAuthRoutes } from "./auth-routes";
+import { defineExploreRoutes } from "./explore-routes";
+import { lazyScreen } from "./lazy-screen";
+import type { RouteDefiner } from "./route-definer";
+import { defineStudyRoutes } from "./study-routes";
 import styles from "./routes.module.css";
 
-/** A screen's code is fetched when its route is first opened (and prefetched when the app is idle). */
-function screen<P extends object>(
-  load: () => Promise<Record<string, unknown>>,
-  name: string,
-): { Component: React.ComponentType<P>; prefetch: () => void } {
-  let pending: Promise<Record<string, unknown>> | undefined;
-  const fetch = () => {
-    pending ??= load();
-    return pending;
-  };
-  const Component = lazy(async () => ({ default: (await fetch())[name] as React.ComponentType<P> }));
-  return { Component, prefetch: () => void fetch().catch(() => (pending = undefined)) };
-}
-
-const onboarding = screen(
+const onboarding = lazyScreen(
   () => import("@/features/presentation/pages/auth/onboarding/onboarding-screen"),
   "OnboardingScreen",
 );
-const setLanguage = screen(
+const setLanguage = lazyScreen(
   () => import("@/features/presentation/pages/initial/set-language/set-language-screen"),
   "SetLanguageScreen",
 );
-
-/** Screens fetched ahead while the app waits for its first stage. */
-export const prefetchScreens: readonly (() => void)[] = [onboarding.prefetch, setLanguage.prefetch];
 
 export interface RouteDependencies {
   appControl: AppControl;
@@ -50,11 +38,14 @@ const page =
 /** Binds every path to its screen; the paths are written exactly as the openers write them. */
 export const Routes = {
   configureRoutes(router: StackRouter, deps: RouteDependencies): void {
-    const define = (path: string, handler: RouteHandler) =>
+    const define: RouteDefiner = (path, handler) =>
       router.define(path, handler, { transitionDurationMs: 250 });
     define("/", () => <SplashScreen appControl={deps.appControl} />);
     define("/onboarding", () => <onboarding.Component />);
     define("/sandbox", page(<SandboxPage />));
     define("/init/language", () => <setLanguage.Component />);
+    defineAuthRoutes(define);
+    defineExploreRoutes(define);
+    defineStudyRoutes(define);
   },
 };

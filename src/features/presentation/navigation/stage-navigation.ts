@@ -11,14 +11,19 @@ export function navigateForStage(router: Router, status: AppStartState): void {
     });
   switch (status) {
     case AppStartState.unknown:
-      return go("/init/language", TransitionType.fadeIn);
+      go("/init/language", TransitionType.fadeIn);
+      break;
     case AppStartState.onboarding:
-      return go("/onboarding", TransitionType.fadeIn);
+      go("/onboarding", TransitionType.fadeIn);
+      break;
     case AppStartState.registration:
-      return go("/auth/signup");
+      go("/auth/signup");
+      break;
     case AppStartState.login:
-      return go("/auth/signin", undefined, true);
+      go("/auth/signin", undefined, true);
+      break;
     case AppStartState.main:
-      return go("/main", TransitionType.fadeIn);
+      go("/main", TransitionType.fadeIn);
+      break;
   }
 }

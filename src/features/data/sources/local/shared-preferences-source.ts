@@ -106,6 +106,12 @@ export class SharedPreferencesSource {
     await store.setString(K.appStartState, appStartStateText(state));
   }
 
+  /** True until a start stage has been stored: the app's very first run on this device. */
+  async isFirstRun(): Promise<boolean> {
+    const store = await this.stores.keyValue();
+    return store.getString(K.appStartState) === undefined;
+  }
+
   async getAppLaunchState(): Promise<AppStartState> {
     const store = await this.stores.keyValue();
     const text = store.getString(K.appStartState) ?? appStartStateText(AppStartState.onboarding);

@@ -84,7 +84,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
         debugLog(`${TAG}: profile ignored, no session`);
         return;
       }
-      emit(new AuthenticationState(AppStartState.main, event.profile, true));
+      emit(new AuthenticationState(AppStartState.main, event.profile, true, undefined, undefined, true));
     });
     this.on(AuthenticationStatusChanged, (event, emit) =>
       this._mapAuthenticationStatusChangedToState(event.coldStart, emit),
@@ -109,12 +109,21 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     debugLog(`${TAG}: ${appStartStateText(coldStart.state)}`);
     switch (coldStart.state) {
       case AppStartState.unknown:
-        emit(new AuthenticationState(AppStartState.unknown));
+        emit(new AuthenticationState(AppStartState.unknown, undefined, true, undefined, undefined, true));
         return;
       case AppStartState.onboarding:
       case AppStartState.registration:
       case AppStartState.login:
-        emit(new AuthenticationState(coldStart.state, undefined, coldStart.isColdStart));
+        emit(
+          new AuthenticationState(
+            coldStart.state,
+            undefined,
+            coldStart.isColdStart,
+            undefined,
+            undefined,
+            true,
+          ),
+        );
         return;
       case AppStartState.main: {
         try {
@@ -127,7 +136,9 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
         const profile = await this._getProfile();
         if (profile) await this.updateRemoteLanguage();
         // Keep the profile a profile change may have set meanwhile.
-        emit(new AuthenticationState(AppStartState.main, this.state.profile, true));
+        emit(
+          new AuthenticationState(AppStartState.main, this.state.profile, true, undefined, undefined, true),
+        );
         return;
       }
     }

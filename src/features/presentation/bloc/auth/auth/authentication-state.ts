@@ -10,13 +10,15 @@ export class AuthenticationState extends Equatable {
     readonly isColdStart: boolean = true,
     readonly updateType: UpdateType = UpdateType.NOT_REQUIRED,
     readonly releaseNotes: readonly string[] | undefined = undefined,
+    /** Set once a stage has been published, so even the stage `unknown` opens its screen. */
+    readonly stageKnown: boolean = false,
   ) {
     super();
   }
 
   /** The update outcome and its notes take no part in equality. */
   get props(): readonly unknown[] {
-    return [this.status, this.profile, this.isColdStart];
+    return [this.status, this.profile, this.isColdStart, this.stageKnown];
   }
 
   override toString(): string {

@@ -49,8 +49,8 @@ export function SplashScreen({ appControl }: { appControl: AppControl }) {
       if (shownType === type) return;
       dismiss();
       shownType = type;
-      void router.showDialog<void>(
-        (close: (result?: void) => void) => {
+      void router.showDialog<undefined>(
+        (close: (result?: undefined) => void) => {
           closeDialog = () => close();
           return build();
         },
