@@ -77,6 +77,8 @@ function crossingsIn(file: string, text: string): Crossing[] {
     if (spec.startsWith("@/")) target = spec.slice(2);
     else if (spec.startsWith(".")) target = posix.normalize(posix.join(posix.dirname(file), spec));
     else continue;
+    // Files outside src (the package manifest) belong to no layer.
+    if (target.startsWith("../")) continue;
     const to = layerOf(target);
     if (allowed === "all" || allowed.includes(to)) continue;
     const line = text.slice(0, match.index).split("\n").length;
