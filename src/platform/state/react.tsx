@@ -125,14 +125,20 @@ export function useBlocListener<S>(
   const whenRef = useRef(listenWhen);
   listenerRef.current = listener;
   whenRef.current = listenWhen;
+  // The state this view was rendered with: a change that lands before the effect subscribes
+  // (a holder that emits right after it is built) is still heard.
+  const rendered = useRef<{ bloc: BlocBase<S>; state: S } | null>(null);
+  if (rendered.current?.bloc !== bloc) rendered.current = { bloc, state: bloc.state };
   useEffect(() => {
-    let previous = bloc.state;
-    const sub = bloc.stream.listen((next) => {
+    let previous = rendered.current?.bloc === bloc ? rendered.current.state : bloc.state;
+    const hear = (next: S) => {
       const when = whenRef.current;
       const fire = when ? when(previous, next) : true;
       previous = next;
       if (fire) listenerRef.current(next);
-    });
+    };
+    if (bloc.state !== previous) hear(bloc.state);
+    const sub = bloc.stream.listen(hear);
     return () => sub.cancel();
   }, [bloc]);
 }

@@ -4,7 +4,14 @@ import { describe, expect, it, vi } from "vitest";
 import { Bloc } from "./bloc";
 import { Cubit } from "./cubit";
 import { Equatable, valueEquals } from "@/core/mixins/equatable";
-import { BlocListener, BlocProvider, useBloc, useBlocSelector, useCreateBloc } from "./react";
+import {
+  BlocListener,
+  BlocProvider,
+  useBloc,
+  useBlocListener,
+  useBlocSelector,
+  useCreateBloc,
+} from "./react";
 
 class Point extends Equatable {
   constructor(
@@ -190,5 +197,22 @@ describe("React bindings", () => {
     expect(screen.getByText("7")).toBeTruthy();
     view.unmount();
     expect(made.every((c) => c.isClosed)).toBe(true);
+  });
+});
+
+function Listening({ cubit, heard }: { cubit: CounterCubit; heard: number[] }) {
+  useBlocListener(cubit, (s) => heard.push(s.count));
+  // Emitted during the render, before any effect has run.
+  if (cubit.state.count === 0) cubit.set(5);
+  return null;
+}
+
+describe("useBlocListener", () => {
+  it("hears a change that lands between the render and its subscription", () => {
+    const cubit = new CounterCubit();
+    const heard: number[] = [];
+    render(<Listening cubit={cubit} heard={heard} />);
+    act(() => cubit.set(6));
+    expect(heard).toEqual([5, 6]);
   });
 });

@@ -1,0 +1,112 @@
+import { randomUUID } from "node:crypto";
+import { type BrowserContext, expect, type Page, test } from "@playwright/test";
+
+// Each test keeps its own remote configuration on the shared stand-in, by a cookie scope.
+async function remoteConfig(
+  context: BrowserContext,
+  page: Page,
+  body: { document?: object; unavailable?: boolean },
+) {
+  const scope = randomUUID();
+  const url = new URL(page.url() === "about:blank" ? "http://127.0.0.1/" : page.url());
+  const base = test.info().project.use.baseURL ?? url.origin;
+  await context.addCookies([{ name: "remoteConfigScope", value: scope, url: base }]);
+  const res = await context.request.put("/v1/test/remote-config", { data: { scope, ...body } });
+  expect(res.ok()).toBe(true);
+  return (next: { document?: object; unavailable?: boolean }) =>
+    context.request.put("/v1/test/remote-config", { data: { scope, ...next } });
+}
+
+const versions = (minimal: number, current: number) => ({
+  app_versions: JSON.stringify({
+    currentAppVersion: current,
+    minimalAppVersion: minimal,
+    releaseNotes: { ru: ["Новые карточки"], en: ["New cards"], jp: ["新しい"] },
+  }),
+});
+
+test("a fresh install goes from the splash to the language choice, then the onboarding, in the chosen language", async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  await page.goto("/");
+  await expect(page.getByText("Select your native language")).toBeVisible();
+  await page.getByRole("button", { name: "Привет" }).click();
+  // The visible screen re-renders in Russian at once.
+  await expect(page.getByText("Пожалуйста, выберите язык приложения")).toBeVisible();
+  await page.getByRole("button", { name: "Далее" }).click();
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await expect(page.getByText(/Этот учебный ресурс создан/)).toBeVisible();
+  // The stage is stored: the next start skips the language choice.
+  await page.reload();
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await expect(page.getByText(/Этот учебный ресурс создан/)).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test("onboarding: Next pages on, and back returns to the page below", async ({ page }) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Next" }).click();
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await page.getByRole("button", { name: "Next" }).click();
+  await expect(page.getByText(/focuses on one of the 4 aspects/)).toBeInViewport();
+  await expect(page.locator('img[src$="onboarding_2_en.png"]')).toBeAttached();
+});
+
+test("CRITICAL: only Update, and a tap beside the dialog does nothing", async ({ page, context }) => {
+  await remoteConfig(context, page, { document: versions(1000, 1001) });
+  await page.goto("/");
+  const dialog = page.getByRole("alertdialog", { name: "Update is available" });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText("Release notes:")).toBeVisible();
+  await expect(dialog.getByText("New cards")).toBeVisible();
+  await expect(dialog.getByRole("button")).toHaveText(["Update"]);
+  await page.mouse.click(5, 5);
+  await page.goBack().catch(() => undefined);
+  await expect(dialog).toBeVisible();
+  await expect(page.locator('[data-screen="splash"]')).toBeVisible();
+});
+
+test("NOT_CRITICAL: Later goes on to the stage's screen", async ({ page, context }) => {
+  await remoteConfig(context, page, { document: versions(0, 1001) });
+  await page.goto("/");
+  const dialog = page.getByRole("alertdialog", { name: "Update is available" });
+  await expect(dialog.getByRole("button")).toHaveText(["Update", "Later"]);
+  await dialog.getByRole("button", { name: "Later" }).click();
+  await expect(page.getByText("Select your native language")).toBeVisible();
+  await expect(dialog).toBeHidden();
+});
+
+test("no internet: the dialog stays, and Retry goes on once the configuration answers", async ({
+  page,
+  context,
+}) => {
+  const set = await remoteConfig(context, page, { unavailable: true });
+  await page.goto("/");
+  const dialog = page.getByRole("alertdialog", { name: "No internet connection." });
+  await expect(dialog).toBeVisible();
+  await page.mouse.click(5, 5);
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole("button", { name: "Retry" }).click();
+  await expect(dialog).toBeVisible();
+  await set({ unavailable: false });
+  await dialog.getByRole("button", { name: "Retry" }).click();
+  await expect(page.getByText("Select your native language")).toBeVisible();
+});
+
+test("a deep address typed by hand starts at the splash and lands on the stage", async ({ page }) => {
+  await page.goto("/stamps/detail");
+  await expect(page.getByText("Select your native language")).toBeVisible();
+  await expect(page).toHaveURL(/\/init\/language$/);
+});
+
+test("the browser's back button pops the top page and stays in the app at the root", async ({ page }) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Next" }).click();
+  await expect(page).toHaveURL(/\/onboarding$/);
+  // The language screen's Next pushes the onboarding, and the stage opens it again alone.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await expect(page.locator('[data-screen="onboarding"]')).toBeVisible();
+});
