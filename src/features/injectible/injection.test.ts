@@ -1,0 +1,62 @@
+import "fake-indexeddb/auto";
+import { describe, expect, it } from "vitest";
+import { FakeDeviceIdentity } from "@/platform/device/device-identity";
+import { FakeConnectivity } from "@/platform/http/fake";
+import { ServiceLocator } from "@/platform/locator/service-locator";
+import { UnavailableAppleSignIn } from "@/platform/social";
+import { FakeFacebookLogin, FakeGoogleSignIn } from "@/platform/social/fake";
+import { MemoryCredentialStore, MemoryKeyValueStore } from "@/platform/storage/fake";
+import { type PlatformServices, registerDependencies } from "./injection";
+import { tokens } from "./tokens";
+
+function platform(log: string[]): PlatformServices {
+  return {
+    openKeyValueStore: async () => new MemoryKeyValueStore(),
+    credentials: async () => new MemoryCredentialStore(),
+    deviceLocale: () => "en",
+    connectivity: new FakeConnectivity(false),
+    device: new FakeDeviceIdentity("device-1"),
+    messaging: {
+      getToken: async () => undefined,
+      getInitialMessage: async () => undefined,
+      onMessage: () => () => {},
+      onMessageOpenedApp: () => () => {},
+      setForegroundPresentationOptions: async () => {},
+      createNotificationChannel: async () => {},
+      initializeLocalNotifications: async () => {},
+      showLocalNotification: async () => {},
+    },
+    updates: {
+      buildNumber: async () => {
+        log.push("update check");
+        return 1;
+      },
+      fetchAndActivate: async () => {},
+      getString: () => "",
+    },
+    readRecording: async () => {
+      throw new Error("none");
+    },
+    appleSignIn: new UnavailableAppleSignIn(),
+    facebookLogin: () => new FakeFacebookLogin(),
+    googleSignIn: () => new FakeGoogleSignIn(),
+  };
+}
+
+describe("registerDependencies", () => {
+  it("builds every row; singletons are one object, factories a new one per lookup", async () => {
+    const log: string[] = [];
+    const locator = await registerDependencies(new ServiceLocator(), platform(log));
+    // Building the state machine already started its update check.
+    expect(log).toEqual(["update check"]);
+    const { SetLanguageCubit, ...others } = tokens;
+    for (const token of Object.values(others)) expect(locator.get(token as never)).toBeDefined();
+    expect(locator.get(tokens.AppRepository)).toBe(locator.get(tokens.AppRepository));
+    expect(locator.get(tokens.AuthenticationBloc)).toBe(locator.get(tokens.AuthenticationBloc));
+    // The language holder is the root's own; a second one is only ever built after the first closed.
+    const first = locator.get(SetLanguageCubit);
+    await first.close();
+    expect(locator.get(SetLanguageCubit)).not.toBe(first);
+    expect(locator.get(tokens.SignInUseCase)).not.toBe(locator.get(tokens.SignInUseCase));
+  });
+});
