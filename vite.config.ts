@@ -1,10 +1,54 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
-import { defineConfig } from "vite";
+import { build, defineConfig, type Plugin } from "vite";
+
+const alias = { "@": fileURLToPath(new URL("./src", import.meta.url)) };
+
+/**
+ * The push messaging worker is a script of its own at the site root (a worker cannot share the app's
+ * chunks), bundled after the app into the same output folder. It is only registered when push is
+ * configured, in a scope of its own, so the offline worker keeps the app.
+ */
+function messagingServiceWorker(): Plugin {
+  let root = ".";
+  let outDir = "dist";
+  let mode = "production";
+  return {
+    name: "nihavo-messaging-sw",
+    apply: "build",
+    configResolved(resolved) {
+      root = resolved.root;
+      outDir = resolved.build.outDir;
+      mode = resolved.mode;
+    },
+    async closeBundle() {
+      await build({
+        configFile: false,
+        root,
+        mode,
+        logLevel: "warn",
+        resolve: { alias },
+        define: { "process.env.NODE_ENV": JSON.stringify(mode) },
+        build: {
+          outDir,
+          emptyOutDir: false,
+          copyPublicDir: false,
+          sourcemap: false,
+          lib: {
+            entry: "src/platform/push/messaging-sw.ts",
+            formats: ["iife"],
+            name: "messagingServiceWorker",
+            fileName: () => "firebase-messaging-sw.js",
+          },
+        },
+      });
+    },
+  };
+}
 
 export default defineConfig({
-  resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
+  resolve: { alias },
   plugins: [
     react(),
     VitePWA({
@@ -29,9 +73,12 @@ export default defineConfig({
         // The API and recordings are live data; only the app shell is cached.
         navigateFallbackDenylist: [/^\/v1\//, /^\/recordings\//, /^\/media\//],
         globPatterns: ["**/*.{js,css,html,svg,png,woff2}"],
+        // The messaging worker is fetched by the browser's worker update check, never from the cache.
+        globIgnores: ["firebase-messaging-sw.js"],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       },
     }),
+    messagingServiceWorker(),
   ],
   build: { outDir: "dist", sourcemap: false },
   server: {

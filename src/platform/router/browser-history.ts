@@ -1,3 +1,4 @@
+import { debugLog } from "@/core/utils/debug-log";
 import type { StackRouter } from "./router";
 
 const MARK = "nihavoRouter";
@@ -18,27 +19,39 @@ export function bindBrowserHistory(router: StackRouter, win: Window = window): (
   const history = win.history;
   const pathNow = () => router.currentPath() ?? win.location.pathname;
   let shown = pathNow();
+  // A browser may refuse history calls that come too often; the app goes on without them.
+  const write = (change: () => void) => {
+    try {
+      change();
+    } catch (error) {
+      debugLog("[router] history not updated", error);
+    }
+  };
+  const stepAhead = () =>
+    write(() => {
+      history.replaceState({ [MARK]: "base" }, "", shown);
+      history.pushState({ [MARK]: "top" }, "", shown);
+    });
 
-  if (markOf(history.state) === "top") {
-    history.replaceState({ [MARK]: "top" }, "", shown);
-  } else {
-    history.replaceState({ [MARK]: "base" }, "", shown);
-    history.pushState({ [MARK]: "top" }, "", shown);
-  }
+  // The app's pages keep their own scroll positions.
+  write(() => {
+    history.scrollRestoration = "manual";
+  });
+  if (markOf(history.state) === "top") write(() => history.replaceState({ [MARK]: "top" }, "", shown));
+  else stepAhead();
 
   const onPopState = (event: PopStateEvent) => {
     if (markOf(event.state) !== "base") return;
     router.maybePop();
     shown = pathNow();
-    history.replaceState({ [MARK]: "base" }, "", shown);
-    history.pushState({ [MARK]: "top" }, "", shown);
+    stepAhead();
   };
 
   const unsubscribe = router.subscribe(() => {
     const path = pathNow();
     if (path === shown || markOf(history.state) !== "top") return;
     shown = path;
-    history.replaceState({ [MARK]: "top" }, "", path);
+    write(() => history.replaceState({ [MARK]: "top" }, "", path));
   });
 
   const doc = win.document;

@@ -1,0 +1,78 @@
+/** The browser's notification permission, or "unsupported" where there is no notification API. */
+export type NotificationPermissionState = "granted" | "denied" | "default" | "unsupported";
+
+/** What the app asks of the device beyond its identifier. */
+export interface AppDevice {
+  /** The version the user sees. */
+  readonly version: string;
+  /** What the update check compares with the remote versions. */
+  readonly buildNumber: number;
+  /** Opens the app's store listing; false when there is none or the browser refused to open it. */
+  openStorePage(): Promise<boolean>;
+  /** Ends the app where the browser allows it; false when the window stays, so the app shows it is closed. */
+  exitApp(): boolean;
+  /** Asks for portrait (either way up); where the browser refuses, nothing changes. */
+  lockPortrait(): Promise<void>;
+  notificationPermission(): NotificationPermissionState;
+}
+
+export interface AppDeviceSettings {
+  appVersion: string;
+  appBuildNumber: number;
+  storeUrl: string;
+}
+
+/** The parts of the window used here. */
+export type DeviceWindow = Pick<Window, "open" | "close" | "closed"> & {
+  screen?: { orientation?: { lock?: (orientation: string) => Promise<void> } };
+  Notification?: { permission: NotificationPermission };
+};
+
+export class WebAppDevice implements AppDevice {
+  readonly version: string;
+  readonly buildNumber: number;
+
+  constructor(
+    private readonly settings: AppDeviceSettings,
+    private readonly win: DeviceWindow = window as unknown as DeviceWindow,
+  ) {
+    this.version = settings.appVersion;
+    this.buildNumber = settings.appBuildNumber;
+  }
+
+  async openStorePage(): Promise<boolean> {
+    if (!this.settings.storeUrl) return false;
+    try {
+      const opened = this.win.open(this.settings.storeUrl, "_blank");
+      if (!opened) return false;
+      // The listing gets no handle back on the app.
+      opened.opener = null;
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  exitApp(): boolean {
+    try {
+      this.win.close();
+    } catch {
+      return false;
+    }
+    // A browser that will not let the page close its own window ignores the call and leaves this false.
+    return this.win.closed;
+  }
+
+  async lockPortrait(): Promise<void> {
+    try {
+      await this.win.screen?.orientation?.lock?.("portrait");
+    } catch {
+      // Only installed apps in full screen may lock; the manifest asks for portrait anyway.
+    }
+  }
+
+  notificationPermission(): NotificationPermissionState {
+    const api = this.win.Notification;
+    return api ? api.permission : "unsupported";
+  }
+}
