@@ -1,5 +1,7 @@
 import { resolve } from "node:path";
 
+const DAY_SECONDS = 24 * 60 * 60;
+
 export interface ServerConfig {
   port: number;
   host: string;
@@ -16,6 +18,19 @@ export interface ServerConfig {
   codeResendSeconds: number;
   /** Wrong guesses allowed for one code before it is thrown away. */
   codeMaxAttempts: number;
+  /** Wrong guesses allowed for one address and code type per window, whatever codes were sent. */
+  codeTriesPerWindow: number;
+  /** The window of `codeTriesPerWindow`; a spent budget locks the address out until it ends. */
+  codeTryWindowSeconds: number;
+  /** Sign-in attempts that may fail for one address per window before it must wait. */
+  loginTriesPerAddress: number;
+  /** Sign-in attempts that may fail from one client (network address) per window. */
+  loginTriesPerClient: number;
+  loginWindowSeconds: number;
+  /** A session not used for this long ends. */
+  sessionIdleSeconds: number;
+  /** A session ends this long after sign-in, however often it is used. */
+  sessionMaxAgeSeconds: number;
   /** Rest between two trainings of a block, in minutes. */
   trainingRestMinutes: number;
   /** Milliseconds since the epoch; tests move it. */
@@ -35,6 +50,13 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     codeTtlSeconds: positive(env.CODE_TTL_SECONDS, 600),
     codeResendSeconds: positive(env.CODE_RESEND_SECONDS, 60),
     codeMaxAttempts: positive(env.CODE_MAX_ATTEMPTS, 5),
+    codeTriesPerWindow: positive(env.CODE_TRIES_PER_WINDOW, 10),
+    codeTryWindowSeconds: positive(env.CODE_TRY_WINDOW_SECONDS, DAY_SECONDS),
+    loginTriesPerAddress: positive(env.LOGIN_TRIES_PER_ADDRESS, 10),
+    loginTriesPerClient: positive(env.LOGIN_TRIES_PER_CLIENT, 50),
+    loginWindowSeconds: positive(env.LOGIN_WINDOW_SECONDS, 15 * 60),
+    sessionIdleSeconds: positive(env.SESSION_IDLE_SECONDS, 30 * DAY_SECONDS),
+    sessionMaxAgeSeconds: positive(env.SESSION_MAX_AGE_SECONDS, 180 * DAY_SECONDS),
     trainingRestMinutes: positive(env.TRAINING_REST_MINUTES, 30),
     now: () => Date.now(),
     log: (line) => console.log(line),

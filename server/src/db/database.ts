@@ -99,6 +99,17 @@ const MIGRATIONS: string[] = [
     PRIMARY KEY (user_id, card_id)
   );
   `,
+  `
+  ALTER TABLE sessions ADD COLUMN last_seen_at INTEGER NOT NULL DEFAULT 0;
+  UPDATE sessions SET last_seen_at = created_at;
+  CREATE TABLE code_tries (
+    email TEXT NOT NULL COLLATE NOCASE,
+    type TEXT NOT NULL,
+    window_ends_at INTEGER NOT NULL,
+    tries INTEGER NOT NULL,
+    PRIMARY KEY (email, type)
+  );
+  `,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;

@@ -2,6 +2,7 @@ import { timingSafeEqual } from "node:crypto";
 import type { Context, Hono } from "hono";
 import { ApiError } from "../http/api-error";
 import { readText } from "../http/body";
+import { ExpiringStore } from "../http/expiring-store";
 import { newToken } from "../services/secrets";
 import type { AppEnv, Services } from "../services/services";
 
@@ -9,6 +10,12 @@ import type { AppEnv, Services } from "../services/services";
 const PAGE_PROVIDERS: Record<string, string> = { line: "LINE", vk: "VK" };
 const NONCE_MS = 10 * 60 * 1000;
 const CODE_MS = 2 * 60 * 1000;
+/**
+ * Open sign-in pages remembered at most: anyone may open the page, so past this the oldest
+ * forms stop working rather than memory growing.
+ */
+const MAX_NONCES = 10_000;
+const MAX_CODES = 10_000;
 
 const escapeHtml = (s: string) =>
   s.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
@@ -42,28 +49,23 @@ function sameText(a: string, b: string): boolean {
 }
 
 export function oauthRoutes(app: Hono<AppEnv>, { accounts, config }: Services): void {
-  // One-time values of the page flow; they live only as long as this process.
-  const nonces = new Map<string, { provider: string; expires: number }>();
-  const codes = new Map<string, { provider: string; expires: number }>();
-  const sweep = () => {
-    const now = config.now();
-    for (const map of [nonces, codes]) for (const [k, v] of map) if (v.expires <= now) map.delete(k);
-  };
+  // One-time values of the page flow, by provider; they live only as long as this process.
+  const nonces = new ExpiringStore<string>(NONCE_MS, MAX_NONCES, config.now);
+  const codes = new ExpiringStore<string>(CODE_MS, MAX_CODES, config.now);
 
   const demoUser = (provider: string) => {
     const address = `${provider}-demo@nihavo.example`;
     const existing = accounts.findByEmail(address);
     if (existing) return { user: existing, created: false };
-    return { user: accounts.create(address, "Demo learner", null, 2), created: true };
+    return { user: accounts.createWithHash(address, "Demo learner", null, 2), created: true };
   };
 
   app.get("/v1/client/oauth2/:provider/login", (c) => {
     const provider = c.req.param("provider");
     const label = PAGE_PROVIDERS[provider];
     if (!label) throw new ApiError("not-found", "unknown sign-in provider");
-    sweep();
     const nonce = newToken();
-    nonces.set(nonce, { provider, expires: config.now() + NONCE_MS });
+    nonces.set(nonce, provider);
     const base = `/v1/client/oauth2/${provider}`;
     return c.html(
       page(
@@ -82,13 +84,11 @@ export function oauthRoutes(app: Hono<AppEnv>, { accounts, config }: Services): 
     if (!PAGE_PROVIDERS[provider]) throw new ApiError("not-found", "unknown sign-in provider");
     const form = new URLSearchParams(await readText(c));
     const nonce = form.get("nonce") ?? "";
-    const entry = nonces.get(nonce);
-    nonces.delete(nonce);
-    if (!entry || entry.provider !== provider || entry.expires <= config.now()) {
+    if (nonces.take(nonce) !== provider) {
       return c.redirect(`/v1/client/oauth2/${provider}/success?error=expired`, 302);
     }
     const code = newToken();
-    codes.set(code, { provider, expires: config.now() + CODE_MS });
+    codes.set(code, provider);
     return c.redirect(`/v1/client/oauth2/${provider}/success?code=${code}`, 302);
   });
 
@@ -99,9 +99,7 @@ export function oauthRoutes(app: Hono<AppEnv>, { accounts, config }: Services): 
     if (error !== undefined)
       return resultPage(c, oauthError(`sign-in was not completed: ${error.slice(0, 60)}`));
     const code = c.req.query("code") ?? "";
-    const entry = codes.get(code);
-    codes.delete(code);
-    if (!entry || entry.provider !== provider || entry.expires <= config.now()) {
+    if (codes.take(code) !== provider) {
       return resultPage(c, oauthError("this sign-in link was already used or has expired"));
     }
     const { user, created } = demoUser(provider);
@@ -117,7 +115,7 @@ export function oauthRoutes(app: Hono<AppEnv>, { accounts, config }: Services): 
       }
       const address = `${provider}-test@nihavo.example`;
       const existing = accounts.findByEmail(address);
-      const user = existing ?? accounts.create(address, "Test learner", null, 2);
+      const user = existing ?? accounts.createWithHash(address, "Test learner", null, 2);
       return c.json({ result: accounts.openSession(user, !existing) });
     });
   }

@@ -3,6 +3,8 @@ import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { serve } from "@hono/node-server";
+import { ErrorResponse } from "../../../src/features/data/entities/error/error-entities";
+import { parseJson } from "../../../src/features/data/entities/json/parse-json";
 import { createApp, type NihavoApp } from "../app";
 import { synthesizeCurveWav } from "../audio/synth";
 import { loadConfig, type ServerConfig } from "../config";
@@ -72,6 +74,12 @@ export interface Answer {
   status: number;
   text: string;
   json: any;
+  headers: Headers;
+}
+
+/** An error answer as the app's own decoder reads it for its screens. */
+export function appError(answer: Answer) {
+  return ErrorResponse.fromJson(parseJson(answer.text)).error;
 }
 
 /** A small client: JSON bodies as JSON, strings as raw text, FormData as multipart. */
@@ -97,7 +105,7 @@ export function client(base: string, token?: string) {
     } catch {
       json = undefined;
     }
-    return { status: response.status, text, json };
+    return { status: response.status, text, json, headers: response.headers };
   };
 }
 
