@@ -178,9 +178,11 @@ export function accountRoutes(app: Hono<AppEnv>, s: Services): void {
     return c.json({ result: profileJson(accounts.findById(user.id)!) });
   });
 
-  app.delete("/v1/client/profile", (c) => {
-    s.userAudio.removeAll(c.get("user").id);
+  app.delete("/v1/client/profile", async (c) => {
+    const recordings = [...s.userAudio.keys(c.get("user").id).values()];
     accounts.delete(c.get("user").id);
+    // The rows went with the account; the files follow.
+    await Promise.all(recordings.map((key) => s.userAudio.forget(key)));
     return c.json({ result: true });
   });
 

@@ -1,6 +1,7 @@
 import type { ServerConfig } from "../config";
 import { type Db, openDatabase } from "../db/database";
 import { Throttle } from "../http/throttle";
+import { AnalysisPool } from "../workers/analysis-pool";
 import { Accounts, type UserRow } from "./accounts";
 import { Catalogue, type Lang, langOf } from "./catalogue";
 import { EmailCodes } from "./email-codes";
@@ -22,6 +23,7 @@ export interface Services {
   userAudio: UserAudio;
   /** Failed sign-ins by address and by client. */
   loginThrottles: { address: Throttle; client: Throttle };
+  analysis: AnalysisPool;
 }
 
 export function createServices(config: ServerConfig): Services {
@@ -41,6 +43,7 @@ export function createServices(config: ServerConfig): Services {
       address: new Throttle(config.loginTriesPerAddress, config.loginWindowSeconds, config.now),
       client: new Throttle(config.loginTriesPerClient, config.loginWindowSeconds, config.now),
     },
+    analysis: new AnalysisPool({ workers: config.analysisWorkers, queue: config.analysisQueue }),
   };
 }
 

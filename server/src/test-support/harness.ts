@@ -63,8 +63,7 @@ export async function startServer(options: {
     stop: () =>
       new Promise<void>((resolve) =>
         server.close(() => {
-          app.close();
-          resolve();
+          void app.close().then(resolve);
         }),
       ),
   };
@@ -146,6 +145,19 @@ export function audioUpload(wav: Uint8Array): FormData {
   const form = new FormData();
   form.append("audio", new Blob([new Uint8Array(wav)]), "recording.wav");
   return form;
+}
+
+/** A card that takes a recording, outside the vocabulary and outside any training's rules. */
+export function recordedCard(running: Running): CardDef {
+  const { catalogue } = running.app.services;
+  return [...catalogue.cards.values()].find(
+    (c) => c.type !== "PICTURE" && c.curves.length > 0 && !catalogue.isVocabulary(c.item),
+  )!;
+}
+
+/** The address of a free try of a card outside any training. */
+export function tryPath(card: CardDef): string {
+  return `/v1/client/expressions/try?id=${card.id}&type=${card.type}`;
 }
 
 /** A recording that follows a card's own native curves; `reverse` sings them backwards. */
