@@ -5,6 +5,8 @@ import type { ServerConfig } from "./config";
 import { ApiError, isStorageFailure, retryAfterSeconds, retryLater } from "./http/api-error";
 import { requireSession } from "./http/auth";
 import { bodyTooLarge, JSON_BODY_LIMIT } from "./http/body";
+import { printable } from "./http/log-line";
+import { securityHeaders } from "./http/security-headers";
 import { PitchAnalysisError } from "./pitch/analyze";
 import { accountRoutes } from "./routes/accounts";
 import { commonRoutes } from "./routes/common";
@@ -34,8 +36,11 @@ export function createApp(config: ServerConfig): NihavoApp {
     await next();
     // A learner's recording address is its own permission, so its key stays out of the log.
     const path = c.req.path.replace(/^\/media\/user-audio\/[^/]+/, "/media/user-audio/…");
-    config.log(`${c.req.method} ${path} ${c.res.status} ${(performance.now() - start).toFixed(1)}ms`);
+    config.log(
+      `${c.req.method} ${printable(path)} ${c.res.status} ${(performance.now() - start).toFixed(1)}ms`,
+    );
   });
+  app.use("*", securityHeaders());
 
   const refuse = (c: Context, error: ApiError) => {
     const wait = retryAfterSeconds(error);
@@ -47,7 +52,7 @@ export function createApp(config: ServerConfig): NihavoApp {
     if (error instanceof ApiError) return refuse(c, error);
     if (error instanceof PitchAnalysisError)
       return refuse(c, new ApiError("pitch-analysis-failed", error.message));
-    const where = `${c.req.method} ${c.req.path}`;
+    const where = `${c.req.method} ${printable(c.req.path)}`;
     const what = error instanceof Error ? (error.stack ?? error.message) : String(error);
     if (isStorageFailure(error)) {
       // Nothing of the request was kept; the learner can send it again once there is room.

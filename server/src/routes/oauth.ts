@@ -1,4 +1,4 @@
-import { timingSafeEqual } from "node:crypto";
+import { createHash, timingSafeEqual } from "node:crypto";
 import type { Context, Hono } from "hono";
 import { ApiError } from "../http/api-error";
 import { readText } from "../http/body";
@@ -20,14 +20,29 @@ const MAX_CODES = 10_000;
 const escapeHtml = (s: string) =>
   s.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
 
-function page(title: string, body: string): string {
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>body{font-family:sans-serif;margin:0;padding:32px 20px;color:#373C49;background:#F7F8FC}
+const STYLE = `body{font-family:sans-serif;margin:0;padding:32px 20px;color:#373C49;background:#F7F8FC}
 main{max-width:360px;margin:0 auto;background:#fff;border-radius:16px;padding:24px;box-shadow:0 2px 12px #0001}
 button,a.button{display:block;width:100%;box-sizing:border-box;margin-top:16px;padding:14px;border:0;border-radius:10px;font-size:16px;text-align:center;text-decoration:none}
-button{background:#3E64FF;color:#fff}a.button{background:#EEF1F8;color:#373C49}pre{white-space:pre-wrap;word-break:break-all}</style>
-</head><body><main>${body}</main></body></html>`;
+button{background:#3E64FF;color:#fff}a.button{background:#EEF1F8;color:#373C49}pre{white-space:pre-wrap;word-break:break-all}`;
+
+/**
+ * The pages run no script and load nothing: their one style sheet is allowed by its digest, their
+ * one form posts back here, and only the app (same origin) may show them in a frame.
+ */
+export const SIGN_IN_PAGE_POLICY = [
+  "default-src 'none'",
+  `style-src 'sha256-${createHash("sha256").update(STYLE).digest("base64")}'`,
+  "form-action 'self'",
+  "base-uri 'none'",
+  "frame-ancestors 'self'",
+].join("; ");
+
+function page(c: Context, title: string, body: string): Response {
+  c.header("Content-Security-Policy", SIGN_IN_PAGE_POLICY);
+  return c.html(`<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>${STYLE}</style>
+</head><body><main>${body}</main></body></html>`);
 }
 
 /** The final page: the answer as JSON inside the first pre element, which the app reads. */
@@ -35,7 +50,7 @@ function resultPage(c: Context, answer: unknown): Response {
   c.header("Cache-Control", "no-store");
   // Text content needs only &, < and > escaped; quotes stay, as the page's innerHTML gives them back.
   const json = JSON.stringify(answer).replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
-  return c.html(page("Nihavo", `<pre>${json}</pre>`));
+  return page(c, "Nihavo", `<pre>${json}</pre>`);
 }
 
 function oauthError(message: string) {
@@ -67,15 +82,14 @@ export function oauthRoutes(app: Hono<AppEnv>, { accounts, config }: Services): 
     const nonce = newToken();
     nonces.set(nonce, provider);
     const base = `/v1/client/oauth2/${provider}`;
-    return c.html(
-      page(
-        `Sign in with ${label}`,
-        `<h1>Sign in with ${label}</h1>
+    return page(
+      c,
+      `Sign in with ${label}`,
+      `<h1>Sign in with ${label}</h1>
 <p>This is the demo sign-in of the Nihavo stand-in server. No ${label} account is used.</p>
 <form method="post" action="${base}/authorize"><input type="hidden" name="nonce" value="${nonce}">
 <button type="submit" id="continue">Continue as the demo user</button></form>
 <a class="button" id="cancel" href="${base}/success?error=access_denied">Cancel</a>`,
-      ),
     );
   });
 
