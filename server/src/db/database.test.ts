@@ -2,9 +2,10 @@ import { type ChildProcess, spawn } from "node:child_process";
 import { fileURLToPath } from "node:url";
 import Database from "better-sqlite3";
 import { afterAll, describe, expect, it } from "vitest";
-import { cardRecording, client, tempDataDir } from "../test-support/harness";
+import { cardRecording, client, startServer, tempDataDir } from "../test-support/harness";
 import { Catalogue } from "../services/catalogue";
-import { SCHEMA_VERSION } from "./database";
+import { digest, newToken } from "../services/secrets";
+import { MIGRATIONS, SCHEMA_VERSION } from "./database";
 
 const ROOT = fileURLToPath(new URL("../../../", import.meta.url));
 const temp = tempDataDir();
@@ -87,4 +88,36 @@ describe("the data folder at start", () => {
       db.close();
     }
   }, 60_000);
+});
+
+describe("an upgrade", () => {
+  it("keeps a session that was in use before sessions were timed, however old its sign-in", async () => {
+    const old = tempDataDir();
+    try {
+      const db = new Database(`${old.dir}/nihavo.sqlite`);
+      db.exec(MIGRATIONS[0]);
+      db.exec(MIGRATIONS[1]);
+      db.pragma("user_version = 2");
+      const longAgo = Date.now() - 40 * 24 * 60 * 60 * 1000;
+      db.prepare(
+        "INSERT INTO users (id, email, name, password_hash, language_id, created_at) VALUES (1, 'old@example.com', 'Old', NULL, 2, ?)",
+      ).run(longAgo);
+      const token = newToken();
+      db.prepare("INSERT INTO sessions (token_hash, user_id, created_at) VALUES (?, 1, ?)").run(
+        digest(token),
+        longAgo,
+      );
+      db.close();
+
+      const server = await startServer({ dataDir: old.dir });
+      try {
+        const profile = await client(server.base, token)("GET", "/v1/client/profile");
+        expect(profile.status, profile.text).toBe(200);
+      } finally {
+        await server.stop();
+      }
+    } finally {
+      old.remove();
+    }
+  });
 });

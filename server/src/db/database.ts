@@ -5,7 +5,7 @@ import Database from "better-sqlite3";
 export type Db = Database.Database;
 
 /** Each entry moves the schema one version on; entries are never edited once shipped. */
-const MIGRATIONS: string[] = [
+export const MIGRATIONS: readonly string[] = [
   `
   CREATE TABLE users (
     id INTEGER PRIMARY KEY,
@@ -101,7 +101,7 @@ const MIGRATIONS: string[] = [
   `,
   `
   ALTER TABLE sessions ADD COLUMN last_seen_at INTEGER NOT NULL DEFAULT 0;
-  UPDATE sessions SET last_seen_at = created_at;
+  UPDATE sessions SET last_seen_at = CAST(strftime('%s', 'now') AS INTEGER) * 1000;
   CREATE TABLE code_tries (
     email TEXT NOT NULL COLLATE NOCASE,
     type TEXT NOT NULL,
