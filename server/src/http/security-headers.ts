@@ -1,15 +1,16 @@
 import type { MiddlewareHandler } from "hono";
 
 /**
- * The app's own page: its scripts, styles and media come from this origin (the social sign-in
- * scripts and frames from their providers), and only this origin may frame it.
+ * The app's own page: its scripts and styles come from this origin (the social sign-in scripts
+ * and frames from their providers), pictures and some samples from public storage, and only this
+ * origin may frame it.
  */
 export const APP_PAGE_POLICY = [
   "default-src 'self'",
   "script-src 'self' 'wasm-unsafe-eval' https://accounts.google.com https://connect.facebook.net",
   "style-src 'self' 'unsafe-inline' https://accounts.google.com",
   "img-src 'self' data: blob: https:",
-  "media-src 'self' data: blob:",
+  "media-src 'self' data: blob: https:",
   "font-src 'self' data:",
   "connect-src 'self' https:",
   "frame-src 'self' https://accounts.google.com https://*.facebook.com",
