@@ -1,10 +1,12 @@
 import { serveStatic } from "@hono/node-server/serve-static";
-import { Hono } from "hono";
+import { type Context, Hono } from "hono";
 import { bodyLimit } from "hono/body-limit";
 import type { ServerConfig } from "./config";
-import { ApiError } from "./http/api-error";
+import { ApiError, isStorageFailure, retryAfterSeconds, retryLater } from "./http/api-error";
 import { requireSession } from "./http/auth";
-import { AUDIO_BODY_LIMIT, bodyTooLarge, JSON_BODY_LIMIT } from "./http/body";
+import { bodyTooLarge, JSON_BODY_LIMIT } from "./http/body";
+import { printable } from "./http/log-line";
+import { securityHeaders } from "./http/security-headers";
 import { PitchAnalysisError } from "./pitch/analyze";
 import { accountRoutes } from "./routes/accounts";
 import { commonRoutes } from "./routes/common";
@@ -17,11 +19,13 @@ import { type AppEnv, createServices, type Services } from "./services/services"
 
 export type NihavoApp = Hono<AppEnv> & {
   services: Services;
-  /** Closes the database; the app answers nothing after this. */
-  close(): void;
+  /** Stops the analysis workers and closes the database; the app answers nothing after this. */
+  close(): Promise<void>;
 };
 
 const UPLOAD_PATH = /\/(try|pass)$/;
+/** How long a learner is asked to wait when the data folder cannot take a write. */
+const STORAGE_RETRY_SECONDS = 30;
 
 export function createApp(config: ServerConfig): NihavoApp {
   const services = createServices(config);
@@ -33,25 +37,40 @@ export function createApp(config: ServerConfig): NihavoApp {
     await next();
     // A learner's recording address is its own permission, so its key stays out of the log.
     const path = c.req.path.replace(/^\/media\/user-audio\/[^/]+/, "/media/user-audio/…");
-    config.log(`${c.req.method} ${path} ${c.res.status} ${(performance.now() - start).toFixed(1)}ms`);
+    config.log(
+      `${c.req.method} ${printable(path)} ${c.res.status} ${(performance.now() - start).toFixed(1)}ms`,
+    );
   });
+  app.use("*", securityHeaders());
+
+  const refuse = (c: Context, error: ApiError) => {
+    const wait = retryAfterSeconds(error);
+    if (wait !== undefined) c.header("Retry-After", String(wait));
+    return c.json(error.toBody(), error.status);
+  };
 
   app.onError((error, c) => {
-    if (error instanceof ApiError) return c.json(error.toBody(), error.status);
-    if (error instanceof PitchAnalysisError) {
-      const refusal = new ApiError("pitch-analysis-failed", error.message);
-      return c.json(refusal.toBody(), refusal.status);
+    if (error instanceof ApiError) return refuse(c, error);
+    if (error instanceof PitchAnalysisError)
+      return refuse(c, new ApiError("pitch-analysis-failed", error.message));
+    const where = `${c.req.method} ${printable(c.req.path)}`;
+    const what = error instanceof Error ? (error.stack ?? error.message) : String(error);
+    if (isStorageFailure(error)) {
+      // Nothing of the request was kept; the learner can send it again once there is room.
+      config.log(`[error] storage refused ${where}: ${what}`);
+      return refuse(
+        c,
+        retryLater(STORAGE_RETRY_SECONDS, "the server cannot store this now; try again later"),
+      );
     }
-    config.log(
-      `[error] ${c.req.method} ${c.req.path}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
-    );
+    config.log(`[error] ${where}: ${what}`);
     return c.json(new ApiError("unknown", "internal error").toBody(), 500);
   });
 
   const limitFor = (maxSize: number) =>
     bodyLimit({ maxSize, onError: (c) => c.json(bodyTooLarge().toBody(), 413) });
   const jsonLimit = limitFor(JSON_BODY_LIMIT);
-  const audioLimit = limitFor(AUDIO_BODY_LIMIT);
+  const audioLimit = limitFor(config.uploadLimitBytes);
   app.use("/v1/*", (c, next) => (UPLOAD_PATH.test(c.req.path) ? audioLimit(c, next) : jsonLimit(c, next)));
   app.use("/v1/client/*", requireSession(services));
 
@@ -77,7 +96,10 @@ export function createApp(config: ServerConfig): NihavoApp {
 
   return Object.assign(app, {
     services,
-    close: () => services.db.close(),
+    close: async () => {
+      await services.analysis.close();
+      services.db.close();
+    },
   });
 }
 

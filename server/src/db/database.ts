@@ -5,7 +5,7 @@ import Database from "better-sqlite3";
 export type Db = Database.Database;
 
 /** Each entry moves the schema one version on; entries are never edited once shipped. */
-const MIGRATIONS: string[] = [
+export const MIGRATIONS: readonly string[] = [
   `
   CREATE TABLE users (
     id INTEGER PRIMARY KEY,
@@ -99,25 +99,44 @@ const MIGRATIONS: string[] = [
     PRIMARY KEY (user_id, card_id)
   );
   `,
+  `
+  ALTER TABLE sessions ADD COLUMN last_seen_at INTEGER NOT NULL DEFAULT 0;
+  UPDATE sessions SET last_seen_at = CAST(strftime('%s', 'now') AS INTEGER) * 1000;
+  CREATE TABLE code_tries (
+    email TEXT NOT NULL COLLATE NOCASE,
+    type TEXT NOT NULL,
+    window_ends_at INTEGER NOT NULL,
+    tries INTEGER NOT NULL,
+    PRIMARY KEY (email, type)
+  );
+  `,
 ];
+
+export const SCHEMA_VERSION = MIGRATIONS.length;
 
 /** Opens (creating when needed) the database in the data folder and brings its schema up to date. */
 export function openDatabase(dataDir: string): Db {
   mkdirSync(dataDir, { recursive: true });
   const db = new Database(join(dataDir, "nihavo.sqlite"));
+  // First, so that every later step waits for another server opening the same file.
+  db.pragma("busy_timeout = 5000");
   db.pragma("journal_mode = WAL");
   db.pragma("foreign_keys = ON");
-  db.pragma("busy_timeout = 5000");
   migrate(db);
   return db;
 }
 
+/**
+ * Each step takes the write lock first and only then reads the version, so servers starting
+ * together on one folder apply every step once, one after the other.
+ */
 export function migrate(db: Db): void {
-  const current = db.pragma("user_version", { simple: true }) as number;
-  for (let version = current; version < MIGRATIONS.length; version++) {
-    db.transaction(() => {
-      db.exec(MIGRATIONS[version]);
-      db.pragma(`user_version = ${version + 1}`);
-    })();
-  }
+  const step = db.transaction(() => {
+    const version = db.pragma("user_version", { simple: true }) as number;
+    if (version >= MIGRATIONS.length) return false;
+    db.exec(MIGRATIONS[version]);
+    db.pragma(`user_version = ${version + 1}`);
+    return true;
+  });
+  while (step.immediate()) {}
 }

@@ -83,3 +83,39 @@ export function tooManyRequests(waitingInSeconds: number, message = "try again l
   const seconds = Math.max(1, Math.ceil(waitingInSeconds));
   return new ApiError("too-many-requests", message, [detail("retry-after", null, seconds)]);
 }
+
+/**
+ * The server cannot do it right now (storage full or unwritable, analysis stopped) but may later:
+ * nothing was kept, and the same request can be sent again after the wait.
+ */
+export function retryLater(waitingInSeconds: number, message: string): ApiError {
+  const seconds = Math.max(1, Math.ceil(waitingInSeconds));
+  return new ApiError("unknown", message, [detail("retry-after", null, seconds)], 503);
+}
+
+/** The wait that an error asks for, in whole seconds, if it asks for one. */
+export function retryAfterSeconds(error: ApiError): number | undefined {
+  return error.details.find((d) => d.type === "retry-after")?.waitingInSeconds ?? undefined;
+}
+
+const FILE_FAILURES = new Set([
+  "ENOSPC",
+  "EDQUOT",
+  "EROFS",
+  "EACCES",
+  "EPERM",
+  "EIO",
+  "ENOTDIR",
+  "ENOENT",
+  "EMFILE",
+  "ENFILE",
+]);
+const DATABASE_FAILURES = /^SQLITE_(FULL|IOERR|READONLY|BUSY|LOCKED|CANTOPEN|NOMEM)/;
+
+/** A write that failed for want of room, rights or a free file, not for a fault in the request. */
+export function isStorageFailure(error: unknown): boolean {
+  if (!(error instanceof Error)) return false;
+  const { code, syscall } = error as Error & { code?: unknown; syscall?: unknown };
+  if (typeof code !== "string") return false;
+  return (typeof syscall === "string" && FILE_FAILURES.has(code)) || DATABASE_FAILURES.test(code);
+}

@@ -11,9 +11,10 @@ export function requireSession(services: Services): MiddlewareHandler<AppEnv> {
   return async (c, next) => {
     if (OPEN_ROUTES.some((route) => route.test(c.req.path))) return next();
     const match = BEARER.exec(c.req.header("Authorization") ?? "");
-    const user = match ? services.accounts.userForToken(match[1]) : undefined;
-    if (!user) throw unauthorized();
-    c.set("user", user);
+    const signedIn = match ? services.accounts.signedIn(match[1]) : undefined;
+    if (!signedIn) throw unauthorized();
+    c.set("user", signedIn.user);
+    c.set("sessionKey", signedIn.sessionKey);
     return next();
   };
 }

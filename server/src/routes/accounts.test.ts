@@ -1,6 +1,7 @@
 import { request } from "node:http";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
+  appError,
   client,
   newLearner,
   type Running,
@@ -257,5 +258,173 @@ describe("profile changes", () => {
     });
     expect(answer.json.error).toMatchObject({ type: "validation-error", details: [{ target }] });
     expect((await learner.call("GET", "/v1/client/profile")).json.result.name).toBe("Before");
+  });
+});
+
+describe("guessing a code", () => {
+  it("a bounded brute force, obeying every wait, never reaches the code", async () => {
+    const owned = tempDataDir();
+    const attackClock = new TestClock();
+    const budget = 10;
+    const windowSeconds = 3600;
+    const target = await startServer({
+      dataDir: owned.dir,
+      clock: attackClock,
+      overrides: {
+        codeResendSeconds: 1,
+        codeTtlSeconds: 60,
+        codeMaxAttempts: 5,
+        codeTriesPerWindow: budget,
+        codeTryWindowSeconds: windowSeconds,
+      },
+    });
+    try {
+      const { email } = await newLearner(target.base);
+      const call = client(target.base);
+      const codeType = { email, type: "PASSWORD_RECOVERY" };
+      const sentCodes = async (): Promise<string[]> =>
+        (await call("GET", `/v1/test/mailbox?email=${encodeURIComponent(email)}`)).json.result.map(
+          (m: { code: string }) => m.code,
+        );
+      const start = attackClock.ms;
+      await call("POST", "/v1/emails/code", codeType);
+
+      // The attacker walks through the codes in turn, asking for a new code whenever told to and
+      // waiting as long as told, for as long as the waits stay short. It skips the codes really
+      // sent, so luck plays no part: the limit alone must stop it.
+      let guess = 0;
+      for (let request = 0; request < 500; request++) {
+        const sent = await sentCodes();
+        while (sent.includes(String(guess).padStart(4, "0"))) guess++;
+        const code = String(guess++).padStart(4, "0");
+        const answer = await call("POST", "/v1/emails/confirm", { ...codeType, code });
+        expect(answer.status).not.toBe(200);
+        if (answer.status === 404 && answer.json.error.message === "wrong code") continue;
+        const wait = answer.json.error.details[0]?.waitingInSeconds ?? 0;
+        if (wait > 600) break; // locked out for longer than an attacker can use
+        attackClock.advance(wait);
+        const resend = await call("POST", "/v1/emails/code", codeType);
+        if (resend.status === 429) attackClock.advance(resend.json.error.details[0].waitingInSeconds);
+      }
+      // Every wrong guess of the window counted, across all the codes sent in it.
+      const counted = target.app.services.db.prepare("SELECT tries FROM code_tries").get() as {
+        tries: number;
+      };
+      expect(counted.tries).toBe(budget);
+      expect((await sentCodes()).length).toBeGreaterThan(1);
+
+      // Inside the window even the real code is refused, and no new one is sent.
+      const real = (await sentCodes()).at(-1);
+      const refused = await call("POST", "/v1/emails/confirm", { ...codeType, code: real });
+      expect(appError(refused).type).toBe("tooManyRequests");
+      const lockedSend = await call("POST", "/v1/emails/code", codeType);
+      expect(appError(lockedSend).type).toBe("tooManyRequests");
+      const left = lockedSend.json.error.details[0].waitingInSeconds;
+      expect(left).toBe(Math.ceil((start + windowSeconds * 1000 - attackClock.ms) / 1000));
+
+      // The window over, the owner gets a code and it works.
+      attackClock.advance(left);
+      expect((await call("POST", "/v1/emails/code", codeType)).status).toBe(200);
+      const fresh = (await sentCodes()).at(-1);
+      expect((await call("POST", "/v1/emails/confirm", { ...codeType, code: fresh })).status).toBe(200);
+    } finally {
+      await target.stop();
+      owned.remove();
+    }
+  }, 30_000);
+});
+
+describe("sign-in attempts and sessions", () => {
+  const limits = {
+    loginTriesPerAddress: 3,
+    loginTriesPerClient: 6,
+    loginWindowSeconds: 60,
+    sessionIdleSeconds: 100,
+    sessionMaxAgeSeconds: 300,
+  };
+  const own = tempDataDir();
+  const ownClock = new TestClock();
+  let strict: Running;
+  beforeAll(async () => {
+    strict = await startServer({ dataDir: own.dir, clock: ownClock, overrides: limits });
+  });
+  afterAll(async () => {
+    await strict.stop();
+    own.remove();
+  });
+  const login = (email: string, password: string) =>
+    client(strict.base)("POST", "/v1/client/login", { email, password });
+
+  it("wrong passwords for one address wait out the window, the right one too; then it signs in", async () => {
+    const { email } = await newLearner(strict.base);
+    const wrong = [];
+    for (let i = 0; i < 4; i++) wrong.push(await login(email, `wrong-${i}`));
+    expect(wrong.map((a) => a.status)).toEqual([401, 401, 401, 429]);
+    const error = appError(wrong[3]);
+    expect(error.type).toBe("tooManyRequests");
+    expect(error.details?.[0]).toMatchObject({ type: "retryAfter", waitingInSeconds: 60 });
+    expect((await login(email, "secret-1")).status).toBe(429);
+    ownClock.advance(61);
+    expect((await login(email, "secret-1")).status).toBe(200);
+  });
+
+  it("attempts sent all at once are held to the limit as well", async () => {
+    const { email } = await newLearner(strict.base);
+    ownClock.advance(61);
+    const answers = await Promise.all(Array.from({ length: 8 }, (_, i) => login(email, `wrong-${i}`)));
+    expect(answers.filter((a) => a.status === 401)).toHaveLength(3);
+    expect(answers.filter((a) => a.status === 429)).toHaveLength(5);
+    ownClock.advance(61);
+  });
+
+  it("one client failing across many addresses waits too; right passwords do not count", async () => {
+    ownClock.advance(61);
+    const learners = await Promise.all(Array.from({ length: 3 }, () => newLearner(strict.base)));
+    for (let i = 0; i < 10; i++) expect((await login(learners[0].email, "secret-1")).status).toBe(200);
+    const statuses = [];
+    for (let i = 0; i < 7; i++) statuses.push((await login(learners[i % 3].email, "not-it")).status);
+    expect(statuses).toEqual([401, 401, 401, 401, 401, 401, 429]);
+    ownClock.advance(61);
+  });
+
+  it("a password change ends every other session and keeps the one that made it", async () => {
+    const learner = await newLearner(strict.base);
+    const other = client(strict.base, (await login(learner.email, "secret-1")).json.result.authToken);
+    const changed = await learner.call("PATCH", "/v1/client/profile", {
+      newPassword: "fresh-pass",
+      confirmedPassword: "fresh-pass",
+    });
+    expect(changed.status).toBe(200);
+    expect(changed.json.result.email).toBe(learner.email);
+    expect((await learner.call("GET", "/v1/client/profile")).status).toBe(200);
+    expect(appError(await other("GET", "/v1/client/profile")).type).toBe("unauthorized");
+    expect((await login(learner.email, "fresh-pass")).status).toBe(200);
+  });
+
+  it("a session ends after its idle time, and after its full age however much it is used", async () => {
+    const idle = await newLearner(strict.base);
+    const busy = await newLearner(strict.base);
+    for (let t = 0; t < 3; t++) {
+      ownClock.advance(90);
+      expect((await busy.call("GET", "/v1/client/profile")).status).toBe(200);
+    }
+    expect(appError(await idle.call("GET", "/v1/client/profile")).type).toBe("unauthorized");
+    ownClock.advance(31); // 301 s after sign-in
+    const expired = await busy.call("GET", "/v1/client/profile");
+    expect(expired.status).toBe(401);
+    expect(appError(expired).type).toBe("unauthorized");
+  });
+
+  it("two sign-ups of one address at once: one account, the other told it exists", async () => {
+    const body = {
+      email: `twice-${Date.now()}@example.com`,
+      password: "secret-1",
+      name: "Twice",
+      emailToken: null,
+    };
+    const answers = await Promise.all(
+      [1, 2].map(() => client(strict.base)("POST", "/v1/client/register", body)),
+    );
+    expect(answers.map((a) => a.status).sort()).toEqual([200, 409]);
   });
 });

@@ -1,8 +1,10 @@
 import type { Context, Hono } from "hono";
 import { LANGUAGES } from "../../content/course";
-import { ApiError, detail, invalid, notFound } from "../http/api-error";
+import { ApiError, detail, invalid, notFound, tooManyRequests } from "../http/api-error";
 import { type JsonObject, parseId, readJsonObject, requireInt, requireText } from "../http/body";
+import { clientAddress } from "../http/client-address";
 import type { UserRow } from "../services/accounts";
+import { hashPassword } from "../services/secrets";
 import { CODE_TYPES, type CodeType } from "../services/email-codes";
 import { type AppEnv, type Services, userLang } from "../services/services";
 
@@ -54,14 +56,24 @@ export function profileJson(user: UserRow) {
 }
 
 export function accountRoutes(app: Hono<AppEnv>, s: Services): void {
-  const { accounts, codes, progress, userData } = s;
+  const { accounts, codes, progress, userData, loginThrottles } = s;
 
   app.post("/v1/client/login", async (c) => {
     const body = await readJsonObject(c);
     const address = requireText(body, "email", 254);
     const secret = requireText(body, "password", MAX_PASSWORD);
-    const user = accounts.checkPassword(address, secret);
+    // Every attempt counts as failed until its password proves right, so attempts sent all at once
+    // are held to the limit too; a right one is taken back.
+    const keys = [
+      [loginThrottles.address, address.trim().toLowerCase()],
+      [loginThrottles.client, clientAddress(c)],
+    ] as const;
+    const wait = Math.max(...keys.map(([throttle, key]) => throttle.waitSeconds(key)));
+    if (wait > 0) throw tooManyRequests(wait, "too many sign-in attempts; try again later");
+    for (const [throttle, key] of keys) throttle.count(key);
+    const user = await accounts.checkPassword(address, secret);
     if (!user) throw new ApiError("unauthorized", "wrong e-mail or password");
+    for (const [throttle, key] of keys) throttle.uncount(key);
     return c.json({ result: accounts.openSession(user, false) });
   });
 
@@ -70,10 +82,11 @@ export function accountRoutes(app: Hono<AppEnv>, s: Services): void {
     const address = email(body);
     const secret = password(body, "password");
     const userName = name(body);
-    if (accounts.findByEmail(address)) {
-      throw emailTaken();
-    }
-    const user = accounts.create(address, userName, secret, languageFromHeader(c));
+    if (accounts.findByEmail(address)) throw emailTaken();
+    const hash = await hashPassword(secret);
+    // Asked again: another sign-up for the address may have finished while this one hashed.
+    if (accounts.findByEmail(address)) throw emailTaken();
+    const user = accounts.createWithHash(address, userName, hash, languageFromHeader(c));
     return c.json({ result: accounts.openSession(user, true) });
   });
 
@@ -111,7 +124,7 @@ export function accountRoutes(app: Hono<AppEnv>, s: Services): void {
     if (!user || !codes.redeem(token, address, "PASSWORD_RECOVERY")) {
       throw badEmailToken();
     }
-    accounts.resetPassword(user.id, secret);
+    await accounts.resetPassword(user.id, secret);
     return c.json({ result: true });
   });
 
@@ -122,6 +135,7 @@ export function accountRoutes(app: Hono<AppEnv>, s: Services): void {
     const user = c.get("user");
     // Check everything first, so a half-valid change writes nothing.
     const changes: (() => void)[] = [];
+    let passwordChange: string | undefined;
     if ("name" in body) {
       const value = name(body);
       changes.push(() => accounts.rename(user.id, value));
@@ -130,7 +144,7 @@ export function accountRoutes(app: Hono<AppEnv>, s: Services): void {
       const secret = password(body, "newPassword");
       if (requireText(body, "confirmedPassword", MAX_PASSWORD) !== secret)
         throw invalid("confirmedPassword", "no-match");
-      changes.push(() => accounts.changePassword(user.id, secret));
+      passwordChange = secret;
     }
     if ("email" in body || "emailToken" in body) {
       const address = email(body);
@@ -152,16 +166,23 @@ export function accountRoutes(app: Hono<AppEnv>, s: Services): void {
       if (typeof id !== "number" || !LANGUAGES.some((l) => l.id === id)) throw invalid("languageId");
       changes.push(() => accounts.changeLanguage(user.id, id));
     }
-    if (changes.length === 0) throw new ApiError("validation-error", "nothing to change");
+    if (changes.length === 0 && passwordChange === undefined)
+      throw new ApiError("validation-error", "nothing to change");
+    if (passwordChange !== undefined) {
+      const hash = await hashPassword(passwordChange);
+      changes.push(() => accounts.changePassword(user.id, hash, c.get("sessionKey")));
+    }
     s.db.transaction(() => {
       for (const change of changes) change();
     })();
     return c.json({ result: profileJson(accounts.findById(user.id)!) });
   });
 
-  app.delete("/v1/client/profile", (c) => {
-    s.userAudio.removeAll(c.get("user").id);
+  app.delete("/v1/client/profile", async (c) => {
+    const recordings = [...s.userAudio.keys(c.get("user").id).values()];
     accounts.delete(c.get("user").id);
+    // The rows went with the account; the files follow.
+    await Promise.all(recordings.map((key) => s.userAudio.forget(key)));
     return c.json({ result: true });
   });
 

@@ -16,8 +16,8 @@ function send(c: Context, bytes: Uint8Array | string, type: string): Response {
 }
 
 export function mediaRoutes(app: Hono<AppEnv>, { catalogue, userAudio }: Services): void {
-  app.get("/media/user-audio/:file{[0-9a-f]{32}\\.wav}", (c) => {
-    const wav = userAudio.read(c.req.param("file").slice(0, -4));
+  app.get("/media/user-audio/:file{[0-9a-f]{32}\\.wav}", async (c) => {
+    const wav = await userAudio.read(c.req.param("file").slice(0, -4));
     if (!wav) throw notFound("recording");
     c.header("Content-Type", "audio/wav");
     c.header("Cache-Control", "private, no-store");

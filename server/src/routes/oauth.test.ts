@@ -1,11 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { client, type Running, startServer, tempDataDir } from "../test-support/harness";
+import { client, type Running, startServer, TestClock, tempDataDir } from "../test-support/harness";
 
 const temp = tempDataDir();
+const clock = new TestClock();
 let server: Running;
 
 beforeAll(async () => {
-  server = await startServer({ dataDir: temp.dir });
+  server = await startServer({ dataDir: temp.dir, clock });
 });
 afterAll(async () => {
   await server.stop();
@@ -61,6 +62,20 @@ describe("OAuth pages", () => {
 
     const forged = await continueAsDemo("line", "not-a-nonce");
     expect(forged).toContain("success?error");
+  });
+
+  it("a page's form works once, and not after ten minutes", async () => {
+    const page = async () =>
+      /name="nonce" value="([^"]+)"/.exec(
+        await (await fetch(`${server.base}/v1/client/oauth2/line/login`)).text(),
+      )![1];
+    const used = await page();
+    expect(await continueAsDemo("line", used)).toContain("success?code");
+    expect(await continueAsDemo("line", used)).toContain("success?error");
+    const stale = await page();
+    clock.advance(10 * 60 + 1);
+    expect(await continueAsDemo("line", stale)).toContain("success?error");
+    expect(await continueAsDemo("line", await page())).toContain("success?code");
   });
 
   it("an unknown provider is not found", async () => {

@@ -1,7 +1,7 @@
 import type { Context, Hono } from "hono";
 import { LEVELS } from "../../content/course";
 import type { ExpressionContent } from "../../content/types";
-import { analyzeRecording, PitchAnalysisError } from "../pitch/analyze";
+import { PitchAnalysisError } from "../pitch/analyze";
 import { ApiError, invalid, notFound } from "../http/api-error";
 import { parseId, readJsonObject, requireInt } from "../http/body";
 import type { CardDef } from "../services/catalogue";
@@ -10,24 +10,6 @@ import { parseSearchRequest } from "../services/search";
 import { type AppEnv, type Services, userLang } from "../services/services";
 
 const CARD_TYPES = new Set(["PREVIEW", "COMPLEX_PREVIEW", "PICTURE", "EXAMPLE", "UNKNOWN"]);
-
-/** The "audio" part of a multipart upload, or null when the upload has none. */
-async function uploadedAudio(c: Context): Promise<Uint8Array | null> {
-  const type = c.req.header("Content-Type") ?? "";
-  if (!type.toLowerCase().startsWith("multipart/form-data")) {
-    await c.req.arrayBuffer(); // drain whatever came
-    return null;
-  }
-  let form: FormData;
-  try {
-    form = await c.req.formData();
-  } catch {
-    throw new ApiError("validation-error", "the upload is not valid multipart form data");
-  }
-  const part = form.get("audio");
-  if (part === null || typeof part === "string") return null;
-  return new Uint8Array(await part.arrayBuffer());
-}
 
 interface Analysis {
   analyzedCurves: unknown[][] | null;
@@ -38,13 +20,18 @@ interface Analysis {
   audio: Uint8Array | null;
 }
 
-/** Scores an upload against the card; a picture card needs no recording and always passes. */
-async function analyse(c: Context, card: CardDef): Promise<Analysis> {
-  const audio = await uploadedAudio(c);
+/**
+ * Scores an upload against the card; a picture card needs no recording and always passes. The
+ * form is read and the recording analysed on a worker thread; this thread only receives the bytes.
+ */
+async function analyse(c: Context, card: CardDef, services: Services): Promise<Analysis> {
+  const contentType = c.req.header("Content-Type") ?? "";
+  const body = await c.req.arrayBuffer();
   if (card.type === "PICTURE")
     return { analyzedCurves: null, passed: true, matchRatio: null, speakingSeconds: 0, audio: null };
-  if (!audio || audio.length === 0) throw new PitchAnalysisError("the upload holds no recording");
-  const result = analyzeRecording(audio, card.curves);
+  if (!contentType.toLowerCase().startsWith("multipart/form-data") || body.byteLength === 0)
+    throw new PitchAnalysisError("the upload holds no recording");
+  const { result, audio } = await services.analysis.analyse({ contentType, body }, card.curves);
   return {
     analyzedCurves: result.analyzedCurves,
     passed: result.passed,
@@ -52,6 +39,32 @@ async function analyse(c: Context, card: CardDef): Promise<Analysis> {
     speakingSeconds: result.speakingSeconds,
     audio,
   };
+}
+
+/**
+ * Keeps an analysed attempt and its recording together: the file is written first, then the
+ * attempt and the file's row go in one transaction. If either fails, neither is kept and the
+ * learner is told so; a recording it replaces is removed only after.
+ */
+async function keepAttempt(
+  services: Services,
+  userId: number,
+  cardId: number,
+  a: Analysis,
+  record: () => void,
+) {
+  const staged = a.audio ? await services.userAudio.stage(a.audio) : undefined;
+  let replaced: string | undefined;
+  try {
+    services.db.transaction(() => {
+      record();
+      replaced = staged?.commit(userId, cardId);
+    })();
+  } catch (error) {
+    await staged?.discard();
+    throw error;
+  }
+  if (replaced) await services.userAudio.forget(replaced);
 }
 
 /** The card named by the upload's query, checked against its declared type. */
@@ -93,15 +106,11 @@ export function studyRoutes(app: Hono<AppEnv>, services: Services): void {
   const tryCard = (vocabulary: boolean) => async (c: Context<AppEnv>) => {
     const card = uploadCard(c, services);
     if (catalogue.isVocabulary(card.item) !== vocabulary) throw notFound("card");
-    const result = await analyse(c, card);
-    progress.recordAttempt(
-      c.get("user").id,
-      card.id,
-      result.matchRatio,
-      result.speakingSeconds,
-      result.passed,
+    const result = await analyse(c, card, services);
+    const userId = c.get("user").id;
+    await keepAttempt(services, userId, card.id, result, () =>
+      progress.recordAttempt(userId, card.id, result.matchRatio, result.speakingSeconds, result.passed),
     );
-    if (result.audio) userAudio.save(c.get("user").id, card.id, result.audio);
     return c.json({ result: answer(result) });
   };
   app.post("/v1/client/expressions/try", tryCard(false));
@@ -245,16 +254,17 @@ export function studyRoutes(app: Hono<AppEnv>, services: Services): void {
     if (!progress.canStudy(user.id, place.training.id)) {
       throw new ApiError("validation-error", "this training is not open yet", [], 403);
     }
-    const result = await analyse(c, card);
-    progress.recordTrainingAttempt(
-      user.id,
-      place,
-      card.id,
-      result.matchRatio,
-      result.speakingSeconds,
-      result.passed,
+    const result = await analyse(c, card, services);
+    await keepAttempt(services, user.id, card.id, result, () =>
+      progress.recordTrainingAttempt(
+        user.id,
+        place,
+        card.id,
+        result.matchRatio,
+        result.speakingSeconds,
+        result.passed,
+      ),
     );
-    if (result.audio) userAudio.save(user.id, card.id, result.audio);
     return c.json({ result: answer(result) });
   });
 

@@ -1,3 +1,4 @@
+import type { ServerConfig } from "../config";
 import type { Db } from "../db/database";
 import { digest, hashPassword, newToken, verifyPassword } from "./secrets";
 
@@ -19,6 +20,18 @@ export interface Session {
   newUser: boolean;
 }
 
+/** The user behind a bearer token, and the digest under which that session is stored. */
+export interface SignedIn {
+  user: UserRow;
+  sessionKey: string;
+}
+
+type SessionUserRow = UserRow & { session_created_at: number; session_seen_at: number };
+
+/** How often the last use of a session is written down at most (a write per request would be waste). */
+const TOUCH_MS = 60 * 1000;
+const SWEEP_MS = 60 * 60 * 1000;
+
 /** Users and their sessions. Only a digest of each bearer token is stored. */
 export class Accounts {
   private readonly byId;
@@ -26,30 +39,48 @@ export class Accounts {
   private readonly insertUser;
   private readonly insertSession;
   private readonly sessionUser;
+  private readonly touchSession;
+  private readonly deleteSession;
   private readonly deleteSessions;
+  private readonly deleteOtherSessions;
+  private readonly deleteExpiredSessions;
   private readonly deleteUserStmt;
   private readonly setName;
   private readonly setEmail;
   private readonly setPassword;
   private readonly setLanguage;
   private readonly setTutorial;
+  private readonly idleMs: number;
+  private readonly maxAgeMs: number;
+  private lastSweep = Number.NEGATIVE_INFINITY;
+  /** Hashed once, on first need: checked against when the address has no password. */
+  private dummyHash: Promise<string> | undefined;
 
   constructor(
     private readonly db: Db,
-    private readonly now: () => number,
+    private readonly config: Pick<ServerConfig, "now" | "sessionIdleSeconds" | "sessionMaxAgeSeconds">,
   ) {
+    this.idleMs = config.sessionIdleSeconds * 1000;
+    this.maxAgeMs = config.sessionMaxAgeSeconds * 1000;
     this.byId = db.prepare<[number], UserRow>("SELECT * FROM users WHERE id = ?");
     this.byEmail = db.prepare<[string], UserRow>("SELECT * FROM users WHERE email = ?");
     this.insertUser = db.prepare(
       "INSERT INTO users (email, name, password_hash, language_id, created_at) VALUES (?, ?, ?, ?, ?)",
     );
     this.insertSession = db.prepare(
-      "INSERT INTO sessions (token_hash, user_id, created_at) VALUES (?, ?, ?)",
+      "INSERT INTO sessions (token_hash, user_id, created_at, last_seen_at) VALUES (?, ?, ?, ?)",
     );
-    this.sessionUser = db.prepare<[string], UserRow>(
-      "SELECT users.* FROM sessions JOIN users ON users.id = sessions.user_id WHERE sessions.token_hash = ?",
+    this.sessionUser = db.prepare<[string], SessionUserRow>(
+      `SELECT users.*, sessions.created_at AS session_created_at, sessions.last_seen_at AS session_seen_at
+       FROM sessions JOIN users ON users.id = sessions.user_id WHERE sessions.token_hash = ?`,
     );
+    this.touchSession = db.prepare("UPDATE sessions SET last_seen_at = ? WHERE token_hash = ?");
+    this.deleteSession = db.prepare("DELETE FROM sessions WHERE token_hash = ?");
     this.deleteSessions = db.prepare("DELETE FROM sessions WHERE user_id = ?");
+    this.deleteOtherSessions = db.prepare("DELETE FROM sessions WHERE user_id = ? AND token_hash <> ?");
+    this.deleteExpiredSessions = db.prepare(
+      "DELETE FROM sessions WHERE last_seen_at <= ? OR created_at <= ?",
+    );
     this.deleteUserStmt = db.prepare("DELETE FROM users WHERE id = ?");
     this.setName = db.prepare("UPDATE users SET name = ? WHERE id = ?");
     this.setEmail = db.prepare("UPDATE users SET email = ? WHERE id = ?");
@@ -67,27 +98,51 @@ export class Accounts {
   }
 
   /** `password` null makes an account that only social sign-in reaches. */
-  create(email: string, name: string, password: string | null, languageId: number): UserRow {
-    const hash = password === null ? null : hashPassword(password);
-    const info = this.insertUser.run(email.trim(), name.trim(), hash, languageId, this.now());
+  async create(email: string, name: string, password: string | null, languageId: number): Promise<UserRow> {
+    const hash = password === null ? null : await hashPassword(password);
+    return this.createWithHash(email, name, hash, languageId);
+  }
+
+  /** For a password hashed beforehand, so the insert can share a transaction with other writes. */
+  createWithHash(email: string, name: string, hash: string | null, languageId: number): UserRow {
+    const info = this.insertUser.run(email.trim(), name.trim(), hash, languageId, this.config.now());
     return this.byId.get(Number(info.lastInsertRowid))!;
   }
 
-  checkPassword(email: string, password: string): UserRow | undefined {
+  async checkPassword(email: string, password: string): Promise<UserRow | undefined> {
     const user = this.findByEmail(email);
     // Hash even for an unknown address, so the answer takes as long either way.
-    const ok = verifyPassword(password, user?.password_hash ?? DUMMY_HASH);
+    this.dummyHash ??= hashPassword(newToken());
+    const ok = await verifyPassword(password, user?.password_hash ?? (await this.dummyHash));
     return user && ok ? user : undefined;
   }
 
   openSession(user: UserRow, newUser: boolean): Session {
     const token = newToken();
-    this.insertSession.run(digest(token), user.id, this.now());
+    const now = this.config.now();
+    this.insertSession.run(digest(token), user.id, now, now);
+    if (now - this.lastSweep >= SWEEP_MS) {
+      this.lastSweep = now;
+      this.deleteExpiredSessions.run(now - this.idleMs, now - this.maxAgeMs);
+    }
     return { authToken: token, userId: user.id, role: user.role, newUser };
   }
 
-  userForToken(token: string): UserRow | undefined {
-    return this.sessionUser.get(digest(token));
+  /** The session's user, or undefined when the token is unknown or its session has ended. */
+  signedIn(token: string): SignedIn | undefined {
+    const sessionKey = digest(token);
+    const row = this.sessionUser.get(sessionKey);
+    if (!row) return undefined;
+    const now = this.config.now();
+    if (now - row.session_seen_at >= this.idleMs || now - row.session_created_at >= this.maxAgeMs) {
+      this.deleteSession.run(sessionKey);
+      return undefined;
+    }
+    if (now - row.session_seen_at >= Math.min(TOUCH_MS, this.idleMs / 10)) {
+      this.touchSession.run(now, sessionKey);
+    }
+    const { session_created_at: _created, session_seen_at: _seen, ...user } = row;
+    return { user, sessionKey };
   }
 
   rename(userId: number, name: string): void {
@@ -98,14 +153,22 @@ export class Accounts {
     this.setEmail.run(email.trim(), userId);
   }
 
-  changePassword(userId: number, password: string): void {
-    this.setPassword.run(hashPassword(password), userId);
+  /**
+   * A new password (hashed beforehand with `hashPassword`) ends every session but the one that set
+   * it: whoever knew the old password is signed out.
+   */
+  changePassword(userId: number, hash: string, keepSessionKey: string): void {
+    this.db.transaction(() => {
+      this.setPassword.run(hash, userId);
+      this.deleteOtherSessions.run(userId, keepSessionKey);
+    })();
   }
 
-  /** A new password ends every other session: whoever knew the old one is signed out. */
-  resetPassword(userId: number, password: string): void {
+  /** A reset ends every session of the account. */
+  async resetPassword(userId: number, password: string): Promise<void> {
+    const hash = await hashPassword(password);
     this.db.transaction(() => {
-      this.setPassword.run(hashPassword(password), userId);
+      this.setPassword.run(hash, userId);
       this.deleteSessions.run(userId);
     })();
   }
@@ -123,5 +186,3 @@ export class Accounts {
     this.deleteUserStmt.run(userId);
   }
 }
-
-const DUMMY_HASH = hashPassword(newToken());

@@ -39,6 +39,8 @@ export class EmailCodes {
   private readonly putToken;
   private readonly getToken;
   private readonly dropToken;
+  private readonly getTries;
+  private readonly countTry;
 
   constructor(
     readonly db: Db,
@@ -61,11 +63,41 @@ export class EmailCodes {
       "SELECT email, type, expires_at FROM email_tokens WHERE token_hash = ?",
     );
     this.dropToken = db.prepare("DELETE FROM email_tokens WHERE token_hash = ?");
+    this.getTries = db.prepare<[string, string], { window_ends_at: number; tries: number }>(
+      "SELECT window_ends_at, tries FROM code_tries WHERE email = ? AND type = ?",
+    );
+    // A wrong guess opens a window when none is open, else counts into the open one.
+    this.countTry = db.prepare<
+      [{ email: string; type: string; now: number; ends: number }],
+      { window_ends_at: number; tries: number }
+    >(
+      `INSERT INTO code_tries (email, type, window_ends_at, tries) VALUES (@email, @type, @ends, 1)
+       ON CONFLICT (email, type) DO UPDATE SET
+         tries = CASE WHEN window_ends_at <= @now THEN 1 ELSE tries + 1 END,
+         window_ends_at = CASE WHEN window_ends_at <= @now THEN @ends ELSE window_ends_at END
+       RETURNING window_ends_at, tries`,
+    );
+  }
+
+  /**
+   * Milliseconds the address stays locked out of this code type: wrong guesses are counted over a
+   * long window, across every code sent in it, and a spent budget locks until the window ends.
+   */
+  private lockedMs(email: string, type: CodeType, now: number): number {
+    const row = this.getTries.get(email, type);
+    if (!row || row.window_ends_at <= now || row.tries < this.config.codeTriesPerWindow) return 0;
+    return row.window_ends_at - now;
+  }
+
+  private lockedOut(waitMs: number) {
+    return tooManyRequests(waitMs / 1000, "too many wrong codes for this address; try again later");
   }
 
   /** Sends a new code, unless one went to this address too recently. */
   send(email: string, type: CodeType): void {
     const now = this.config.now();
+    const locked = this.lockedMs(email, type, now);
+    if (locked > 0) throw this.lockedOut(locked);
     const previous = this.getCode.get(email, type);
     if (previous) {
       const waitMs = previous.sent_at + this.config.codeResendSeconds * 1000 - now;
@@ -86,8 +118,10 @@ export class EmailCodes {
 
   /** A right code is used up and exchanged for a single-use e-mail token. */
   confirm(email: string, type: CodeType, code: string): string {
-    const row = this.getCode.get(email, type);
     const now = this.config.now();
+    const locked = this.lockedMs(email, type, now);
+    if (locked > 0) throw this.lockedOut(locked);
+    const row = this.getCode.get(email, type);
     if (!row || row.expires_at <= now) {
       if (row) this.dropCode.run(email, type);
       throw new ApiError("not-found", "no valid code for this address; ask for a new one");
@@ -99,7 +133,12 @@ export class EmailCodes {
     }
     if (!sameDigest(`${email.toLowerCase()}:${type}:${code.trim()}`, row.code_hash)) {
       const left = row.attempts_left - 1;
-      this.setAttempts.run(left, email, type);
+      const tries = this.db.transaction(() => {
+        this.setAttempts.run(left, email, type);
+        const ends = now + this.config.codeTryWindowSeconds * 1000;
+        return this.countTry.get({ email, type, now, ends })!;
+      })();
+      if (tries.tries >= this.config.codeTriesPerWindow) throw this.lockedOut(tries.window_ends_at - now);
       if (left <= 0) {
         const waitMs = row.sent_at + this.config.codeResendSeconds * 1000 - now;
         throw tooManyRequests(waitMs / 1000, "too many wrong codes; ask for a new one");

@@ -1,5 +1,7 @@
 import type { ServerConfig } from "../config";
 import { type Db, openDatabase } from "../db/database";
+import { Throttle } from "../http/throttle";
+import { AnalysisPool } from "../workers/analysis-pool";
 import { Accounts, type UserRow } from "./accounts";
 import { Catalogue, type Lang, langOf } from "./catalogue";
 import { EmailCodes } from "./email-codes";
@@ -19,6 +21,9 @@ export interface Services {
   progress: Progress;
   userData: UserData;
   userAudio: UserAudio;
+  /** Failed sign-ins by address and by client. */
+  loginThrottles: { address: Throttle; client: Throttle };
+  analysis: AnalysisPool;
 }
 
 export function createServices(config: ServerConfig): Services {
@@ -27,17 +32,22 @@ export function createServices(config: ServerConfig): Services {
   return {
     config,
     db,
-    accounts: new Accounts(db, config.now),
+    accounts: new Accounts(db, config),
     codes: new EmailCodes(db, config),
     catalogue,
     search: new Search(catalogue),
     progress: new Progress(db, catalogue, config),
     userData: new UserData(db, config),
     userAudio: new UserAudio(db, config),
+    loginThrottles: {
+      address: new Throttle(config.loginTriesPerAddress, config.loginWindowSeconds, config.now),
+      client: new Throttle(config.loginTriesPerClient, config.loginWindowSeconds, config.now),
+    },
+    analysis: new AnalysisPool({ workers: config.analysisWorkers, queue: config.analysisQueue }),
   };
 }
 
-export type AppEnv = { Variables: { user: UserRow } };
+export type AppEnv = { Variables: { user: UserRow; sessionKey: string } };
 
 export function userLang(user: UserRow): Lang {
   return langOf(user.language_id);

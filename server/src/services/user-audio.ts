@@ -1,10 +1,22 @@
 import { randomBytes } from "node:crypto";
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
+import { open, readFile, rm } from "node:fs/promises";
 import { join } from "node:path";
 import type { ServerConfig } from "../config";
 import type { Db } from "../db/database";
 
 const KEY = /^[0-9a-f]{32}$/;
+
+/** A recording written to its own file that nothing refers to yet. */
+export interface StagedRecording {
+  /**
+   * Makes it the card's recording; call inside the transaction that records the attempt, so
+   * both are kept or neither. Gives the key of the recording it replaces.
+   */
+  commit(userId: number, cardId: number): string | undefined;
+  /** Removes the file again, when the transaction did not go through. */
+  discard(): Promise<void>;
+}
 
 /**
  * The learner's last recording of each card, kept so the card can play it back later. Files are
@@ -35,12 +47,40 @@ export class UserAudio {
     };
   }
 
-  save(userId: number, cardId: number, wav: Uint8Array): void {
+  /** Writes the recording first; a full disk or an unwritable folder fails here, before anything is recorded. */
+  async stage(wav: Uint8Array): Promise<StagedRecording> {
     const key = randomBytes(16).toString("hex");
-    writeFileSync(this.file(key), wav);
-    const previous = this.q.get.get(userId, cardId)?.file_key;
-    this.q.put.run(userId, cardId, key, this.config.now());
-    if (previous) rmSync(this.file(previous), { force: true });
+    const path = this.file(key);
+    try {
+      await this.writeFile(path, wav);
+    } catch (error) {
+      await rm(path, { force: true }).catch(() => {});
+      throw error;
+    }
+    return {
+      commit: (userId, cardId) => {
+        const previous = this.q.get.get(userId, cardId)?.file_key;
+        this.q.put.run(userId, cardId, key, this.config.now());
+        return previous;
+      },
+      discard: () => rm(path, { force: true }).catch(() => {}),
+    };
+  }
+
+  /** The one place recordings reach the disk: written for good before anyone is told they are kept. */
+  async writeFile(path: string, bytes: Uint8Array): Promise<void> {
+    const file = await open(path, "wx");
+    try {
+      await file.writeFile(bytes);
+      await file.sync();
+    } finally {
+      await file.close();
+    }
+  }
+
+  /** Removes a recording's file once no row refers to it any more. */
+  async forget(key: string): Promise<void> {
+    await rm(this.file(key), { force: true }).catch(() => {});
   }
 
   /** Card id to the key of its recording. */
@@ -48,18 +88,13 @@ export class UserAudio {
     return new Map(this.q.all.all(userId).map((r) => [r.card_id, r.file_key]));
   }
 
-  read(key: string): Uint8Array | undefined {
+  async read(key: string): Promise<Uint8Array | undefined> {
     if (!KEY.test(key) || this.q.exists.get(key)!.n === 0) return undefined;
     try {
-      return readFileSync(this.file(key));
+      return await readFile(this.file(key));
     } catch {
       return undefined;
     }
-  }
-
-  /** Removes the files of a user; the rows go with the account. */
-  removeAll(userId: number): void {
-    for (const key of this.keys(userId).values()) rmSync(this.file(key), { force: true });
   }
 
   private file(key: string): string {

@@ -3,6 +3,8 @@ import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { serve } from "@hono/node-server";
+import { ErrorResponse } from "../../../src/features/data/entities/error/error-entities";
+import { parseJson } from "../../../src/features/data/entities/json/parse-json";
 import { createApp, type NihavoApp } from "../app";
 import { synthesizeCurveWav } from "../audio/synth";
 import { loadConfig, type ServerConfig } from "../config";
@@ -61,8 +63,7 @@ export async function startServer(options: {
     stop: () =>
       new Promise<void>((resolve) =>
         server.close(() => {
-          app.close();
-          resolve();
+          void app.close().then(resolve);
         }),
       ),
   };
@@ -72,6 +73,12 @@ export interface Answer {
   status: number;
   text: string;
   json: any;
+  headers: Headers;
+}
+
+/** An error answer as the app's own decoder reads it for its screens. */
+export function appError(answer: Answer) {
+  return ErrorResponse.fromJson(parseJson(answer.text)).error;
 }
 
 /** A small client: JSON bodies as JSON, strings as raw text, FormData as multipart. */
@@ -97,7 +104,7 @@ export function client(base: string, token?: string) {
     } catch {
       json = undefined;
     }
-    return { status: response.status, text, json };
+    return { status: response.status, text, json, headers: response.headers };
   };
 }
 
@@ -138,6 +145,19 @@ export function audioUpload(wav: Uint8Array): FormData {
   const form = new FormData();
   form.append("audio", new Blob([new Uint8Array(wav)]), "recording.wav");
   return form;
+}
+
+/** A card that takes a recording, outside the vocabulary and outside any training's rules. */
+export function recordedCard(running: Running): CardDef {
+  const { catalogue } = running.app.services;
+  return [...catalogue.cards.values()].find(
+    (c) => c.type !== "PICTURE" && c.curves.length > 0 && !catalogue.isVocabulary(c.item),
+  )!;
+}
+
+/** The address of a free try of a card outside any training. */
+export function tryPath(card: CardDef): string {
+  return `/v1/client/expressions/try?id=${card.id}&type=${card.type}`;
 }
 
 /** A recording that follows a card's own native curves; `reverse` sings them backwards. */

@@ -1,0 +1,44 @@
+import type { MiddlewareHandler } from "hono";
+
+/**
+ * The app's own page: its scripts and styles come from this origin (the social sign-in scripts
+ * and frames from their providers), pictures and some samples from public storage, and only this
+ * origin may frame it.
+ */
+export const APP_PAGE_POLICY = [
+  "default-src 'self'",
+  "script-src 'self' 'wasm-unsafe-eval' https://accounts.google.com https://connect.facebook.net",
+  "style-src 'self' 'unsafe-inline' https://accounts.google.com",
+  "img-src 'self' data: blob: https:",
+  "media-src 'self' data: blob: https:",
+  "font-src 'self' data:",
+  "connect-src 'self' https:",
+  "frame-src 'self' https://accounts.google.com https://*.facebook.com",
+  "worker-src 'self' blob:",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'self'",
+].join("; ");
+
+/** Paths of the API and media, which are never the app's pages. */
+const NOT_PAGES = ["/v1/", "/media/", "/recordings/"];
+
+/**
+ * Headers on every answer: no content sniffing, no address of ours sent on to other sites (the API
+ * and media carry tokens and recording keys in their addresses), and a page policy on HTML that
+ * does not bring its own (the server's sign-in pages do).
+ */
+export function securityHeaders(): MiddlewareHandler {
+  return async (c, next) => {
+    await next();
+    const isApi = NOT_PAGES.some((prefix) => c.req.path.startsWith(prefix));
+    c.header("X-Content-Type-Options", "nosniff");
+    c.header("Referrer-Policy", isApi ? "no-referrer" : "strict-origin-when-cross-origin");
+    if ((c.res.headers.get("Content-Type") ?? "").startsWith("text/html")) {
+      if (!c.res.headers.has("Content-Security-Policy")) c.header("Content-Security-Policy", APP_PAGE_POLICY);
+      c.header("X-Frame-Options", "SAMEORIGIN");
+    }
+  };
+}

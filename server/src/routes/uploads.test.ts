@@ -1,0 +1,158 @@
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from "node:fs";
+import { writeFile } from "node:fs/promises";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { synthesizeCurveWav } from "../audio/synth";
+import { loadConfig } from "../config";
+import { MAX_RECORDING_SECONDS } from "../pitch/analyze";
+import {
+  appError,
+  audioUpload,
+  cardRecording,
+  newLearner,
+  type Running,
+  recordedCard,
+  startServer,
+  tempDataDir,
+  tryPath,
+} from "../test-support/harness";
+
+const temp = tempDataDir();
+let server: Running;
+/** One worker and no line: a second upload while one is analysed is refused. */
+let narrow: Running;
+
+beforeAll(async () => {
+  server = await startServer({ dataDir: join(temp.dir, "wide") });
+  narrow = await startServer({
+    dataDir: join(temp.dir, "narrow"),
+    overrides: { analysisWorkers: 1, analysisQueue: 0, uploadLimitBytes: 800_000 },
+  });
+});
+afterAll(async () => {
+  await Promise.all([server.stop(), narrow.stop()]);
+  temp.remove();
+});
+
+/** A recording of `seconds` along the card's own curve. */
+function longRecording(seconds: number): FormData {
+  const card = recordedCard(server);
+  return audioUpload(
+    synthesizeCurveWav(
+      card.curves.flatMap((c) => c.points),
+      seconds,
+    ),
+  );
+}
+
+describe("voice uploads", () => {
+  it("with every worker busy, the upload is refused with a wait, in the envelope the app reads", async () => {
+    const { call } = await newLearner(narrow.base);
+    const answers = await Promise.all(
+      Array.from({ length: 6 }, () => call("POST", tryPath(recordedCard(narrow)), longRecording(10))),
+    );
+    const statuses = answers.map((a) => a.status);
+    expect(statuses).toContain(200);
+    expect(statuses).toContain(429);
+    for (const refused of answers.filter((a) => a.status === 429)) {
+      const error = appError(refused);
+      expect(error.type).toBe("tooManyRequests");
+      expect(error.details?.[0]).toMatchObject({ type: "retryAfter", waitingInSeconds: expect.any(Number) });
+      expect(refused.headers.get("Retry-After")).toBe(String(error.details?.[0].waitingInSeconds));
+    }
+    // Once the worker is free, the same upload goes through.
+    const again = await call("POST", tryPath(recordedCard(narrow)), longRecording(10));
+    expect(again.status, again.text).toBe(200);
+  });
+
+  it("the size cap takes the longest recording the analysis takes, and refuses a larger body", async () => {
+    const longest = 44 + MAX_RECORDING_SECONDS * 16000 * 2;
+    expect(loadConfig({}).uploadLimitBytes).toBeGreaterThan(longest + 1024);
+
+    const { call } = await newLearner(narrow.base);
+    const tooLarge = await call("POST", tryPath(recordedCard(narrow)), longRecording(30));
+    expect(tooLarge.status).toBe(413);
+    expect(tooLarge.json.error.type).toBe("validation-error");
+  });
+
+  it("a form that is not multipart, or has no recording, is refused as before", async () => {
+    const { call } = await newLearner(server.base);
+    const card = recordedCard(server);
+    const broken = await call("POST", tryPath(card), "--x\r\nnot a form", {
+      "Content-Type": "multipart/form-data; boundary=x",
+    });
+    expect(broken.json.error.type).toBe("validation-error");
+    const form = new FormData();
+    form.append("other", "text");
+    expect((await call("POST", tryPath(card), form)).json.error.type).toBe("pitch-analysis-failed");
+  });
+});
+
+describe("a full disk or an unwritable folder", () => {
+  const audioDir = () => join(server.config.dataDir, "user-audio");
+  const breakages: [string, () => () => void][] = [
+    [
+      "the recordings folder cannot be written",
+      () => {
+        rmSync(audioDir(), { recursive: true, force: true });
+        writeFileSync(audioDir(), "not a folder");
+        return () => {
+          rmSync(audioDir(), { force: true });
+          mkdirSync(audioDir());
+        };
+      },
+    ],
+    [
+      "the disk is full",
+      () => {
+        // The kernel's always-full device gives the real error of a full disk.
+        const spy = vi
+          .spyOn(server.app.services.userAudio, "writeFile")
+          .mockImplementation((_path, bytes) => writeFile("/dev/full", bytes));
+        return () => spy.mockRestore();
+      },
+    ],
+    [
+      "the database refuses writes",
+      () => {
+        server.app.services.db.pragma("query_only = ON");
+        return () => server.app.services.db.pragma("query_only = OFF");
+      },
+    ],
+  ];
+
+  it.each(breakages)(
+    "%s: a retryable server error, nothing kept; then the same upload is",
+    async (_, breakIt) => {
+      const learner = await newLearner(server.base);
+      const card = recordedCard(server);
+      const { db } = server.app.services;
+      const kept = () => ({
+        attempts: (
+          db.prepare("SELECT COUNT(*) AS n FROM attempts WHERE user_id = ?").get(learner.userId) as any
+        ).n,
+        recordings: server.app.services.userAudio.keys(learner.userId).size,
+      });
+      const filesBefore = readdirSync(audioDir()).length;
+
+      const repair = breakIt();
+      let refused: Awaited<ReturnType<typeof learner.call>>;
+      try {
+        refused = await learner.call("POST", tryPath(card), cardRecording(card));
+      } finally {
+        repair();
+      }
+      expect(refused.status).toBe(503);
+      const error = appError(refused);
+      expect(error.type).toBe("unknown");
+      expect(error.details?.[0]).toMatchObject({ type: "retryAfter", waitingInSeconds: expect.any(Number) });
+      expect(refused.headers.get("Retry-After")).toBe(String(error.details?.[0].waitingInSeconds));
+      expect(kept()).toEqual({ attempts: 0, recordings: 0 });
+      expect(readdirSync(audioDir()).length).toBe(filesBefore);
+
+      const retried = await learner.call("POST", tryPath(card), cardRecording(card));
+      expect(retried.status, retried.text).toBe(200);
+      expect(kept()).toEqual({ attempts: 1, recordings: 1 });
+    },
+  );
+});

@@ -1,0 +1,145 @@
+import { Worker } from "node:worker_threads";
+import { ApiError, retryLater, tooManyRequests } from "../http/api-error";
+import { type AnalysisResult, type NativeCurve, PitchAnalysisError } from "../pitch/analyze";
+
+/** What a worker is asked: the upload as it came, and the card's native curves. */
+export interface WorkerRequest {
+  id: number;
+  contentType: string;
+  body: ArrayBuffer;
+  natives: NativeCurve[];
+}
+
+export type WorkerReply =
+  | { id: number; ok: true; result: AnalysisResult; audio: Uint8Array }
+  | { id: number; ok: false; kind: "form" | "analysis" | "internal"; message: string };
+
+export interface AnalysedUpload {
+  result: AnalysisResult;
+  /** The recording taken from the form, to be kept for playback. */
+  audio: Uint8Array;
+}
+
+interface Job {
+  request: Omit<WorkerRequest, "id">;
+  resolve: (value: AnalysedUpload) => void;
+  reject: (error: unknown) => void;
+}
+
+interface Slot {
+  worker: Worker;
+  job?: Job & { id: number; startedAt: number };
+}
+
+const ENTRY = new URL("./analysis-worker.mjs", import.meta.url);
+/** A first guess of one analysis, until real ones are measured. */
+const FIRST_GUESS_MS = 500;
+
+/**
+ * Analyses uploads on a fixed number of worker threads, so the server's own thread only moves
+ * bytes. A bounded line waits for a free worker; beyond it the upload is refused with a wait.
+ */
+export class AnalysisPool {
+  private readonly slots: Slot[] = [];
+  private readonly waiting: Job[] = [];
+  private nextId = 1;
+  private averageMs = FIRST_GUESS_MS;
+  private closed = false;
+
+  constructor(private readonly options: { workers: number; queue: number }) {}
+
+  /** Starts every worker now rather than on the first upload. */
+  warm(): void {
+    while (!this.closed && this.slots.length < this.options.workers) this.spawn();
+  }
+
+  /**
+   * Reads the "audio" part of a multipart upload and analyses it against the curves. Refuses at
+   * once with too-many-requests when every worker is busy and the line is full.
+   */
+  analyse(
+    upload: { contentType: string; body: ArrayBuffer },
+    natives: NativeCurve[],
+  ): Promise<AnalysedUpload> {
+    if (this.closed) return Promise.reject(retryLater(5, "the server is stopping"));
+    const idle = this.idleSlot();
+    if (!idle && this.waiting.length >= this.options.queue) {
+      return Promise.reject(tooManyRequests(this.waitSeconds(), "every analysis worker is busy"));
+    }
+    return new Promise((resolve, reject) => {
+      const job: Job = { request: { ...upload, natives }, resolve, reject };
+      if (idle) this.start(idle, job);
+      else this.waiting.push(job);
+    });
+  }
+
+  /** Uploads being analysed or waiting. */
+  get load(): number {
+    return this.slots.filter((s) => s.job).length + this.waiting.length;
+  }
+
+  async close(): Promise<void> {
+    this.closed = true;
+    for (const job of this.waiting.splice(0)) job.reject(retryLater(5, "the server is stopping"));
+    await Promise.all(this.slots.splice(0).map((slot) => slot.worker.terminate()));
+  }
+
+  private waitSeconds(): number {
+    const rounds = this.waiting.length / this.options.workers + 1;
+    return Math.max(1, Math.ceil((rounds * this.averageMs) / 1000));
+  }
+
+  private idleSlot(): Slot | undefined {
+    const idle = this.slots.find((s) => !s.job);
+    if (idle || this.slots.length >= this.options.workers) return idle;
+    return this.spawn();
+  }
+
+  private spawn(): Slot {
+    const slot: Slot = { worker: new Worker(ENTRY) };
+    slot.worker.unref();
+    slot.worker.on("message", (reply: WorkerReply) => this.finish(slot, reply));
+    slot.worker.on("error", (error) => this.lose(slot, error));
+    slot.worker.on("exit", (code) => this.lose(slot, new Error(`analysis worker exited with ${code}`)));
+    this.slots.push(slot);
+    return slot;
+  }
+
+  private start(slot: Slot, job: Job): void {
+    const id = this.nextId++;
+    slot.job = { ...job, id, startedAt: performance.now() };
+    slot.worker.ref();
+    slot.worker.postMessage({ id, ...job.request } satisfies WorkerRequest, [job.request.body]);
+  }
+
+  private finish(slot: Slot, reply: WorkerReply): void {
+    const job = slot.job;
+    if (!job || job.id !== reply.id) return;
+    slot.job = undefined;
+    this.averageMs = 0.8 * this.averageMs + 0.2 * (performance.now() - job.startedAt);
+    if (reply.ok) job.resolve({ result: reply.result, audio: reply.audio });
+    else if (reply.kind === "analysis") job.reject(new PitchAnalysisError(reply.message));
+    else if (reply.kind === "form")
+      job.reject(new ApiError("validation-error", "the upload is not valid multipart form data"));
+    else job.reject(new Error(`analysis failed: ${reply.message}`));
+    this.next(slot);
+  }
+
+  /** A worker that died takes its upload with it (answered retry-later); a new one takes its place. */
+  private lose(slot: Slot, error: Error): void {
+    const index = this.slots.indexOf(slot);
+    if (index < 0) return;
+    this.slots.splice(index, 1);
+    void slot.worker.terminate();
+    if (slot.job) slot.job.reject(retryLater(1, `the analysis stopped: ${error.message}`));
+    if (this.closed) return;
+    const job = this.waiting.shift();
+    if (job) this.start(this.spawn(), job);
+  }
+
+  private next(slot: Slot): void {
+    const job = this.waiting.shift();
+    if (job) this.start(slot, job);
+    else slot.worker.unref();
+  }
+}
