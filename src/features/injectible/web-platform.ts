@@ -1,9 +1,11 @@
 import { config } from "@/core/shared/config";
 import { DeviceLocale } from "@/core/utils/device-locale";
-import type { PushMessagingPort } from "@/features/domain/services/push-notification-service";
+import type { PushMessage, PushMessagingPort } from "@/features/domain/services/push-notification-service";
 import type { UpdateCheckSource } from "@/features/presentation/bloc/auth/auth/authentication-bloc";
 import type { AppControl } from "@/features/presentation/navigation/app-control";
+import type { AppDevice } from "@/platform/device/app-device";
 import { StoredDeviceIdentity } from "@/platform/device/device-identity";
+import type { PushMessaging, PushMessage as WebPushMessage } from "@/platform/push/push-messaging";
 import { connectivity } from "@/platform/http/connectivity";
 import { createRemoteConfig, type RemoteConfig } from "@/platform/remote-config";
 import { createFacebookLogin, createGoogleSignIn, UnavailableAppleSignIn } from "@/platform/social";
@@ -23,20 +25,38 @@ export function updateCheckSource(remote: RemoteConfig, buildNumber: number): Up
   };
 }
 
-/** Push messaging while no push service is configured: no token and no messages. */
-const silentMessaging: PushMessagingPort = {
-  getToken: async () => undefined,
-  getInitialMessage: async () => undefined,
-  onMessage: () => () => {},
-  onMessageOpenedApp: () => () => {},
-  setForegroundPresentationOptions: async () => {},
-  createNotificationChannel: async () => {},
-  initializeLocalNotifications: async () => {},
-  showLocalNotification: async () => {},
-};
+/** The app's push port over the browser's messaging service. */
+export function messagingPort(push: PushMessaging): PushMessagingPort {
+  // A web message has no Android part: a notification part is shown as the Android one would be.
+  const mapped = (message: WebPushMessage): PushMessage => ({
+    messageId: message.messageId,
+    data: message.data,
+    notification: message.notification
+      ? {
+          title: message.notification.title,
+          body: message.notification.body,
+          android: { smallIcon: message.notification.icon },
+        }
+      : undefined,
+  });
+  return {
+    getToken: () => push.getToken(),
+    getInitialMessage: async () => {
+      const message = await push.getInitialMessage();
+      return message ? mapped(message) : undefined;
+    },
+    onMessage: (listener) => push.onMessage((m) => listener(mapped(m))),
+    onMessageOpenedApp: (listener) => push.onMessageOpenedApp((m) => listener(mapped(m))),
+    // Browsers show foreground messages only through the app, and have no notification channels.
+    setForegroundPresentationOptions: async () => {},
+    createNotificationChannel: async () => {},
+    initializeLocalNotifications: async () => {},
+    showLocalNotification: (n) => push.showNotification({ id: n.id, title: n.title, body: n.body, icon: n.icon }),
+  };
+}
 
 /** What the object graph takes from the browser. */
-export function webPlatform(): PlatformServices {
+export function webPlatform(push: PushMessaging, device: AppDevice): PlatformServices {
   const keyValue = new LocalStorageKeyValueStore();
   let credentials: CredentialStore | undefined;
   return {
@@ -48,8 +68,8 @@ export function webPlatform(): PlatformServices {
     deviceLocale: () => DeviceLocale.currentLocale?.toString() ?? "en",
     connectivity,
     device: new StoredDeviceIdentity(keyValue),
-    messaging: silentMessaging,
-    updates: updateCheckSource(createRemoteConfig(config), config.appBuildNumber),
+    messaging: messagingPort(push),
+    updates: updateCheckSource(createRemoteConfig(config), device.buildNumber),
     readRecording: async (path) => {
       throw new Error(`no recording at ${path}`);
     },
@@ -60,12 +80,9 @@ export function webPlatform(): PlatformServices {
 }
 
 /** The store page and leaving the app, as far as a browser allows them. */
-export const webAppControl: AppControl = {
-  async openStorePage() {
-    if (config.storeUrl) window.open(config.storeUrl, "_blank", "noopener");
-  },
-  leave() {
-    window.close();
-    return window.closed;
-  },
-};
+export function appControl(device: AppDevice): AppControl {
+  return {
+    openStorePage: async () => void (await device.openStorePage()),
+    leave: () => device.exitApp(),
+  };
+}
