@@ -414,7 +414,8 @@ function articulate(
         track.voice[i] = shape.murmur.loudness;
       }
     }
-    start = shape.glide ? shape.glide.formants : consonant;
+    // After a breath the mouth is already in the vowel's shape; after a closure it opens into it.
+    start = shape.aspiration ? target : shape.glide ? shape.glide.formants : consonant;
     if (shape.glide) {
       const [a, b] = span(shape.glide.ms);
       glideFormants(a, b, start, target, shape.glide.ms);
