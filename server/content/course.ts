@@ -90,30 +90,40 @@ export interface StampContent {
   reference: { ru: string; en: string; ja: string };
 }
 
-const SAYINGS = [
+const PROVERB = { ru: "Японская пословица", en: "Japanese proverb", ja: "ことわざ" };
+const MAXIM = { ru: "Японское изречение", en: "Japanese maxim", ja: "格言" };
+
+/** The thoughts shown with the stamps, each with what kind of saying it is. */
+const SAYINGS: Pick<StampContent, "thought" | "reference">[] = [
   {
-    ru: "Падай семь раз, вставай восемь.",
-    en: "Fall seven times, stand up eight.",
-    ja: "七転び八起き",
+    thought: {
+      ru: "Падай семь раз, вставай восемь.",
+      en: "Fall seven times, stand up eight.",
+      ja: "七転び八起き",
+    },
+    reference: PROVERB,
   },
   {
-    ru: "Даже пыль, собираясь, становится горой.",
-    en: "Even dust, piled up, becomes a mountain.",
-    ja: "塵も積もれば山となる",
+    thought: {
+      ru: "Даже пыль, собираясь, становится горой.",
+      en: "Even dust, piled up, becomes a mountain.",
+      ja: "塵も積もれば山となる",
+    },
+    reference: PROVERB,
   },
   {
-    ru: "Три года на камне — и камень согреется.",
-    en: "Sit on a stone for three years and it grows warm.",
-    ja: "石の上にも三年",
+    thought: {
+      ru: "Три года на камне — и камень согреется.",
+      en: "Sit on a stone for three years and it grows warm.",
+      ja: "石の上にも三年",
+    },
+    reference: PROVERB,
   },
   {
-    ru: "Продолжение — это сила.",
-    en: "To keep going is strength.",
-    ja: "継続は力なり",
+    thought: { ru: "Упорство — это сила.", en: "Perseverance is strength.", ja: "継続は力なり" },
+    reference: MAXIM,
   },
 ];
-
-const REFERENCE = { ru: "Японская пословица", en: "Japanese proverb", ja: "ことわざ" };
 
 function stamp(
   id: number,
@@ -122,13 +132,13 @@ function stamp(
   name: StampContent["name"],
   n: number,
 ): StampContent {
-  return { id, glyph, colour, name, thought: SAYINGS[n % SAYINGS.length], reference: REFERENCE };
+  return { id, glyph, colour, name, ...SAYINGS[n % SAYINGS.length] };
 }
 
 export const STAMPS: StampContent[] = [
   stamp(101, "雨", "#3E64FF", { ru: "Дождь", en: "Rain", ja: "雨" }, 0),
-  stamp(102, "珈", "#8D5B3E", { ru: "Кофе", en: "Coffee", ja: "珈琲" }, 1),
-  stamp(103, "富", "#4B7BE5", { ru: "Фудзи", en: "Fuji", ja: "富士" }, 2),
+  stamp(102, "外", "#8D5B3E", { ru: "Заимствования", en: "Loan words", ja: "外来語" }, 1),
+  stamp(103, "山", "#4B7BE5", { ru: "Фудзи", en: "Fuji", ja: "富士山" }, 2),
   stamp(104, "名", "#B2455E", { ru: "Имя", en: "Name", ja: "名前" }, 3),
   stamp(105, "星", "#E0A100", { ru: "Звезда", en: "Star", ja: "星" }, 0),
   stamp(106, "朝", "#FF8A3D", { ru: "Утро", en: "Morning", ja: "朝" }, 1),
@@ -139,7 +149,7 @@ export const STAMPS: StampContent[] = [
   stamp(111, "花", "#F06595", { ru: "Цветок", en: "Flower", ja: "花" }, 2),
   stamp(112, "猫", "#495057", { ru: "Кошка", en: "Cat", ja: "猫" }, 3),
   stamp(201, "一", "#E03131", { ru: "Первый шаг", en: "First step", ja: "第一歩" }, 0),
-  stamp(202, "二", "#E8590C", { ru: "Второй шаг", en: "Second step", ja: "第二歩" }, 1),
+  stamp(202, "二", "#E8590C", { ru: "Второй шаг", en: "Second step", ja: "二歩目" }, 1),
   stamp(203, "週", "#1971C2", { ru: "Неделя", en: "Week", ja: "一週間" }, 2),
   stamp(204, "諺", "#5F3DC4", { ru: "Мудрость", en: "Wisdom", ja: "知恵" }, 3),
   stamp(205, "猿", "#2B8A3E", { ru: "Мастер", en: "Master", ja: "達人" }, 0),
@@ -167,18 +177,18 @@ export const THOUGHTS: Localized[] = [
 
 export const METHODOLOGY: Localized = {
   ru: `<h2>Наша методика</h2>
-<p>Японская речь держится на <b>питч-акценте</b>: высота тона меняется от моры к море, и от неё зависит смысл слова.</p>
+<p>В японских словах выделяется не ударный слог, а <b>высота тона</b>: она меняется от моры к море. Иногда только она различает слова: あめ с высоким тоном на первой море — «дождь», с низким — «конфета». А верный тон делает речь естественной.</p>
 <ol>
-<li><b>Слушайте.</b> Каждая карточка содержит запись носителя и её кривую высоты тона.</li>
-<li><b>Повторяйте.</b> Запишите себя и сравните свою кривую с кривой носителя.</li>
+<li><b>Слушайте.</b> У карточек с фразой есть образец звучания и его кривая высоты тона.</li>
+<li><b>Повторяйте.</b> Запишите себя и сравните свою кривую с кривой образца.</li>
 <li><b>Отдыхайте.</b> Тренировки открываются постепенно, чтобы новое знание успело закрепиться.</li>
 </ol>
 <p>Проходите тренировки, собирайте печати и следите за прогрессом в профиле.</p>`,
   en: `<h2>Our methodology</h2>
-<p>Spoken Japanese rests on <b>pitch accent</b>: the pitch moves from mora to mora, and the meaning of a word depends on it.</p>
+<p>Japanese words are marked not by a stressed syllable but by <b>pitch</b>, which moves from mora to mora. Sometimes pitch alone tells two words apart: あめ with a high first mora is “rain”, with a low one “candy”. And the right pitch makes your speech sound natural.</p>
 <ol>
-<li><b>Listen.</b> Every card holds a native recording and its pitch curve.</li>
-<li><b>Repeat.</b> Record yourself and compare your curve with the native one.</li>
+<li><b>Listen.</b> Cards with a phrase hold a sample to listen to and its pitch curve.</li>
+<li><b>Repeat.</b> Record yourself and compare your curve with the sample's.</li>
 <li><b>Rest.</b> Trainings open step by step, so that what you learn has time to settle.</li>
 </ol>
 <p>Pass trainings, collect stamps and follow your progress in the profile.</p>`,

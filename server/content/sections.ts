@@ -61,8 +61,8 @@ export const SECTIONS: SectionContent[] = [
       },
     },
     mainText: {
-      ru: "Одна и та же запись может звучать как фамилия или как обычное слово: всё решает питч-акцент.",
-      en: "The same reading can be a surname or a plain word: the pitch accent decides.",
+      ru: "Фамилия и обычное слово могут читаться одинаково, и в речи их часто различает только питч-акцент: さとう — это и 佐藤, и 砂糖 «сахар».",
+      en: "A surname and a plain word can share a reading, and in speech often only the pitch accent tells them apart: さとう is both 佐藤 and 砂糖 “sugar”.",
     },
     dictionary: false,
   },
@@ -117,7 +117,10 @@ export const SECTIONS: SectionContent[] = [
     id: 8,
     code: "ONOMATOPOEIA",
     title: { ru: "Ономатопея", en: "Onomatopoeia" },
-    description: { ru: "Звукоподражания", en: "Sound words" },
+    description: {
+      ru: "Звукоподражания и образные слова",
+      en: "Words that imitate sounds, movements and feelings",
+    },
     mainText: {
       ru: "Японский богат словами, которые изображают звуки, движения и чувства.",
       en: "Japanese is rich in words that paint sounds, movements and feelings.",

@@ -46,13 +46,21 @@ export interface VocabularyTheme {
   picture: string;
 }
 
+/** One written piece of a line: kana stand as written, a run of kanji carries its reading. */
+export type Ruby = [origin: string, reading?: string];
+
 /**
- * One spoken line: the written parts with their readings, and the pitch accent of the whole line
- * (0 flat, 1 high first mora, n the mora after which the pitch falls).
+ * One accentual phrase: a word with the particles and endings that lean on it, spoken under one
+ * pitch accent (0 flat, n the mora after which the pitch falls).
  */
-export interface Line {
-  ruby: [origin: string, reading?: string][];
+export interface Phrase {
+  ruby: Ruby[];
   accent: number;
+}
+
+/** One spoken line: its accentual phrases, said in one breath. */
+export interface Line {
+  phrases: Phrase[];
 }
 
 export interface ExpressionContent {
@@ -63,7 +71,8 @@ export interface ExpressionContent {
   hiragana: string;
   hieroglyphs: string;
   shortFrom?: string;
-  accent: number;
+  /** The expression as it is said: the text and curve of its preview card. */
+  spoken: Line;
   translation: Localized;
   description?: Localized;
   /** A note on where the expression comes from (a history link). */

@@ -1,7 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { analyzeRecording, type NativeCurve } from "../pitch/analyze";
 import { trackPitch } from "../pitch/yin";
-import { curveValueToHz, synthesizeCurvesWav, synthesizeCurveWav, synthesizeWord } from "./synth";
+import {
+  curveValueToHz,
+  type SpokenMora,
+  synthesizeCurvesWav,
+  synthesizeCurveWav,
+  synthesizeSpeechWav,
+  synthesizeWord,
+  voicelessLead,
+} from "./synth";
 import { parseWav } from "./wav";
 
 const ramp = (from: number, to: number, n = 40) =>
@@ -106,5 +114,125 @@ describe("synthesizeWord", () => {
     expect(Math.abs(analysed.timeFrom - timeFrom)).toBeLessThan(0.03);
     expect(Math.abs(analysed.timeTo - timeTo)).toBeLessThan(0.03);
     expect(result.matchRatio).toBeGreaterThan(0.85);
+  });
+});
+
+describe("synthesizeSpeechWav", () => {
+  const MORA = 0.2;
+  const LEAD = 0.1;
+  /** A phrase of morae on a 0.2 s grid after 0.1 s of silence, its curve from the first voice. */
+  function speak(morae: string[], points: number[] = [50, 50]) {
+    const timed: SpokenMora[] = morae.map((sound, i) => ({
+      sound,
+      timeFrom: LEAD + i * MORA,
+      timeTo: LEAD + (i + 1) * MORA,
+    }));
+    const end = LEAD + morae.length * MORA;
+    const curves = [curve(points, LEAD + voicelessLead(morae[0]), end)];
+    const wav = synthesizeSpeechWav(curves, timed, end + 0.1);
+    return { wav, curves, samples: parseWav(wav).samples };
+  }
+  const slice = (samples: Float32Array, from: number, to: number) =>
+    samples.subarray(Math.round(from * 16000), Math.round(to * 16000));
+  const energy = (x: Float32Array) => x.reduce((a, v) => a + v * v, 0) / x.length;
+  const crossings = (x: Float32Array) =>
+    x.reduce((a, v, i) => a + (i > 0 && v * x[i - 1] < 0 ? 1 : 0), 0) / x.length;
+  /** Log energy in 250 Hz bands from 250 to 3750 Hz: the shape of a vowel's resonances. */
+  function profile(x: Float32Array): number[] {
+    const bands = Array.from({ length: 14 }, () => 0);
+    for (let f = 250; f < 3750; f += 25) {
+      let re = 0;
+      let im = 0;
+      for (let i = 0; i < x.length; i++) {
+        const w = 0.5 - 0.5 * Math.cos((2 * Math.PI * i) / (x.length - 1));
+        re += x[i] * w * Math.cos((2 * Math.PI * f * i) / 16000);
+        im += x[i] * w * Math.sin((2 * Math.PI * f * i) / 16000);
+      }
+      bands[Math.floor((f - 250) / 250)] += re * re + im * im;
+    }
+    const logs = bands.map((b) => Math.log(b + 1e-12));
+    const mean = logs.reduce((a, b) => a + b, 0) / logs.length;
+    return logs.map((l) => l - mean);
+  }
+  const vowelPart = (samples: Float32Array, k: number) =>
+    slice(samples, LEAD + k * MORA + 0.11, LEAD + k * MORA + 0.18);
+  const TEMPLATES = Object.fromEntries(
+    ["a", "i", "u", "e", "o"].map((v, i) => {
+      const samples = speak([..."あいうえお"[i].repeat(4)]).samples;
+      return [v, profile(vowelPart(samples, 2))];
+    }),
+  );
+  const heard = (p: number[]) =>
+    Object.entries(TEMPLATES)
+      .map(([v, t]) => [v, t.reduce((a, x, i) => a + (x - p[i]) ** 2, 0)] as const)
+      .sort((a, b) => a[1] - b[1])[0][0];
+
+  it.each([
+    [["あ", "い", "う", "え", "お"], "aiueo"],
+    [["か", "き", "く", "け", "こ"], "aiueo"],
+    [["さ", "し", "す", "せ", "そ"], "aiueo"],
+    [["た", "ち", "つ", "て", "と"], "aiueo"],
+    [["な", "に", "ぬ", "ね", "の"], "aiueo"],
+    [["ま", "み", "む", "め", "も"], "aiueo"],
+    [["ら", "り", "る", "れ", "ろ"], "aiueo"],
+    [["きゃ", "きゅ", "きょ", "ん", "わ"], "auo?a"],
+    [["コ", "ー", "ヒ", "ー"], "ooii"],
+  ])("says the vowel of each mora of %j in its own slot", (morae, vowels) => {
+    const samples = speak(morae).samples;
+    const said = morae.map((_, k) => (vowels[k] === "?" ? "?" : heard(profile(vowelPart(samples, k)))));
+    expect(said.join("")).toBe(vowels);
+  });
+
+  it("starts each consonant in its own mora, on the grid however long the phrase", () => {
+    const morae = Array.from({ length: 30 }, (_, i) => (i % 2 ? "さ" : "か"));
+    const samples = speak(morae).samples;
+    const loudest = Math.max(...morae.map((_, k) => energy(vowelPart(samples, k))));
+    morae.forEach((mora, k) => {
+      const start = LEAD + k * MORA;
+      const vowel = vowelPart(samples, k);
+      expect(energy(vowel), `vowel of mora ${k + 1}`).toBeGreaterThan(0.3 * loudest);
+      expect(crossings(vowel)).toBeLessThan(0.15);
+      if (mora === "か") {
+        // The k closure: near silence just after the mora starts.
+        expect(energy(slice(samples, start + 0.005, start + 0.035)), `closure of mora ${k + 1}`).toBeLessThan(
+          0.02 * energy(vowel),
+        );
+      } else {
+        // The hiss of s: noise crossing zero many times, where the vowel does not.
+        expect(
+          crossings(slice(samples, start + 0.01, start + 0.06)),
+          `hiss of mora ${k + 1}`,
+        ).toBeGreaterThan(0.35);
+      }
+    });
+  });
+
+  it.each([
+    ["voiced sounds", ["な", "が", "の", "ま", "な", "み", "ら", "よ"]],
+    ["voiceless consonants", ["か", "た", "さ", "か", "た", "さ", "ぱ", "き"]],
+  ])("follows its curve's pitch through %s", (_name, morae) => {
+    const { wav, curves } = speak(morae, hump);
+    expect(analyzeRecording(wav, curves).matchRatio).toBeGreaterThan(0.85);
+    const [own] = curves;
+    expect(analyzeRecording(wav, [{ ...own, points: ramp(80, 20) }]).matchRatio).toBeLessThan(0.35);
+  });
+
+  it("gives the same bytes every time", () => {
+    expect(speak(["か", "き"]).wav).toEqual(speak(["か", "き"]).wav);
+  });
+
+  it.each<[string, SpokenMora[]]>([
+    ["no morae", []],
+    ["a mora it cannot say", [{ sound: "x", timeFrom: 0, timeTo: 0.2 }]],
+    [
+      "morae that overlap",
+      [
+        { sound: "あ", timeFrom: 0, timeTo: 0.3 },
+        { sound: "い", timeFrom: 0.2, timeTo: 0.4 },
+      ],
+    ],
+    ["a mora past the end", [{ sound: "あ", timeFrom: 0.9, timeTo: 1.2 }]],
+  ])("refuses %s", (_name, morae) => {
+    expect(() => synthesizeSpeechWav([curve([50], 0, 1)], morae, 1)).toThrow(RangeError);
   });
 });

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import type { Context, Hono } from "hono";
 import { PICTURES } from "../../content/pictures";
-import { synthesizeCurveWav } from "../audio/synth";
+import { synthesizeSpeechWav } from "../audio/synth";
 import { notFound } from "../http/api-error";
 import { STAMP_PICTURES } from "../services/progress";
 import type { AppEnv, Services } from "../services/services";
@@ -32,10 +32,7 @@ export function mediaRoutes(app: Hono<AppEnv>, { catalogue, userAudio }: Service
     if (!card || card.curves.length === 0) throw notFound("sample");
     let wav = samples.get(id);
     if (!wav) {
-      wav = synthesizeCurveWav(
-        card.curves.flatMap((curve) => curve.points),
-        card.seconds,
-      );
+      wav = synthesizeSpeechWav(card.curves, card.morae, card.seconds);
       samples.set(id, wav);
     }
     return send(c, wav, "audio/wav");

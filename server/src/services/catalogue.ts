@@ -1,8 +1,10 @@
 import { EXPRESSIONS } from "../../content/expressions";
+import { piecesOf } from "../../content/notation";
 import { PICTURES } from "../../content/pictures";
 import { SECTIONS, SUBSECTIONS, VOCABULARY_THEMES } from "../../content/sections";
 import type { ExpressionContent, Line, Localized, SectionContent } from "../../content/types";
 import { VOCABULARY } from "../../content/vocabulary";
+import type { SpokenMora } from "../audio/synth";
 import type { NativeCurve } from "../pitch/analyze";
 import { sampleCurves } from "./curves";
 import { userAudioMedia } from "./user-audio";
@@ -25,6 +27,8 @@ export interface CardDef {
   item: ExpressionContent;
   /** The native curves of the card's sample; empty for a picture card. */
   curves: NativeCurve[];
+  /** What the sample says, mora by mora, on the curves' timing. */
+  morae: SpokenMora[];
   seconds: number;
   lines: Line[];
 }
@@ -46,27 +50,18 @@ export function sampleMedia(cardId: number) {
   return { type: "AUDIO", id: cardId, url: `/media/samples/${cardId}.wav`, previewUrl: null };
 }
 
-function readingOf(line: Line): string {
-  return line.ruby.map(([origin, reading]) => reading ?? origin).join("");
-}
-
-function originOf(line: Line): string {
-  return line.ruby.map(([origin]) => origin).join("");
-}
-
+/** Readings stand over the kanji runs only; kana pieces carry none. */
 function rubyJson(line: Line) {
-  return line.ruby.map(([origin, reading]) => ({ origin, ruby: reading ?? null }));
+  return piecesOf(line).map(([origin, reading]) => ({ origin, ruby: reading ?? null }));
 }
 
 function buildCards(item: ExpressionContent): CardDef[] {
   const cards: CardDef[] = [];
   const add = (type: CardType, lines: Line[]) => {
-    const { curves, seconds } = sampleCurves(
-      lines.map((line) => ({ text: originOf(line), reading: readingOf(line), accent: line.accent })),
-    );
-    cards.push({ id: item.id * 10 + CARD_SLOT[type], type, item, curves, seconds, lines });
+    const { curves, morae, seconds } = sampleCurves(lines);
+    cards.push({ id: item.id * 10 + CARD_SLOT[type], type, item, curves, morae, seconds, lines });
   };
-  add("PREVIEW", [{ ruby: [[item.hieroglyphs, item.hiragana]], accent: item.accent }]);
+  add("PREVIEW", [item.spoken]);
   if (item.lines) add("COMPLEX_PREVIEW", item.lines);
   if (item.example) add("EXAMPLE", item.example.lines);
   if (item.picture)
@@ -75,6 +70,7 @@ function buildCards(item: ExpressionContent): CardDef[] {
       type: "PICTURE",
       item,
       curves: [],
+      morae: [],
       seconds: 0,
       lines: [],
     });
@@ -151,7 +147,7 @@ export class Catalogue {
             type: "TRANSLATION",
             data: {
               translation: text(item.literal, lang),
-              origin: [[{ origin: item.hieroglyphs, ruby: item.hiragana }]],
+              origin: [rubyJson(item.spoken)],
             },
           };
         break;
