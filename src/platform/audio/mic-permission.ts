@@ -49,10 +49,10 @@ export class WebMicPermission implements MicPermission {
       const name = (error as { name?: string }).name;
       if (name === "NotFoundError" || name === "OverconstrainedError") return MicPermissionStatus.restricted;
       if (name === "NotAllowedError" || name === "SecurityError") {
-        // Refused at once without asking means the browser remembers a refusal.
-        return (await this.query()) === "prompt"
-          ? MicPermissionStatus.denied
-          : MicPermissionStatus.permanentlyDenied;
+        // The browser keeps a refusal as "denied"; a dismissed prompt stays "prompt".
+        return (await this.query()) === "denied"
+          ? MicPermissionStatus.permanentlyDenied
+          : MicPermissionStatus.denied;
       }
       return MicPermissionStatus.denied;
     }
