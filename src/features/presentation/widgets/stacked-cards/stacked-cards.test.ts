@@ -2,7 +2,14 @@ import { describe, expect, it } from "vitest";
 import { fakeFrameLoop } from "@/platform/motion/fake";
 import { PageController } from "@/platform/motion/page-controller";
 import { StackedCardsDeck, SwipeDirection } from "./stacked-cards-deck";
-import { type DeckGeometry, deckLayout, deckShadows } from "./stacked-cards-layout";
+import {
+  type DeckGeometry,
+  deckLayout,
+  deckShadows,
+  type IndexRange,
+  neededRange,
+  nextBuiltRange,
+} from "./stacked-cards-layout";
 
 const geometry: DeckGeometry = {
   areaWidth: 320,
@@ -156,5 +163,29 @@ describe("StackedCardsDeck", () => {
     clock.settle();
     expect(drawn).toEqual([]);
     expect(controller.page).toBe(2);
+  });
+});
+
+describe("the cards kept built", () => {
+  it.each<[string, number, number, boolean, IndexRange]>([
+    ["one before the front and five after it", 4, 12, false, [3, 9]],
+    ["on the first card", 0, 12, false, [0, 5]],
+    ["near the end", 10, 12, false, [9, 11]],
+    ["on the last card with loop on: all, for the run back", 11, 12, true, [0, 11]],
+    ["on the last card with loop off", 11, 12, false, [10, 11]],
+    ["a front past a shrunken deck", 7, 3, true, [0, 2]],
+  ])("needed: %s", (_name, front, count, loop, expected) => {
+    expect(neededRange(front, count, loop)).toEqual(expected);
+  });
+
+  it.each<[string, IndexRange, IndexRange, IndexRange | null]>([
+    ["enough already", [0, 5], [1, 6 - 1], null],
+    ["a few spare cards are kept", [0, 9], [3, 9], null],
+    ["too many spare cards are let go", [0, 11], [6, 11], [6, 11]],
+    ["one more ahead", [0, 5], [0, 6], [0, 6]],
+    ["at most two new cards a side per step", [6, 11], [0, 11], [4, 11]],
+    ["a jump elsewhere builds what it needs at once", [0, 5], [7, 11], [7, 11]],
+  ])("next: %s", (_name, built, needed, expected) => {
+    expect(nextBuiltRange(built, needed)).toEqual(expected);
   });
 });
