@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { fakeFrameLoop } from "@/platform/motion/fake";
 import { PageController } from "@/platform/motion/page-controller";
 import { StackedCardsDeck, SwipeDirection } from "./stacked-cards-deck";
@@ -138,6 +138,31 @@ describe("StackedCardsDeck", () => {
     clock.settle();
     expect(controller.page).toBe(0);
     expect(drawn.slice(0, 3)).toEqual([2, 2, 2]);
+  });
+
+  it.each([
+    ["arriving there by a swipe: on the third", 1, 3],
+    ["starting there (the rest counter at 0): on the fourth", 2, 4],
+  ])("a swipe past the last card starts the run back on the notification %s", (_name, from, expected) => {
+    const { controller, clock, swipe } = deck(3, true, from);
+    if (from < 2) {
+      swipe(-10);
+      clock.settle();
+    }
+    let notifications = 0;
+    controller.addListener(() => notifications++);
+    const runBackAt: number[] = [];
+    const animate = controller.animateToPage.bind(controller);
+    vi.spyOn(controller, "animateToPage").mockImplementation((target, animation) => {
+      // The deck's listener runs first: the notification being counted is the one that starts it.
+      if (target === 0) runBackAt.push(notifications + 1);
+      return animate(target, animation);
+    });
+    swipe(-10);
+    clock.settle();
+    // The first run back; while the position is still past the end it counts again and starts anew.
+    expect(runBackAt[0]).toBe(expected);
+    expect(controller.page).toBe(0);
   });
 
   it("with loop off the last card stays", () => {
