@@ -85,9 +85,16 @@ export function PinCodeTextField(props: PinCodeTextFieldProps) {
   // The controller's text drives the cells and the callbacks.
   useLayoutEffect(() => {
     let completion: ReturnType<typeof setTimeout> | null = null;
+    let validated = controller.text;
     const onText = () => {
       let t = controller.text;
       setInputText(t);
+      // Every change of the text is checked, typed, pasted or set by the screen; the first text is not.
+      if (t !== validated) {
+        validated = t;
+        const validator = propsRef.current.validator;
+        if (validator) setMessage(validator(t));
+      }
       if (t !== cellsRef.current.join("")) {
         if (t.length >= LENGTH) {
           t = [...t].slice(0, LENGTH).join("");
@@ -246,7 +253,6 @@ export function PinCodeTextField(props: PinCodeTextFieldProps) {
             const limited = formatCode(e.currentTarget.value, formatters, LENGTH);
             if (limited !== e.currentTarget.value) e.currentTarget.value = limited;
             controller.text = limited;
-            if (props.validator) setMessage(props.validator(limited));
           }}
         />
         <div
