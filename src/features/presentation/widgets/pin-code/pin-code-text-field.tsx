@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { AppColors } from "@/core/shared/app-colors";
 import { AnimationController } from "@/platform/motion/animation-controller";
 import { argbToCss } from "@/platform/motion/color";
 import { Curves } from "@/platform/motion/curves";
@@ -217,7 +218,11 @@ export function PinCodeTextField(props: PinCodeTextFieldProps) {
   const lookCss = (look: string): CSSProperties => {
     switch (look) {
       case "error":
-        return { borderColor: "#ff7b7b", background: "#ffffff", boxShadow: "0 0 0 2px #ffe2e2" };
+        return {
+          borderColor: argbToCss(AppColors.salmon),
+          background: argbToCss(AppColors.white),
+          boxShadow: `0 0 0 2px ${argbToCss(AppColors.blush)}`,
+        };
       case "selected":
         return {
           borderColor: argbToCss(theme.selectedColor),
@@ -307,7 +312,7 @@ export function PinCodeTextField(props: PinCodeTextFieldProps) {
                 <span
                   key={text}
                   className={styles.char}
-                  style={look === "error" ? { ...charStyle, color: "#ff3e3e" } : charStyle}
+                  style={look === "error" ? { ...charStyle, color: argbToCss(AppColors.red) } : charStyle}
                 >
                   {text}
                 </span>
