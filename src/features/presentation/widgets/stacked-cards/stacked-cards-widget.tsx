@@ -44,8 +44,7 @@ function shadowCss(index: number, screenHeight: number): string {
 /** What the frame steps know of one built card. */
 interface CardSlot {
   el: HTMLDivElement;
-  /** The z-index and visibility last written, so that a frame writes only what changed. */
-  z: number;
+  /** The visibility last written, so that a frame writes only what changed. */
   shown: boolean;
   /** The draw that last placed it. */
   drawn: number;
@@ -99,13 +98,7 @@ export function StackedCardsWidget(props: StackedCardsWidgetProps) {
     if (!ref) {
       ref = (el) => {
         if (el) {
-          const style = el.style;
-          slots.current.set(index, {
-            el,
-            z: Number(style.zIndex || 0),
-            shown: style.visibility === "visible",
-            drawn: 0,
-          });
+          slots.current.set(index, { el, shown: el.style.visibility === "visible", drawn: 0 });
         } else {
           slots.current.delete(index);
           slotRefs.current.delete(index);
@@ -133,8 +126,8 @@ export function StackedCardsWidget(props: StackedCardsWidgetProps) {
     const count = deckLayoutInto(geometry, page, boxes);
     const draw = ++drawCount.current;
     let missing = false;
-    for (let order = 0; order < count; order++) {
-      const box = boxes[order];
+    for (let i = 0; i < count; i++) {
+      const box = boxes[i];
       const slot = slots.current.get(box.index);
       if (!slot) {
         missing = true;
@@ -146,10 +139,6 @@ export function StackedCardsWidget(props: StackedCardsWidgetProps) {
       const sy = geometry.cardHeight > 0 ? box.height / geometry.cardHeight : 1;
       const style = slot.el.style;
       style.transform = `translate3d(${box.left}px, ${box.top}px, 0) scale(${sx}, ${sy})`;
-      if (slot.z !== order + 1) {
-        slot.z = order + 1;
-        style.zIndex = String(slot.z);
-      }
       if (!slot.shown) {
         slot.shown = true;
         style.visibility = "visible";
@@ -235,6 +224,8 @@ export function StackedCardsWidget(props: StackedCardsWidgetProps) {
                 width: `${props.cardWidth}px`,
                 height: `${props.cardHeight}px`,
                 boxShadow: shadowCss(index, screenHeight),
+                // Each card lies over every card after it, wherever the move has taken them.
+                zIndex: itemCount - index,
               }}
             >
               {props.itemBuilder(index)}
