@@ -57,12 +57,6 @@ export function deckLayoutInto(geometry: DeckGeometry, page: number, out: DeckCa
   return count;
 }
 
-/** The boxes of the drawn cards at page position `page`, in paint order (see `deckLayoutInto`). */
-export function deckLayout(geometry: DeckGeometry, page: number): DeckCardBox[] {
-  const boxes = deckBoxes();
-  return boxes.slice(0, deckLayoutInto(geometry, page, boxes));
-}
-
 /** A run of item indices, first and last included. */
 export type IndexRange = readonly [first: number, last: number];
 

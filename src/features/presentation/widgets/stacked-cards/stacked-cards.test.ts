@@ -4,7 +4,8 @@ import { PageController } from "@/platform/motion/page-controller";
 import { StackedCardsDeck, SwipeDirection } from "./stacked-cards-deck";
 import {
   type DeckGeometry,
-  deckLayout,
+  deckBoxes,
+  deckLayoutInto,
   deckShadows,
   type IndexRange,
   neededRange,
@@ -19,11 +20,17 @@ const geometry: DeckGeometry = {
   itemCount: 10,
 };
 
+/** The drawn boxes, fresh ones each time. */
+function deckLayout(g: DeckGeometry, page: number) {
+  const boxes = deckBoxes();
+  return boxes.slice(0, deckLayoutInto(g, page, boxes));
+}
+
 type Row = [index: number, left: number, top: number, width: number, height: number];
 const rows = (page: number, g: DeckGeometry = geometry): Row[] =>
   deckLayout(g, page).map((b) => [b.index, b.left, b.top, b.width, b.height]);
 
-describe("deckLayout", () => {
+describe("deckLayoutInto", () => {
   it.each<[string, number, Row[]]>([
     [
       "whole page 2: item 2 in front, 3-5 behind, 6 hidden",
@@ -59,8 +66,12 @@ describe("deckLayout", () => {
     });
   });
 
-  it("draws only the cards that exist near the end", () => {
+  it("draws only the cards that exist near the end, also into boxes used before", () => {
     expect(rows(8).map((r) => r[0])).toEqual([9, 8]);
+    const boxes = deckBoxes();
+    deckLayoutInto(geometry, 2.5, boxes);
+    expect(deckLayoutInto(geometry, 8, boxes)).toBe(2);
+    expect(boxes.slice(0, 2)).toEqual(deckLayout(geometry, 8));
   });
 
   it("at the end of a move every card stands where the card before it stood", () => {
