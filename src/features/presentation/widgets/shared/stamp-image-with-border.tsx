@@ -1,4 +1,6 @@
 import { useState } from "react";
+import { AppColors } from "@/core/shared/app-colors";
+import { argbToCss } from "@/platform/motion/color";
 import { BrokenImageIcon } from "../icons/icons";
 import styles from "./shared.module.css";
 
@@ -33,7 +35,7 @@ export function StampImageWithBorder({
     >
       <div className={styles.stampInner} style={{ width: `${inner}px`, height: `${inner}px` }}>
         {state === "failed" ? (
-          <BrokenImageIcon size={Math.max(12, inner / 2)} color="#8791b4" />
+          <BrokenImageIcon size={Math.max(12, inner / 2)} color={argbToCss(AppColors.greyBlue)} />
         ) : (
           <img
             className={styles.stampImage}
