@@ -21,6 +21,8 @@ export const AppColors = {
   red: 0xffff3e3e,
   salmon: 0xffff7b7b,
   blush: 0xffffe2e2,
+  /** The page dots of a pager that are not the current one. */
+  paleBlue: 0xffdce7ff,
   // Shades, veils and shadows.
   /** Black at 26 %: icons on a light field. */
   iconShade: 0x42000000,
