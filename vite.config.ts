@@ -2,13 +2,18 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vite";
+import { precompress } from "./scripts/vite-compress";
+import { inlineSvg } from "./scripts/vite-inline-svg";
 
 export default defineConfig({
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
   plugins: [
     react(),
+    inlineSvg(),
     VitePWA({
       registerType: "autoUpdate",
+      // Registered after the page is parsed, so it never holds back the first frame.
+      injectRegister: "script-defer",
       includeAssets: ["assets/icons/icon.svg"],
       manifest: {
         name: "Nihavo",
@@ -32,8 +37,20 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       },
     }),
+    precompress(),
   ],
-  build: { outDir: "dist", sourcemap: false },
+  build: {
+    outDir: "dist",
+    sourcemap: false,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // React changes far less often than the app, so it keeps its cached copy across releases.
+          groups: [{ name: "react", test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
+        },
+      },
+    },
+  },
   server: {
     proxy: {
       "/v1": "http://localhost:8080",
