@@ -3,13 +3,13 @@ import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vite";
 import { precompress } from "./scripts/vite-compress";
-import { inlineSvg } from "./scripts/vite-inline-svg";
+import { firstFrame } from "./scripts/vite-first-frame";
 
 export default defineConfig({
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
   plugins: [
     react(),
-    inlineSvg(),
+    firstFrame(),
     VitePWA({
       registerType: "autoUpdate",
       // Registered after the page is parsed, so it never holds back the first frame.
