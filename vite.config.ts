@@ -2,6 +2,8 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { build, defineConfig, type Plugin } from "vite";
+import { precompress } from "./scripts/vite-compress";
+import { firstFrame } from "./scripts/vite-first-frame";
 
 const alias = { "@": fileURLToPath(new URL("./src", import.meta.url)) };
 
@@ -51,8 +53,11 @@ export default defineConfig({
   resolve: { alias },
   plugins: [
     react(),
+    firstFrame(),
     VitePWA({
       registerType: "autoUpdate",
+      // Registered after the page is parsed, so it never holds back the first frame.
+      injectRegister: "script-defer",
       includeAssets: ["assets/icons/icon.svg"],
       manifest: {
         name: "Nihavo",
@@ -79,8 +84,20 @@ export default defineConfig({
       },
     }),
     messagingServiceWorker(),
+    precompress(),
   ],
-  build: { outDir: "dist", sourcemap: false },
+  build: {
+    outDir: "dist",
+    sourcemap: false,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // React changes far less often than the app, so it keeps its cached copy across releases.
+          groups: [{ name: "react", test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
+        },
+      },
+    },
+  },
   server: {
     proxy: {
       "/v1": "http://localhost:8080",

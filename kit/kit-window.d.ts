@@ -7,6 +7,8 @@ declare global {
     __deckBuilds: number;
     __deckController: PageController;
     __deckPages: number[];
+    /** Changes of a deck card's inline size or place (counted by a browser test). */
+    __deckLayoutWrites: number;
     __panelOpenness: number[];
   }
 }

@@ -5,6 +5,7 @@ import "@fontsource/poppins/700.css";
 import "@/global.css";
 import { type ReactNode, useMemo, useRef, useState } from "react";
 import { createRoot } from "react-dom/client";
+import { AppColors } from "@/core/shared/app-colors";
 import { Gradients } from "@/core/shared/gradients";
 import { AppFrame } from "@/features/presentation/app-frame";
 import { ErrorPlaceholder } from "@/features/presentation/widgets/error-placeholder/error-placeholder";
@@ -42,6 +43,7 @@ import { StackedCardsWidget } from "@/features/presentation/widgets/stacked-card
 import { FocusNode } from "@/features/presentation/widgets/text-controller/focus-node";
 import { TextEditingController } from "@/features/presentation/widgets/text-controller/text-editing-controller";
 import { TextHighlight } from "@/features/presentation/widgets/text-highlight/text-highlight";
+import { argbToCss } from "@/platform/motion/color";
 import { Curves } from "@/platform/motion/curves";
 import { PageController } from "@/platform/motion/page-controller";
 import styles from "./kit.module.css";
@@ -146,8 +148,8 @@ function DeckSection() {
                   new RubyTextData("の"),
                   new RubyTextData("駅", "えき"),
                 ]}
-                style={{ fontSize: 22, color: 0xff404451 }}
-                rubyStyle={{ color: 0xff8791b4 }}
+                style={{ fontSize: 22, color: AppColors.charcoal }}
+                rubyStyle={{ color: AppColors.greyBlue }}
               />
               <span className={styles.cardNumber}>card {index}</span>
             </div>
@@ -171,7 +173,7 @@ function RingSection() {
             value={shown}
             strokeWidth={5}
             gradient={Gradients.blue}
-            backgroundColor={0xffeaeaf1}
+            backgroundColor={AppColors.lightGrey}
             size={40}
           />
         ))}
@@ -252,7 +254,7 @@ function SmallSection() {
     <Section id="small" title="Small shared pieces">
       <div className={styles.row}>
         <BackArrowButton canPop onPop={() => rootSnackbarMessenger.showSnackBar(Snackbar.success("back"))} />
-        <BackArrowButton color={0xff3e64ff} onPressed={() => {}} />
+        <BackArrowButton color={AppColors.blue} onPressed={() => {}} />
         <span data-testid="no-back">
           <BackArrowButton />
         </span>
@@ -332,7 +334,7 @@ function SearchSection() {
       <TextHighlight
         text={"Tokyo Station\nis the main terminal"}
         words={["tokyo", "s"]}
-        highlightColor={0xffe0e9fd}
+        highlightColor={AppColors.iceBlue}
         maxLines={2}
       />
       <SpanBuilderWidget
@@ -340,7 +342,7 @@ function SearchSection() {
           () =>
             new SpanBuilder("We sent a code to learner@example.org, enter it below.").apply({
               text: "learner@example.org",
-              style: { fontWeight: 600, color: "#3e64ff" },
+              style: { fontWeight: 600, color: argbToCss(AppColors.blue) },
             }),
           [],
         )}
@@ -410,11 +412,11 @@ function PinSection() {
           focusNode={fields.focusNode}
           inputFormatters={[(t) => t.replace(/\D+/g, "")]}
           textStyle={{
-            color: 0xff373c49,
+            color: AppColors.ink,
             fontSize: 34 * (Math.min(window.innerWidth, 480) / 320),
             fontWeight: 400,
           }}
-          errorTextStyle={{ color: 0xffff3e3e, fontSize: 12 }}
+          errorTextStyle={{ color: AppColors.red, fontSize: 12 }}
           onChanged={(code) => setLog((l) => [...l, `changed:${code}`])}
           onCompleted={(code) => setLog((l) => [...l, `completed:${code}`])}
           beforeTextPaste={() => true}

@@ -63,7 +63,7 @@ interface Crossing {
   readonly line: number;
   readonly target: string;
   readonly from: Layer;
-  readonly to: Layer;
+  readonly to: Layer | "fake";
 }
 
 /** Every import of a production file (relative to src/) that its layer may not make. */
@@ -79,9 +79,14 @@ function crossingsIn(file: string, text: string): Crossing[] {
     else continue;
     // Files outside src (the package manifest) belong to no layer.
     if (target.startsWith("../")) continue;
+    const line = text.slice(0, match.index).split("\n").length;
+    // Fakes are for tests: production code never reaches them.
+    if (isTestOnly(`${target}.ts`)) {
+      found.push({ file, line, target, from, to: "fake" });
+      continue;
+    }
     const to = layerOf(target);
     if (allowed === "all" || allowed.includes(to)) continue;
-    const line = text.slice(0, match.index).split("\n").length;
     found.push({ file, line, target, from, to });
   }
   return found;
@@ -111,6 +116,7 @@ describe("layers", () => {
     ],
     ["platform/p.ts", 'const m = await import("@/features/domain/x");', ["platform -> domain"]],
     ["features/presentation/p.tsx", 'import "@/features/data/entities/e";', ["presentation -> entities"]],
+    ["platform/router/index.ts", 'export { FakeRouter } from "./fake";', ["platform -> fake"]],
     ["features/injectible/i.ts", 'import { D } from "@/features/data/repositories/d";', []],
     ["features/domain/d.ts", 'import { E } from "@/features/data/entities/e";\nimport x from "react";', []],
   ])("%s: %s", (file, text, expected) => {

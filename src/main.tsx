@@ -4,23 +4,34 @@ import "@fontsource/poppins/600.css";
 import "@fontsource/poppins/700.css";
 import "./global.css";
 import { createRoot } from "react-dom/client";
+import { config } from "./core/shared/config";
+import { setUnexpectedErrorSink } from "./core/utils/unexpected-error";
 import { configureInjection } from "./features/injectible/injection";
-import { webAppControl, webPlatform } from "./features/injectible/web-platform";
+import { askNotificationPermission, reconcileNotificationToggle } from "./features/injectible/start-up";
+import { dataTokens } from "./features/injectible/tokens";
+import { appControl, webPlatform } from "./features/injectible/web-platform";
 import { App } from "./features/presentation/app";
 import { prefetchScreens } from "./features/presentation/navigation/lazy-screen";
+import { createCrashReporter } from "./platform/crash";
+import { WebAppDevice } from "./platform/device";
+import { createPushMessaging } from "./platform/push";
 
 async function main(): Promise<void> {
   const container = document.getElementById("root");
   if (!container) throw new Error("The page has no #root element");
-  // Only an installed app may lock the orientation; elsewhere the layout is portrait anyway.
-  const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
-  await orientation?.lock?.("portrait").catch(() => undefined);
-  const locator = await configureInjection(webPlatform());
-  createRoot(container).render(<App locator={locator} appControl={webAppControl} />);
+  const push = createPushMessaging(config);
+  await push.initialize();
+  const permission = await askNotificationPermission(push);
+  const device = new WebAppDevice(config);
+  await device.lockPortrait();
+  const locator = await configureInjection(webPlatform(push, device));
+  reconcileNotificationToggle(permission, locator.get(dataTokens.SharedPreferencesSource));
+  const crash = createCrashReporter(config);
+  void crash.start().catch(() => undefined);
+  setUnexpectedErrorSink((error) => crash.captureException(error));
+  createRoot(container).render(<App locator={locator} appControl={appControl(device)} crash={crash} />);
   const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-  idle(() => {
-    prefetchScreens();
-  });
+  idle(() => prefetchScreens());
 }
 
 main().catch((error: unknown) => {

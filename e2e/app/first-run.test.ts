@@ -110,3 +110,17 @@ test("the browser's back button pops the top page and stays in the app at the ro
   await expect(page).toHaveURL(/\/onboarding$/);
   await expect(page.locator('[data-screen="onboarding"]')).toBeVisible();
 });
+
+test("stored values no stage or language has start afresh: onboarding, in the device's language", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(page.getByText("Select your native language")).toBeVisible();
+  await page.evaluate(() => {
+    localStorage.setItem("nihavo.appStartState", JSON.stringify("AppStartState.everywhere"));
+    localStorage.setItem("nihavo.languageCode", JSON.stringify("zz-not-a-language"));
+  });
+  await page.reload();
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await expect(page.getByText(/This educational resource is designed/)).toBeVisible();
+});

@@ -47,21 +47,38 @@ test("a swipe mostly up or down is left to the page and moves no card", async ({
   expect(await page(p)).toBe(0);
 });
 
-test("the frames of a swipe do not render the deck again", async ({ page: p }) => {
+test("the frames of a swipe render nothing and move the cards by transforms only", async ({ page: p }) => {
   await openDeck(p);
   await p.evaluate(() => {
     window.__deckBuilds = 0;
     window.__deckPages = [];
+    window.__deckLayoutWrites = 0;
+    // Counts the changes of a card's inline size or place other than its transform.
+    const before = document.createElement("div");
+    const observer = new MutationObserver((records) => {
+      for (const r of records) {
+        const after = (r.target as HTMLElement).style;
+        before.style.cssText = r.oldValue ?? "";
+        for (const key of ["width", "height", "left", "top", "margin", "padding"] as const) {
+          if (after[key] !== before.style[key]) window.__deckLayoutWrites += 1;
+        }
+      }
+    });
+    for (const card of document.querySelectorAll("[data-card-index]")) {
+      observer.observe(card, { attributeFilter: ["style"], attributeOldValue: true });
+    }
   });
   await swipe(p, -150);
   await settled(p, 1);
-  const { builds, frames } = await p.evaluate(() => ({
+  const { builds, frames, layoutWrites } = await p.evaluate(() => ({
     builds: window.__deckBuilds,
     frames: window.__deckPages.length,
+    layoutWrites: window.__deckLayoutWrites,
   }));
   expect(frames).toBeGreaterThan(4);
-  // One render when the next card comes to the front: at most five cards built.
-  expect(builds).toBeLessThanOrEqual(5);
+  // Every card the swipe brings in was built before it started.
+  expect(builds).toBe(0);
+  expect(layoutWrites).toBe(0);
 });
 
 test.describe("past the last card", () => {

@@ -1,4 +1,3 @@
-import { serveStatic } from "@hono/node-server/serve-static";
 import { type Context, Hono } from "hono";
 import { bodyLimit } from "hono/body-limit";
 import type { ServerConfig } from "./config";
@@ -13,6 +12,7 @@ import { commonRoutes } from "./routes/common";
 import { mediaRoutes } from "./routes/media";
 import { oauthRoutes } from "./routes/oauth";
 import { remoteConfigRoutes } from "./routes/remote-config";
+import { staticRoutes } from "./routes/static";
 import { studyRoutes } from "./routes/study";
 import { testOnlyRoutes } from "./routes/test-only";
 import { type AppEnv, createServices, type Services } from "./services/services";
@@ -90,9 +90,8 @@ export function createApp(config: ServerConfig): NihavoApp {
     throw new ApiError("not-found", "no such file");
   });
 
-  app.use("/*", serveStatic({ root: relativeRoot(config.staticDir) }));
-  // Client-side routes fall back to the app's page.
-  app.get("*", serveStatic({ root: relativeRoot(config.staticDir), path: "index.html" }));
+  // The built app, with the app's page for client-side routes.
+  staticRoutes(app, config);
 
   return Object.assign(app, {
     services,
@@ -101,9 +100,4 @@ export function createApp(config: ServerConfig): NihavoApp {
       services.db.close();
     },
   });
-}
-
-function relativeRoot(dir: string): string {
-  // serveStatic resolves its root against the working directory.
-  return dir.startsWith(process.cwd()) ? dir.slice(process.cwd().length + 1) || "." : dir;
 }

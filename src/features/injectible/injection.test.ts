@@ -1,6 +1,6 @@
 import "fake-indexeddb/auto";
 import { describe, expect, it } from "vitest";
-import { FakeDeviceIdentity } from "@/platform/device/device-identity";
+import { FakeDeviceIdentity } from "@/platform/device/fake";
 import { FakeConnectivity } from "@/platform/http/fake";
 import { ServiceLocator } from "@/platform/locator/service-locator";
 import { UnavailableAppleSignIn } from "@/platform/social";

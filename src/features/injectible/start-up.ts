@@ -19,7 +19,10 @@ export function reconcileNotificationToggle(
 
 /** The permission answer, or the status as it stands when nobody answers the prompt in time. */
 export async function askNotificationPermission(
-  push: { requestPermission(): Promise<PushAuthorizationStatus>; authorizationStatus(): PushAuthorizationStatus },
+  push: {
+    requestPermission(): Promise<PushAuthorizationStatus>;
+    authorizationStatus(): PushAuthorizationStatus;
+  },
   waitMs = 3000,
 ): Promise<PushAuthorizationStatus> {
   let timer: ReturnType<typeof setTimeout> | undefined;

@@ -51,7 +51,8 @@ export function messagingPort(push: PushMessaging): PushMessagingPort {
     setForegroundPresentationOptions: async () => {},
     createNotificationChannel: async () => {},
     initializeLocalNotifications: async () => {},
-    showLocalNotification: (n) => push.showNotification({ id: n.id, title: n.title, body: n.body, icon: n.icon }),
+    showLocalNotification: (n) =>
+      push.showNotification({ id: n.id, title: n.title, body: n.body, icon: n.icon }),
   };
 }
 

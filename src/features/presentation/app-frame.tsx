@@ -1,5 +1,7 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useState } from "react";
+import { AppColors } from "@/core/shared/app-colors";
 import { frameScaleVars, SizeConfig } from "@/core/shared/size-config";
+import { colorCustomProperties } from "@/platform/motion/color";
 import styles from "./app-frame.module.css";
 
 /** Widest the phone column grows on a desktop screen. */
@@ -17,11 +19,14 @@ export function frameSizeFor(windowWidth: number, windowHeight: number): FrameSi
   return { width: Math.min(column, windowWidth), height: windowHeight };
 }
 
+// The colour table, for style sheets to read as `var(--c-name)`.
+const COLOR_PROPERTIES = colorCustomProperties(AppColors);
+
 function readWindow(): FrameSize {
   return frameSizeFor(window.innerWidth, window.innerHeight);
 }
 
-/** The application frame: sizes the column and exposes the layout scale as CSS variables. */
+/** The application frame: sizes the column and exposes the layout scale and the colours as CSS variables. */
 export function AppFrame({ children }: { children?: ReactNode }) {
   const [size, setSize] = useState(readWindow);
   useLayoutEffect(() => {
@@ -30,7 +35,11 @@ export function AppFrame({ children }: { children?: ReactNode }) {
     return () => window.removeEventListener("resize", update);
   }, []);
   SizeConfig.init(size);
-  const style = { width: `${size.width}px`, ...frameScaleVars(size.width, size.height) } as CSSProperties;
+  const style = {
+    ...COLOR_PROPERTIES,
+    width: `${size.width}px`,
+    ...frameScaleVars(size.width, size.height),
+  } as CSSProperties;
   return (
     <div className={styles.viewport}>
       <div className={styles.frame} style={style} data-testid="app-frame">

@@ -3,7 +3,11 @@ import { Locale } from "@/core/shared/locale";
 import { valueEquals } from "@/core/mixins/equatable";
 import { debugLog } from "@/core/utils/debug-log";
 import { I18n } from "@/generated/i18n";
-import { LocalizationsScope } from "@/generated/i18n-react";
+import { LocalizationsScope, useI18n } from "@/generated/i18n-react";
+import { RuntimeFailure } from "@/core/error/failure";
+import { HumanView } from "@/core/error/human-view";
+import { ErrorPlaceholder } from "@/features/presentation/widgets/error-placeholder/error-placeholder";
+import { CrashBoundary, type CrashReporter } from "@/platform/crash";
 import { screenTokens as tokens } from "@/features/presentation/tokens";
 import { AuthenticationBloc } from "@/features/presentation/bloc/auth/auth/authentication-bloc";
 import { SetLanguageCubit } from "@/features/presentation/bloc/settings/language/set-language-cubit";
@@ -23,10 +27,11 @@ export const supportedLocales: readonly Locale[] = [new Locale("ru"), new Locale
 export interface AppProps {
   locator: ServiceLocator;
   appControl: AppControl;
+  crash: CrashReporter;
 }
 
 /** The root view: the router, the two long-lived holders and the frame. */
-export function App({ locator, appControl }: AppProps) {
+export function App({ locator, appControl, crash }: AppProps) {
   const [router] = useState(() => {
     const created = new StackRouter();
     Routes.configureRoutes(created, { appControl });
@@ -35,13 +40,25 @@ export function App({ locator, appControl }: AppProps) {
   });
   const [auth] = useState(() => locator.get(tokens.AuthenticationBloc));
   return (
-    <LocatorProvider locator={locator}>
-      <BlocProvider value={auth}>
-        <BlocProvider create={() => locator.get(tokens.SetLanguageCubit)}>
-          <MaterialApp router={router} />
+    <CrashBoundary reporter={crash} fallback={(_, retry) => <CrashedApp retry={retry} />}>
+      <LocatorProvider locator={locator}>
+        <BlocProvider value={auth}>
+          <BlocProvider create={() => locator.get(tokens.SetLanguageCubit)}>
+            <MaterialApp router={router} />
+          </BlocProvider>
         </BlocProvider>
-      </BlocProvider>
-    </LocatorProvider>
+      </LocatorProvider>
+    </CrashBoundary>
+  );
+}
+
+/** What shows when a view failed to draw: the failure's text and a way back into the app. */
+function CrashedApp({ retry }: { retry: () => void }) {
+  const message = HumanView.of(useI18n()).failure(new RuntimeFailure());
+  return (
+    <AppFrame>
+      <ErrorPlaceholder message={message} onRetry={retry} />
+    </AppFrame>
   );
 }
 

@@ -1,6 +1,5 @@
 export { CrashBoundary, type CrashBoundaryProps } from "./crash-boundary";
 export { type CrashReporter, NoopCrashReporter } from "./crash-reporter";
 export { createCrashReporter } from "./create-crash-reporter";
-export { FakeCrashReporter } from "./fake";
 export { scrubBreadcrumb, scrubEvent } from "./scrub";
 export { SentryCrashReporter } from "./sentry-crash-reporter";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { MemoryKeyValueStore } from "@/platform/storage";
+import { MemoryKeyValueStore } from "@/platform/storage/fake";
 import { DEVICE_ID_KEY, StoredDeviceIdentity } from "./device-identity";
 
 describe("StoredDeviceIdentity", () => {

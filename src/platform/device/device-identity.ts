@@ -50,14 +50,3 @@ export class StoredDeviceIdentity implements DeviceIdentity {
     return id;
   }
 }
-
-/** A fixed answer, for tests. */
-export class FakeDeviceIdentity implements DeviceIdentity {
-  calls = 0;
-  constructor(public id: string | undefined) {}
-
-  async deviceId(): Promise<string | undefined> {
-    this.calls++;
-    return this.id;
-  }
-}

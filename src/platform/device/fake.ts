@@ -1,6 +1,5 @@
 import type { AppDevice, NotificationPermissionState } from "./app-device";
-
-export { FakeDeviceIdentity } from "./device-identity";
+import type { DeviceIdentity } from "./device-identity";
 
 /** A device whose answers a test sets; it counts what was asked of it. */
 export class FakeAppDevice implements AppDevice {
@@ -32,5 +31,16 @@ export class FakeAppDevice implements AppDevice {
 
   notificationPermission(): NotificationPermissionState {
     return this.permission;
+  }
+}
+
+/** A fixed answer, for tests. */
+export class FakeDeviceIdentity implements DeviceIdentity {
+  calls = 0;
+  constructor(public id: string | undefined) {}
+
+  async deviceId(): Promise<string | undefined> {
+    this.calls++;
+    return this.id;
   }
 }

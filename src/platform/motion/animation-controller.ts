@@ -1,5 +1,6 @@
 import { type Curve, Curves } from "./curves";
 import { type FrameLoop, frameLoop } from "./frame-loop";
+import { Listeners } from "./listeners";
 import { flingSpring, type Simulation, springSimulation } from "./spring";
 
 export type AnimationStatus = "dismissed" | "forward" | "reverse" | "completed";
@@ -40,8 +41,8 @@ export class AnimationController {
   private _value: number;
   private _status: AnimationStatus;
   private direction: "forward" | "reverse" = "forward";
-  private readonly listeners = new Set<() => void>();
-  private readonly statusListeners = new Set<(status: AnimationStatus) => void>();
+  private readonly listeners = new Listeners();
+  private readonly statusListeners = new Listeners<AnimationStatus>();
   private unsubscribe: (() => void) | null = null;
   private resolveRun: (() => void) | null = null;
   private disposed = false;
@@ -80,7 +81,7 @@ export class AnimationController {
   }
 
   removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
+    this.listeners.remove(listener);
   }
 
   addStatusListener(listener: (status: AnimationStatus) => void): void {
@@ -88,7 +89,7 @@ export class AnimationController {
   }
 
   removeStatusListener(listener: (status: AnimationStatus) => void): void {
-    this.statusListeners.delete(listener);
+    this.statusListeners.remove(listener);
   }
 
   forward(): Promise<void> {
@@ -191,13 +192,13 @@ export class AnimationController {
     const next = this.clamp(v);
     if (next === this._value) return;
     this._value = next;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.call();
   }
 
   private setStatus(status: AnimationStatus): void {
     if (status === this._status) return;
     this._status = status;
-    for (const listener of [...this.statusListeners]) listener(status);
+    this.statusListeners.call(status);
   }
 
   private restStatus(): AnimationStatus {

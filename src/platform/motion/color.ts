@@ -18,3 +18,15 @@ export function withOpacity(argb: number, opacity: number): number {
 function hex(channel: number): string {
   return channel.toString(16).padStart(2, "0");
 }
+
+/**
+ * A table of named 0xAARRGGBB colours as CSS custom properties: `--c-` and the name in kebab case
+ * (`whiteLilac` -> `--c-white-lilac`), each holding the colour's CSS.
+ */
+export function colorCustomProperties(table: Readonly<Record<string, number>>): Record<string, string> {
+  const properties: Record<string, string> = {};
+  for (const [name, argb] of Object.entries(table)) {
+    properties[`--c-${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`] = argbToCss(argb);
+  }
+  return properties;
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { argbToCss, withOpacity } from "./color";
+import { argbToCss, colorCustomProperties, withOpacity } from "./color";
 import { type GradientSpec, gradientToCss, resolveGradientForCanvas } from "./gradient-css";
 
 const A = 0xff3e64ff;
@@ -21,6 +21,16 @@ describe("argbToCss", () => {
 
   it("replaces the alpha only", () => {
     expect(withOpacity(0xff123456, 0.3)).toBe(0x4d123456);
+  });
+
+  it("turns a colour table into custom properties named in kebab case", () => {
+    expect(
+      colorCustomProperties({ white: 0xffffffff, whiteLilac: 0xffeef0f8, loadingVeil: 0xcc8091b4 }),
+    ).toEqual({
+      "--c-white": "#ffffff",
+      "--c-white-lilac": "#eef0f8",
+      "--c-loading-veil": "rgba(128, 145, 180, 0.8)",
+    });
   });
 });
 

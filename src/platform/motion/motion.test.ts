@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { AnimationController } from "./animation-controller";
 import { Curves, cubic } from "./curves";
 import { fakeFrameLoop } from "./fake";
+import { Listeners } from "./listeners";
 import { flingSpring, springSimulation } from "./spring";
 import { VelocityTracker } from "./velocity-tracker";
 
@@ -136,5 +137,27 @@ describe("FrameLoop", () => {
     expect(clock.hasPendingFrame).toBe(true);
     stop();
     expect(clock.hasPendingFrame).toBe(false);
+  });
+});
+
+describe("Listeners", () => {
+  it("a call hears the listeners of its start, whatever they do meanwhile", () => {
+    const listeners = new Listeners<number>();
+    const heard: string[] = [];
+    const late = (v: number) => heard.push(`late ${v}`);
+    const second = (v: number) => heard.push(`second ${v}`);
+    const first = (v: number) => {
+      heard.push(`first ${v}`);
+      listeners.remove(first);
+      listeners.remove(second);
+      listeners.add(late);
+    };
+    listeners.add(first);
+    listeners.add(second);
+    listeners.add(second);
+    listeners.call(1);
+    listeners.call(2);
+    expect(heard).toEqual(["first 1", "second 1", "late 2"]);
+    expect(listeners.size).toBe(1);
   });
 });

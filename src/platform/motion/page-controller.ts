@@ -1,6 +1,7 @@
 import { tweenSimulation } from "./animation-controller";
 import { type Curve, Curves } from "./curves";
 import { type FrameLoop, frameLoop } from "./frame-loop";
+import { Listeners } from "./listeners";
 import { criticallyDamped, type Simulation, springSimulation } from "./spring";
 
 export interface PageAnimation {
@@ -29,7 +30,7 @@ export class PageController {
   private position: number;
   private count: number | null = null;
   private owner: object | null = null;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private readonly loop: FrameLoop;
   private cancelRun: (() => void) | null = null;
   private settling: { end: number; done: Promise<void> } | null = null;
@@ -77,7 +78,7 @@ export class PageController {
   }
 
   removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
+    this.listeners.remove(listener);
   }
 
   jumpToPage(page: number): void {
@@ -168,7 +169,7 @@ export class PageController {
   private setPosition(next: number): void {
     if (next === this.position) return;
     this.position = next;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.call();
   }
 
   private clampPage(value: number): number {

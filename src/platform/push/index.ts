@@ -1,5 +1,4 @@
 export { createPushMessaging } from "./create-push-messaging";
-export { FakePushMessaging } from "./fake";
 export { FirebasePushMessaging, type PushEnvironment } from "./firebase-push-messaging";
 export type {
   LocalNotification,

@@ -1,5 +1,4 @@
 export { createRemoteConfig } from "./create-remote-config";
-export { FakeRemoteConfig } from "./fake";
 export { FirebaseRemoteConfig } from "./firebase-remote-config";
 export { JsonRemoteConfig, RemoteConfigFetchError } from "./json-remote-config";
 export type { RemoteConfig, RemoteConfigSettings } from "./remote-config";

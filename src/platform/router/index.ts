@@ -28,4 +28,3 @@ export {
   useRouter,
   useRouteSettings,
 } from "./router-view";
-export { type FakeOpening, FakeRouter } from "./fake";

@@ -20,7 +20,7 @@ import type { AppRepository } from "@/features/domain/repositories/app-repositor
 import type { AuthRepository } from "@/features/domain/repositories/auth-repository";
 import type { SessionRepository } from "@/features/domain/repositories/session-repository";
 import type { UserRepository } from "@/features/domain/repositories/user-repository";
-import { FakeDeviceIdentity } from "@/platform/device";
+import { FakeDeviceIdentity } from "@/platform/device/fake";
 import { type CallLog, callNames, recordingFake } from "../testing/recording-fake";
 import { AddPushTokenUseCase } from "./add-push-token-use-case";
 import { DeleteAccountUseCase } from "./delete-account-use-case";

@@ -1,5 +1,7 @@
 import { useLayoutEffect, useRef, useState } from "react";
+import { AppColors } from "@/core/shared/app-colors";
 import type { LinearGradient } from "@/core/shared/gradients";
+import { argbToCss } from "@/platform/motion/color";
 import { AnimationController } from "@/platform/motion/animation-controller";
 import { Curves } from "@/platform/motion/curves";
 import { useGradientBackground } from "../gradient/use-gradient-background";
@@ -113,14 +115,20 @@ export function FilterSelector(props: FilterSelectorProps) {
       <span
         ref={leftRef}
         className={styles.label}
-        style={{ left: `${m.labelInset}px`, color: selected === "left" ? "#373c49" : "#ffffff" }}
+        style={{
+          left: `${m.labelInset}px`,
+          color: argbToCss(selected === "left" ? AppColors.ink : AppColors.white),
+        }}
       >
         {props.leftLabel}
       </span>
       <span
         ref={rightRef}
         className={styles.label}
-        style={{ right: `${m.labelInset}px`, color: selected === "right" ? "#373c49" : "#ffffff" }}
+        style={{
+          right: `${m.labelInset}px`,
+          color: argbToCss(selected === "right" ? AppColors.ink : AppColors.white),
+        }}
       >
         {props.rightLabel}
       </span>

@@ -1,5 +1,7 @@
 import { type PointerEvent, useRef } from "react";
+import { AppColors } from "@/core/shared/app-colors";
 import { Gradients, type LinearGradient } from "@/core/shared/gradients";
+import { argbToCss, withOpacity } from "@/platform/motion/color";
 import { startInkRipple } from "../gestures/ink-ripple";
 import styles from "./gradient.module.css";
 import { useGradientBackground } from "./use-gradient-background";
@@ -25,7 +27,7 @@ export function GradientButton({
   const enabled = onPressed !== undefined;
   useGradientBackground(ref, enabled ? gradient : Gradients.blueHaze);
   const down = (e: PointerEvent<HTMLButtonElement>) => {
-    if (enabled) startInkRipple(e.currentTarget, e, "rgba(255, 255, 255, 0.3)");
+    if (enabled) startInkRipple(e.currentTarget, e, argbToCss(withOpacity(AppColors.white, 0.3)));
   };
   return (
     <button
@@ -34,7 +36,8 @@ export function GradientButton({
       className={styles.gradientButton}
       style={{
         fontSize: `${fontSize}px`,
-        boxShadow: enabled && shadowBlur !== 0 ? `0 6px ${shadowBlur}px 0 #c8cde1` : "none",
+        boxShadow:
+          enabled && shadowBlur !== 0 ? `0 6px ${shadowBlur}px 0 ${argbToCss(AppColors.blueHaze)}` : "none",
       }}
       disabled={!enabled}
       onPointerDown={down}

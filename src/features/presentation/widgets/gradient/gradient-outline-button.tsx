@@ -1,5 +1,7 @@
 import { type PointerEvent, type ReactNode, useRef } from "react";
+import { AppColors } from "@/core/shared/app-colors";
 import type { LinearGradient } from "@/core/shared/gradients";
+import { argbToCss, withOpacity } from "@/platform/motion/color";
 import { startInkRipple } from "../gestures/ink-ripple";
 import styles from "./gradient.module.css";
 import { useGradientBackground } from "./use-gradient-background";
@@ -17,7 +19,7 @@ export function GradientOutlineButton({ children, gradient, onPressed }: Gradien
   useGradientBackground(frameRef, gradient);
   const enabled = onPressed !== undefined;
   const down = (e: PointerEvent<HTMLButtonElement>) => {
-    if (enabled) startInkRipple(e.currentTarget, e, "rgba(62, 100, 255, 0.15)");
+    if (enabled) startInkRipple(e.currentTarget, e, argbToCss(withOpacity(AppColors.blue, 0.15)));
   };
   return (
     <button

@@ -1,5 +1,7 @@
 import { useState } from "react";
+import { AppColors } from "@/core/shared/app-colors";
 import { InputHelper } from "@/core/utils/input-helper";
+import { argbToCss } from "@/platform/motion/color";
 import { EyeIcon, EyeOffIcon } from "../icons/icons";
 import { filterInput } from "./filter-input";
 import { FormErrorText } from "./form-error-text";
@@ -41,9 +43,9 @@ export function PasswordTextEdit({
             onClick={() => setObscure((o) => !o)}
           >
             {obscure ? (
-              <EyeOffIcon size={20} color="rgba(0, 0, 0, 0.26)" />
+              <EyeOffIcon size={20} color={argbToCss(AppColors.iconShade)} />
             ) : (
-              <EyeIcon size={20} color="rgba(0, 0, 0, 0.26)" />
+              <EyeIcon size={20} color={argbToCss(AppColors.iconShade)} />
             )}
           </button>
         }

@@ -8,7 +8,7 @@ import { PinTheme } from "./pin-theme";
 
 const digitsOnly = (t: string) => t.replace(/\D+/g, "");
 
-function field() {
+function field(validator?: (code: string) => string | undefined) {
   const controller = new TextEditingController();
   const focusNode = new FocusNode();
   const onChanged = vi.fn();
@@ -22,6 +22,7 @@ function field() {
       onChanged={onChanged}
       onCompleted={onCompleted}
       hasErrorStream={errors}
+      validator={validator}
       pinTheme={new PinTheme({ borderRadius: 5, fieldHeight: 50, fieldWidth: 50 })}
     />,
   );
@@ -92,5 +93,45 @@ describe("PinCodeTextField", () => {
     f.view.unmount();
     f.controller.text = "1";
     expect(listener).not.toHaveBeenCalled();
+  });
+
+  describe("the validator checks every change of the text", () => {
+    const shortCode = (code: string) => (code.length < 4 ? `${code.length} of 4` : undefined);
+    const message = () => screen.queryByText(/of 4$/)?.textContent ?? null;
+
+    it.each<[string, (f: ReturnType<typeof field>) => Promise<void> | void]>([
+      ["typed", (f) => void fireEvent.change(f.input, { target: { value: "12" } })],
+      [
+        "set by the screen",
+        (f) =>
+          act(() => {
+            f.controller.text = "12";
+          }),
+      ],
+      [
+        "pasted from the clipboard",
+        async () => {
+          Object.defineProperty(navigator, "clipboard", {
+            configurable: true,
+            value: { readText: () => Promise.resolve(" 12") },
+          });
+          fireEvent.pointerDown(screen.getByTestId("pin-cells"), { clientX: 5, clientY: 5 });
+          await act(async () => {
+            await vi.advanceTimersByTimeAsync(500);
+          });
+          fireEvent.click(screen.getByRole("button", { name: "Paste" }));
+        },
+      ],
+    ])("%s", async (_how, enter) => {
+      const f = field(shortCode);
+      expect(message()).toBeNull();
+      await enter(f);
+      expect(f.controller.text).toBe("12");
+      expect(message()).toBe("2 of 4");
+      act(() => {
+        f.controller.text = "1234";
+      });
+      expect(message()).toBeNull();
+    });
   });
 });

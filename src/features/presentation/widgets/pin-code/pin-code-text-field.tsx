@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { AppColors } from "@/core/shared/app-colors";
 import { AnimationController } from "@/platform/motion/animation-controller";
 import { argbToCss } from "@/platform/motion/color";
 import { Curves } from "@/platform/motion/curves";
@@ -85,9 +86,16 @@ export function PinCodeTextField(props: PinCodeTextFieldProps) {
   // The controller's text drives the cells and the callbacks.
   useLayoutEffect(() => {
     let completion: ReturnType<typeof setTimeout> | null = null;
+    let validated = controller.text;
     const onText = () => {
       let t = controller.text;
       setInputText(t);
+      // Every change of the text is checked, typed, pasted or set by the screen; the first text is not.
+      if (t !== validated) {
+        validated = t;
+        const validator = propsRef.current.validator;
+        if (validator) setMessage(validator(t));
+      }
       if (t !== cellsRef.current.join("")) {
         if (t.length >= LENGTH) {
           t = [...t].slice(0, LENGTH).join("");
@@ -210,7 +218,11 @@ export function PinCodeTextField(props: PinCodeTextFieldProps) {
   const lookCss = (look: string): CSSProperties => {
     switch (look) {
       case "error":
-        return { borderColor: "#ff7b7b", background: "#ffffff", boxShadow: "0 0 0 2px #ffe2e2" };
+        return {
+          borderColor: argbToCss(AppColors.salmon),
+          background: argbToCss(AppColors.white),
+          boxShadow: `0 0 0 2px ${argbToCss(AppColors.blush)}`,
+        };
       case "selected":
         return {
           borderColor: argbToCss(theme.selectedColor),
@@ -246,7 +258,6 @@ export function PinCodeTextField(props: PinCodeTextFieldProps) {
             const limited = formatCode(e.currentTarget.value, formatters, LENGTH);
             if (limited !== e.currentTarget.value) e.currentTarget.value = limited;
             controller.text = limited;
-            if (props.validator) setMessage(props.validator(limited));
           }}
         />
         <div
@@ -301,7 +312,7 @@ export function PinCodeTextField(props: PinCodeTextFieldProps) {
                 <span
                   key={text}
                   className={styles.char}
-                  style={look === "error" ? { ...charStyle, color: "#ff3e3e" } : charStyle}
+                  style={look === "error" ? { ...charStyle, color: argbToCss(AppColors.red) } : charStyle}
                 >
                   {text}
                 </span>

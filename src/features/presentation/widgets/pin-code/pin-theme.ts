@@ -1,3 +1,5 @@
+import { AppColors } from "@/core/shared/app-colors";
+
 export const PinCodeFieldShape = { box: "box", circle: "circle", underline: "underline" } as const;
 export type PinCodeFieldShape = (typeof PinCodeFieldShape)[keyof typeof PinCodeFieldShape];
 
@@ -11,13 +13,13 @@ export class PinTheme {
   readonly fieldWidth: number;
   readonly borderWidth = 1;
   readonly shape: PinCodeFieldShape = PinCodeFieldShape.box;
-  readonly activeColor = 0xffc8cde1;
-  readonly selectedColor = 0xffc8cde1;
-  readonly inactiveColor = 0xffeef0f8;
-  readonly activeFillColor = 0xffeef0f8;
-  readonly selectedFillColor = 0xffffffff;
-  readonly inactiveFillColor = 0xffeef0f8;
-  readonly selectedShadowColor = 0xffe0e9fd;
+  readonly activeColor: number = AppColors.blueHaze;
+  readonly selectedColor: number = AppColors.blueHaze;
+  readonly inactiveColor: number = AppColors.whiteLilac;
+  readonly activeFillColor: number = AppColors.whiteLilac;
+  readonly selectedFillColor: number = AppColors.white;
+  readonly inactiveFillColor: number = AppColors.whiteLilac;
+  readonly selectedShadowColor: number = AppColors.iceBlue;
 
   constructor(options: {
     borderRadius: number;

@@ -1,4 +1,5 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { AppColors } from "@/core/shared/app-colors";
 import { Gradients } from "@/core/shared/gradients";
 import { AnimationController } from "@/platform/motion/animation-controller";
 import { GradientCircularProgress } from "./gradient-circular-progress";
@@ -9,7 +10,7 @@ export interface LoadingOverlayProps {
   children?: ReactNode;
 }
 
-const TRACK = 0xffeaeaf1;
+const TRACK = AppColors.lightGrey;
 
 /** The blurred, tinted, touch-absorbing layer with a spinning ring, faded in and out over 300 ms. */
 export function LoadingOverlay({ isLoading, children }: LoadingOverlayProps) {

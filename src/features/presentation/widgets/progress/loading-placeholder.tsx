@@ -1,4 +1,5 @@
 import { Gradients } from "@/core/shared/gradients";
+import { AppColors } from "@/core/shared/app-colors";
 import { GradientCircularProgress } from "./gradient-circular-progress";
 import styles from "./loading-overlay.module.css";
 
@@ -10,7 +11,7 @@ export function LoadingPlaceholder({ height }: { height: number }) {
         gradient={Gradients.blueReversed}
         size={40}
         strokeWidth={5}
-        backgroundColor={0xffeaeaf1}
+        backgroundColor={AppColors.lightGrey}
       />
     </div>
   );

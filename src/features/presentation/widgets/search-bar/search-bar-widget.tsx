@@ -1,4 +1,6 @@
+import { AppColors } from "@/core/shared/app-colors";
 import { useTexts } from "@/generated/i18n-react";
+import { argbToCss } from "@/platform/motion/color";
 import { CloseIcon, SearchIcon } from "../icons/icons";
 import { useAutofocusOnce } from "../inputs/input-widget";
 import { type TextEditingController, useControllerText } from "../text-controller/text-editing-controller";
@@ -24,7 +26,7 @@ function LiveField({ controller, onCancel }: Pick<SearchBarWidgetProps, "control
   return (
     <div className={styles.liveRow}>
       <label className={styles.field}>
-        <SearchIcon size={20} color="#a2aac8" style={iconSize} />
+        <SearchIcon size={20} color={argbToCss(AppColors.lavenderGrey)} style={iconSize} />
         <input
           ref={inputRef}
           className={styles.input}
@@ -43,7 +45,7 @@ function LiveField({ controller, onCancel }: Pick<SearchBarWidgetProps, "control
             aria-label="Clear"
             onClick={() => controller.clear()}
           >
-            <CloseIcon size={20} color="#8791b4" style={iconSize} />
+            <CloseIcon size={20} color={argbToCss(AppColors.greyBlue)} style={iconSize} />
           </button>
         )}
       </label>
@@ -61,7 +63,7 @@ export function SearchBarWidget({ readOnly, onCancel, onTap, controller }: Searc
     <div className={styles.surface}>
       {readOnly ? (
         <button type="button" className={styles.readOnly} onClick={onTap}>
-          <SearchIcon size={20} color="#a2aac8" style={iconSize} />
+          <SearchIcon size={20} color={argbToCss(AppColors.lavenderGrey)} style={iconSize} />
           <span className={styles.readOnlyText}>{t.search}</span>
         </button>
       ) : (

@@ -1,4 +1,5 @@
 import { type PointerEvent, useRef } from "react";
+import { AppColors } from "@/core/shared/app-colors";
 import { argbToCss } from "@/platform/motion/color";
 import { startInkRipple } from "../gestures/ink-ripple";
 import { BackChevronIcon } from "../icons/icons";
@@ -19,7 +20,7 @@ export interface BackArrowButtonProps {
 /** The back chevron; without a callback and with nothing to go back to it draws nothing at all. */
 export function BackArrowButton({
   onPressed,
-  color = 0xff8791b4,
+  color = AppColors.greyBlue,
   canPop = false,
   onPop,
   iconSize,
@@ -36,7 +37,9 @@ export function BackArrowButton({
       type="button"
       aria-label="Back"
       className={styles.backArrow}
-      onPointerDown={(e: PointerEvent<HTMLButtonElement>) => startInkRipple(e.currentTarget, e, "#eef0f8")}
+      onPointerDown={(e: PointerEvent<HTMLButtonElement>) =>
+        startInkRipple(e.currentTarget, e, argbToCss(AppColors.whiteLilac))
+      }
       onClick={press}
     >
       <BackChevronIcon

@@ -1,4 +1,6 @@
 import { useId } from "react";
+import { AppColors } from "@/core/shared/app-colors";
+import { argbToCss } from "@/platform/motion/color";
 
 export interface ClueBubbleProps {
   /** px */
@@ -25,8 +27,8 @@ export function ClueBubble({ width: w, height: h, hUnit }: ClueBubbleProps) {
     >
       <defs>
         <linearGradient id={id} gradientUnits="userSpaceOnUse" x1={w / 2} y1={h} x2={w / 2} y2={0}>
-          <stop offset="0" stopColor="#3e64ff" />
-          <stop offset="1" stopColor="#82acff" />
+          <stop offset="0" stopColor={argbToCss(AppColors.blue)} />
+          <stop offset="1" stopColor={argbToCss(AppColors.skyBlue)} />
         </linearGradient>
       </defs>
       <rect x={0} y={0} width={w} height={h} rx={6} fill={`url(#${id})`} />

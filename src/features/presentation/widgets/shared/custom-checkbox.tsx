@@ -1,5 +1,7 @@
 import { type CSSProperties, type PointerEvent, useRef } from "react";
+import { AppColors } from "@/core/shared/app-colors";
 import { Gradients } from "@/core/shared/gradients";
+import { argbToCss, withOpacity } from "@/platform/motion/color";
 import { startInkRipple } from "../gestures/ink-ripple";
 import { useGradientBackground } from "../gradient/use-gradient-background";
 import styles from "./shared.module.css";
@@ -22,7 +24,7 @@ export function CustomCheckbox({ label, labelStyle, onChanged, value }: CustomCh
       aria-pressed={value}
       className={styles.checkbox}
       onPointerDown={(e: PointerEvent<HTMLButtonElement>) =>
-        startInkRipple(e.currentTarget, e, "rgba(62, 100, 255, 0.12)")
+        startInkRipple(e.currentTarget, e, argbToCss(withOpacity(AppColors.blue, 0.12)))
       }
       onClick={() => onChanged(value)}
     >

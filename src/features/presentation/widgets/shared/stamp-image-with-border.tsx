@@ -1,4 +1,6 @@
+import { AppColors } from "@/core/shared/app-colors";
 import { CachedNetworkImage } from "@/platform/images/cached-network-image";
+import { argbToCss } from "@/platform/motion/color";
 import { BrokenImageIcon } from "../icons/icons";
 import styles from "./shared.module.css";
 
@@ -30,7 +32,7 @@ export function StampImageWithBorder({
           imageUrl={imageUrl}
           fit="cover"
           className={styles.stampImage}
-          errorWidget={() => <BrokenImageIcon size={Math.max(12, inner / 2)} color="#8791b4" />}
+          errorWidget={() => <BrokenImageIcon size={Math.max(12, inner / 2)} color={argbToCss(AppColors.greyBlue)} />}
         />
       </div>
       {!obtained && <div className={styles.stampGrey} />}

@@ -1,4 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef } from "react";
+import { AppColors } from "@/core/shared/app-colors";
+import { argbToCss, withOpacity } from "@/platform/motion/color";
 import { AnimationController } from "@/platform/motion/animation-controller";
 import { attachDrag } from "../gestures/drag-recognizer";
 import type { PanelController } from "./panel-controller";
@@ -43,7 +45,8 @@ export function SlidingUpPanel({
     }
     const backdrop = backdropRef.current;
     if (backdrop) {
-      backdrop.style.backgroundColor = v === 0 ? "transparent" : `rgba(135, 145, 180, ${0.5 * v})`;
+      backdrop.style.backgroundColor =
+        v === 0 ? "transparent" : argbToCss(withOpacity(AppColors.greyBlue, 0.5 * v));
       backdrop.style.pointerEvents = v === 0 ? "none" : "auto";
     }
   };

@@ -1,4 +1,5 @@
 import { Curves } from "@/platform/motion/curves";
+import { Listeners } from "@/platform/motion/listeners";
 import type { PageController } from "@/platform/motion/page-controller";
 
 export const SwipeDirection = { left: "left", right: "right", none: "none" } as const;
@@ -26,7 +27,7 @@ export class StackedCardsDeck {
   private lastReportedPage: number;
   private mounted = false;
   private detachView: (() => void) | null = null;
-  private readonly drawListeners = new Set<(page: number) => void>();
+  private readonly drawListeners = new Listeners<number>();
 
   constructor(
     readonly controller: PageController,
@@ -68,7 +69,7 @@ export class StackedCardsDeck {
   /** Subscribes a drawing step run with the page on every change; returns the unsubscribe. */
   onDraw(listener: (page: number) => void): () => void {
     this.drawListeners.add(listener);
-    return () => this.drawListeners.delete(listener);
+    return () => this.drawListeners.remove(listener);
   }
 
   dragUpdate(dx: number): void {
@@ -90,7 +91,7 @@ export class StackedCardsDeck {
     if (!this.mounted) return;
     this.page = this.controller.page;
     if (this.page === this.options.itemCount - 1) this.restCounter += 1;
-    for (const listener of [...this.drawListeners]) listener(this.page);
+    this.drawListeners.call(this.page);
     // The page view under the cards reports each change of the nearest whole page.
     const reported = Math.round(this.page);
     if (reported !== this.lastReportedPage) {

@@ -20,38 +20,75 @@ export interface DeckGeometry {
 
 const TOP = 30;
 
+/** Most cards drawn at once: the front card, three behind it and the hidden fifth. */
+export const DRAWN_CARDS = 5;
+
+/** Boxes to lay the deck out into, reused from frame to frame. */
+export function deckBoxes(): DeckCardBox[] {
+  return Array.from({ length: DRAWN_CARDS }, () => ({ index: 0, left: 0, top: 0, width: 0, height: 0 }));
+}
+
+function put(box: DeckCardBox, index: number, left: number, top: number, width: number, height: number) {
+  box.index = index;
+  box.left = left;
+  box.top = top;
+  box.width = width;
+  box.height = height;
+}
+
 /**
- * The boxes of the drawn cards at page position `page`, in paint order: the hidden fifth card first
- * (bottom), then the third, second and first card behind, and the front card last (on top).
+ * Lays out the drawn cards at page position `page` into `out` (at least `DRAWN_CARDS` long) and returns
+ * how many there are, in paint order: the hidden fifth card first (bottom), then the third, second and
+ * first card behind, and the front card last (on top).
  */
-export function deckLayout(geometry: DeckGeometry, page: number): DeckCardBox[] {
+export function deckLayoutInto(geometry: DeckGeometry, page: number, out: DeckCardBox[]): number {
   const { areaWidth: W, cardWidth: w, cardHeight: h, verticalStep: s, itemCount: n } = geometry;
   const f = Math.floor(page);
   const t = page - f;
   const left0 = (W - w) / 2;
-  const boxes: DeckCardBox[] = [];
-  if (f + 4 < n) {
-    boxes.push({
-      index: f + 4,
-      left: left0 + 50 - 5 * t,
-      top: TOP + 3 * s,
-      width: w - 95 + 5 * t,
-      height: h - 40 + 10 * t,
-    });
-  }
+  let count = 0;
+  if (f + 4 < n) put(out[count++], f + 4, left0 + 50 - 5 * t, TOP + 3 * s, w - 95 + 5 * t, h - 40 + 10 * t);
   for (let k = 3; k >= 1; k--) {
     if (f + k >= n) continue;
     const d = k - t;
-    boxes.push({
-      index: f + k,
-      left: left0 + 15 * d,
-      top: TOP + s * d,
-      width: w - 30 * d,
-      height: h - 10 * d,
-    });
+    put(out[count++], f + k, left0 + 15 * d, TOP + s * d, w - 30 * d, h - 10 * d);
   }
-  boxes.push({ index: f, left: left0 - W * t, top: TOP - s * t, width: w + 10 * t, height: h });
-  return boxes;
+  put(out[count++], f, left0 - W * t, TOP - s * t, w + 10 * t, h);
+  return count;
+}
+
+/** A run of item indices, first and last included. */
+export type IndexRange = readonly [first: number, last: number];
+
+/**
+ * The item indices that must be built while the deck rests with `front` in front: the card before it (a
+ * swipe back brings it in), the four it draws and the one a swipe forward brings in; on the last card
+ * with loop on, every card, since the run back to the first passes them all. A move then only places
+ * cards that exist.
+ */
+export function neededRange(front: number, itemCount: number, loop: boolean): IndexRange {
+  const last = Math.max(0, itemCount - 1);
+  const f = Math.min(Math.max(0, front), last);
+  if (loop && f === last) return [0, last];
+  return [Math.max(0, f - 1), Math.min(last, f + DRAWN_CARDS)];
+}
+
+// Cards kept built beyond the needed ones before the deck lets them go.
+const SPARE_CARDS = 4;
+// Cards built on each side per render, so that no render builds many at once.
+const BUILD_STEP = 2;
+
+/**
+ * The next range to build, one bounded step from `built` towards `needed`, or null when `built` will do:
+ * it holds every needed card and not many more.
+ */
+export function nextBuiltRange(built: IndexRange, needed: IndexRange): IndexRange | null {
+  const [bf, bl] = built;
+  const [nf, nl] = needed;
+  if (bf <= nf && bl >= nl) return bl - bf - (nl - nf) <= SPARE_CARDS ? null : needed;
+  // Nothing in common (a jump): the needed cards at once.
+  if (nl < bf || nf > bl) return needed;
+  return [nf < bf ? Math.max(nf, bf - BUILD_STEP) : nf, nl > bl ? Math.min(nl, bl + BUILD_STEP) : nl];
 }
 
 export interface DeckShadow {

@@ -1,10 +1,19 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
-import { flushSync } from "react-dom";
+import { type ReactNode, startTransition, useLayoutEffect, useRef, useState } from "react";
 import { argbToCss } from "@/platform/motion/color";
 import type { PageController } from "@/platform/motion/page-controller";
 import { attachDrag } from "../gestures/drag-recognizer";
 import { StackedCardsDeck } from "./stacked-cards-deck";
-import { type DeckGeometry, deckAreaHeight, deckLayout, deckShadows } from "./stacked-cards-layout";
+import {
+  type DeckCardBox,
+  type DeckGeometry,
+  deckAreaHeight,
+  deckBoxes,
+  deckLayoutInto,
+  deckShadows,
+  type IndexRange,
+  neededRange,
+  nextBuiltRange,
+} from "./stacked-cards-layout";
 import styles from "./stacked-cards-widget.module.css";
 
 export interface StackedCardsWidgetProps {
@@ -32,10 +41,20 @@ function shadowCss(index: number, screenHeight: number): string {
     .join(", ");
 }
 
+/** What the frame steps know of one built card. */
+interface CardSlot {
+  el: HTMLDivElement;
+  /** The visibility last written, so that a frame writes only what changed. */
+  shown: boolean;
+  /** The draw that last placed it. */
+  drawn: number;
+}
+
 /**
  * The card deck: the current card in front, the next three peeking out above it, a fifth hidden behind
- * them. Drawn from the controller's page position; each frame of a move writes the card boxes straight
- * into their styles, and React renders again only when the front card changes.
+ * them. Drawn from the controller's page position: each frame of a move only moves and scales the
+ * built cards with transforms. The cards a move can bring in are built while the deck rests, so no frame
+ * renders React or lays anything out.
  */
 export function StackedCardsWidget(props: StackedCardsWidgetProps) {
   const { itemCount, loop, onPageChanged, pageController } = props;
@@ -46,14 +65,18 @@ export function StackedCardsWidget(props: StackedCardsWidgetProps) {
   const deck = deckRef.current;
   deck.update({ itemCount, loop, onPageChanged });
 
-  const [front, setFront] = useState(() => Math.floor(pageController.page));
-  const frontRef = useRef(front);
-  frontRef.current = front;
+  // The cards built; the range follows the deck when it comes to rest.
+  const [built, setBuilt] = useState<IndexRange>(() =>
+    neededRange(Math.floor(pageController.page), itemCount, loop),
+  );
+  const requested = useRef(built);
   const areaRef = useRef<HTMLDivElement>(null);
   const stackRef = useRef<HTMLDivElement>(null);
-  const cardRefs = useRef(new Map<number, HTMLDivElement>());
-  // One shadow per place in the deck (front = 0), kept across moves so that none is painted anew.
-  const shadowRefs = useRef<(HTMLDivElement | null)[]>([]);
+  const slots = useRef(new Map<number, CardSlot>());
+  const slotRefs = useRef(new Map<number, (el: HTMLDivElement | null) => void>());
+  const boxesRef = useRef<DeckCardBox[] | null>(null);
+  boxesRef.current ??= deckBoxes();
+  const drawCount = useRef(0);
   const geometryRef = useRef<DeckGeometry>({
     areaWidth: 0,
     cardWidth: props.cardWidth,
@@ -70,42 +93,69 @@ export function StackedCardsWidget(props: StackedCardsWidgetProps) {
   };
   const screenHeight = typeof window === "undefined" ? 568 : window.innerHeight;
 
-  // While the deck's own effects run, React is committing and a new front waits for its next render.
-  const inEffect = useRef(false);
-  const drawRef = useRef<(page: number, fromFrame?: boolean) => void>(() => {});
-  drawRef.current = (page: number, fromFrame = false) => {
-    const f = Math.floor(page);
-    if (f !== frontRef.current) {
-      // Other cards come into the deck: React builds them now, and the layout effect places them
-      // before this frame is painted.
-      frontRef.current = f;
-      if (fromFrame && !inEffect.current) flushSync(() => setFront(f));
-      else setFront(f);
-      return;
+  const slotRef = (index: number) => {
+    let ref = slotRefs.current.get(index);
+    if (!ref) {
+      ref = (el) => {
+        if (el) {
+          slots.current.set(index, { el, shown: el.style.visibility === "visible", drawn: 0 });
+        } else {
+          slots.current.delete(index);
+          slotRefs.current.delete(index);
+        }
+      };
+      slotRefs.current.set(index, ref);
     }
-    const { cardWidth, cardHeight } = geometryRef.current;
-    const boxes = deckLayout(geometryRef.current, page);
-    for (let k = boxes.length; k < 5; k++) {
-      const unused = shadowRefs.current[k];
-      if (unused) unused.style.visibility = "hidden";
+    return ref;
+  };
+
+  const build = (range: IndexRange, urgent: boolean) => {
+    const [first, last] = requested.current;
+    if (!urgent && first === range[0] && last === range[1]) return;
+    requested.current = range;
+    const update = (prev: IndexRange) => (prev[0] === range[0] && prev[1] === range[1] ? prev : range);
+    if (urgent) setBuilt(update);
+    // Built in slices between frames, so that a swipe started meanwhile keeps its pace.
+    else startTransition(() => setBuilt(update));
+  };
+
+  const drawRef = useRef<(page: number) => void>(() => {});
+  drawRef.current = (page: number) => {
+    const geometry = geometryRef.current;
+    const boxes = boxesRef.current ?? deckBoxes();
+    const count = deckLayoutInto(geometry, page, boxes);
+    const draw = ++drawCount.current;
+    let missing = false;
+    for (let i = 0; i < count; i++) {
+      const box = boxes[i];
+      const slot = slots.current.get(box.index);
+      if (!slot) {
+        missing = true;
+        continue;
+      }
+      slot.drawn = draw;
+      // Built at the front card's size; a card elsewhere in the deck is that card scaled.
+      const sx = geometry.cardWidth > 0 ? box.width / geometry.cardWidth : 1;
+      const sy = geometry.cardHeight > 0 ? box.height / geometry.cardHeight : 1;
+      const style = slot.el.style;
+      style.transform = `translate3d(${box.left}px, ${box.top}px, 0) scale(${sx}, ${sy})`;
+      if (!slot.shown) {
+        slot.shown = true;
+        style.visibility = "visible";
+      }
     }
-    boxes.forEach((box, order) => {
-      const el = cardRefs.current.get(box.index);
-      const shadow = shadowRefs.current[box.index - f];
-      if (!el || !shadow) return;
-      const style = el.style;
-      style.transform = `translate3d(${box.left}px, ${box.top}px, 0)`;
-      style.width = `${box.width}px`;
-      style.height = `${box.height}px`;
-      style.zIndex = String(2 * order + 2);
-      style.visibility = "visible";
-      // The shadow is painted once at the front card's size and only scaled: no repaint per frame.
-      const sx = cardWidth > 0 ? box.width / cardWidth : 1;
-      const sy = cardHeight > 0 ? box.height / cardHeight : 1;
-      shadow.style.transform = `translate3d(${box.left}px, ${box.top}px, 0) scale(${sx}, ${sy})`;
-      shadow.style.zIndex = String(2 * order + 1);
-      shadow.style.visibility = "visible";
-    });
+    for (const slot of slots.current.values()) {
+      if (slot.shown && slot.drawn !== draw) {
+        slot.shown = false;
+        slot.el.style.visibility = "hidden";
+      }
+    }
+    // A card to draw is not built (after a jump, or a swipe before the last build was done): build now.
+    if (missing) build(neededRange(Math.floor(page), itemCount, loop), true);
+    else if (!pageController.isAnimating) {
+      const next = nextBuiltRange(built, neededRange(Math.floor(page), itemCount, loop));
+      if (next) build(next, false);
+    }
   };
 
   useLayoutEffect(() => {
@@ -122,10 +172,8 @@ export function StackedCardsWidget(props: StackedCardsWidgetProps) {
   }, [deck]);
 
   useLayoutEffect(() => {
-    inEffect.current = true;
     const stopFollowing = deck.mount();
-    inEffect.current = false;
-    const stopDrawing = deck.onDraw((page) => drawRef.current(page, true));
+    const stopDrawing = deck.onDraw((page) => drawRef.current(page));
     drawRef.current(deck.page);
     return () => {
       stopDrawing();
@@ -145,18 +193,16 @@ export function StackedCardsWidget(props: StackedCardsWidgetProps) {
   // A new item count changes the controller's range, which may move the position into it.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs for a new item count only
   useLayoutEffect(() => {
-    inEffect.current = true;
     deck.attachCount();
-    inEffect.current = false;
   }, [deck, itemCount]);
 
-  // Place the cards of a new front (and after any prop change) before the browser paints.
+  // Place newly built cards (and all after any prop change) before the browser paints.
   useLayoutEffect(() => {
     drawRef.current(deck.page);
   });
 
   const indices: number[] = [];
-  for (let i = front; i < Math.min(itemCount, front + 5); i++) indices.push(i);
+  for (let i = built[0]; i <= Math.min(built[1], itemCount - 1); i++) indices.push(i);
 
   return (
     <div className={styles.deck}>
@@ -168,31 +214,18 @@ export function StackedCardsWidget(props: StackedCardsWidgetProps) {
           ))}
         </div>
         <div ref={stackRef} className={styles.stack} data-testid="deck-stack">
-          {[0, 1, 2, 3, 4].map((place) => (
-            <div
-              key={`shadow-${place}`}
-              className={styles.shadow}
-              aria-hidden="true"
-              style={{
-                boxShadow: front + place < itemCount ? shadowCss(front + place, screenHeight) : "none",
-                width: `${props.cardWidth}px`,
-                height: `${props.cardHeight}px`,
-                visibility: "hidden",
-              }}
-              ref={(el) => {
-                shadowRefs.current[place] = el;
-              }}
-            />
-          ))}
           {indices.map((index) => (
             <div
               key={index}
+              ref={slotRef(index)}
               data-card-index={index}
               className={styles.card}
-              style={{ visibility: "hidden" }}
-              ref={(el) => {
-                if (el) cardRefs.current.set(index, el);
-                else cardRefs.current.delete(index);
+              style={{
+                width: `${props.cardWidth}px`,
+                height: `${props.cardHeight}px`,
+                boxShadow: shadowCss(index, screenHeight),
+                // Each card lies over every card after it, wherever the move has taken them.
+                zIndex: itemCount - index,
               }}
             >
               {props.itemBuilder(index)}

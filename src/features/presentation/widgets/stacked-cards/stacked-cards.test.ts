@@ -1,8 +1,16 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { fakeFrameLoop } from "@/platform/motion/fake";
 import { PageController } from "@/platform/motion/page-controller";
 import { StackedCardsDeck, SwipeDirection } from "./stacked-cards-deck";
-import { type DeckGeometry, deckLayout, deckShadows } from "./stacked-cards-layout";
+import {
+  type DeckGeometry,
+  deckBoxes,
+  deckLayoutInto,
+  deckShadows,
+  type IndexRange,
+  neededRange,
+  nextBuiltRange,
+} from "./stacked-cards-layout";
 
 const geometry: DeckGeometry = {
   areaWidth: 320,
@@ -12,11 +20,17 @@ const geometry: DeckGeometry = {
   itemCount: 10,
 };
 
+/** The drawn boxes, fresh ones each time. */
+function deckLayout(g: DeckGeometry, page: number) {
+  const boxes = deckBoxes();
+  return boxes.slice(0, deckLayoutInto(g, page, boxes));
+}
+
 type Row = [index: number, left: number, top: number, width: number, height: number];
 const rows = (page: number, g: DeckGeometry = geometry): Row[] =>
   deckLayout(g, page).map((b) => [b.index, b.left, b.top, b.width, b.height]);
 
-describe("deckLayout", () => {
+describe("deckLayoutInto", () => {
   it.each<[string, number, Row[]]>([
     [
       "whole page 2: item 2 in front, 3-5 behind, 6 hidden",
@@ -52,8 +66,12 @@ describe("deckLayout", () => {
     });
   });
 
-  it("draws only the cards that exist near the end", () => {
+  it("draws only the cards that exist near the end, also into boxes used before", () => {
     expect(rows(8).map((r) => r[0])).toEqual([9, 8]);
+    const boxes = deckBoxes();
+    deckLayoutInto(geometry, 2.5, boxes);
+    expect(deckLayoutInto(geometry, 8, boxes)).toBe(2);
+    expect(boxes.slice(0, 2)).toEqual(deckLayout(geometry, 8));
   });
 
   it("at the end of a move every card stands where the card before it stood", () => {
@@ -133,6 +151,31 @@ describe("StackedCardsDeck", () => {
     expect(drawn.slice(0, 3)).toEqual([2, 2, 2]);
   });
 
+  it.each([
+    ["arriving there by a swipe: on the third", 1, 3],
+    ["starting there (the rest counter at 0): on the fourth", 2, 4],
+  ])("a swipe past the last card starts the run back on the notification %s", (_name, from, expected) => {
+    const { controller, clock, swipe } = deck(3, true, from);
+    if (from < 2) {
+      swipe(-10);
+      clock.settle();
+    }
+    let notifications = 0;
+    controller.addListener(() => notifications++);
+    const runBackAt: number[] = [];
+    const animate = controller.animateToPage.bind(controller);
+    vi.spyOn(controller, "animateToPage").mockImplementation((target, animation) => {
+      // The deck's listener runs first: the notification being counted is the one that starts it.
+      if (target === 0) runBackAt.push(notifications + 1);
+      return animate(target, animation);
+    });
+    swipe(-10);
+    clock.settle();
+    // The first run back; while the position is still past the end it counts again and starts anew.
+    expect(runBackAt[0]).toBe(expected);
+    expect(controller.page).toBe(0);
+  });
+
   it("with loop off the last card stays", () => {
     const { controller, clock, swipe, drawn } = deck(3, false, 2);
     swipe(-10);
@@ -156,5 +199,29 @@ describe("StackedCardsDeck", () => {
     clock.settle();
     expect(drawn).toEqual([]);
     expect(controller.page).toBe(2);
+  });
+});
+
+describe("the cards kept built", () => {
+  it.each<[string, number, number, boolean, IndexRange]>([
+    ["one before the front and five after it", 4, 12, false, [3, 9]],
+    ["on the first card", 0, 12, false, [0, 5]],
+    ["near the end", 10, 12, false, [9, 11]],
+    ["on the last card with loop on: all, for the run back", 11, 12, true, [0, 11]],
+    ["on the last card with loop off", 11, 12, false, [10, 11]],
+    ["a front past a shrunken deck", 7, 3, true, [0, 2]],
+  ])("needed: %s", (_name, front, count, loop, expected) => {
+    expect(neededRange(front, count, loop)).toEqual(expected);
+  });
+
+  it.each<[string, IndexRange, IndexRange, IndexRange | null]>([
+    ["enough already", [0, 5], [1, 6 - 1], null],
+    ["a few spare cards are kept", [0, 9], [3, 9], null],
+    ["too many spare cards are let go", [0, 11], [6, 11], [6, 11]],
+    ["one more ahead", [0, 5], [0, 6], [0, 6]],
+    ["at most two new cards a side per step", [6, 11], [0, 11], [4, 11]],
+    ["a jump elsewhere builds what it needs at once", [0, 5], [7, 11], [7, 11]],
+  ])("next: %s", (_name, built, needed, expected) => {
+    expect(nextBuiltRange(built, needed)).toEqual(expected);
   });
 });

@@ -1,11 +1,9 @@
 import { type ReactElement, useEffect, useRef, useState } from "react";
-import { SizeConfig } from "@/core/shared/size-config";
 import { useTexts } from "@/generated/i18n-react";
 import { AuthenticationBloc } from "@/features/presentation/bloc/auth/auth/authentication-bloc";
 import type { AuthenticationState } from "@/features/presentation/bloc/auth/auth/authentication-state";
 import { UpdateType } from "@/features/presentation/bloc/auth/auth/update-type";
 import type { AppControl } from "@/features/presentation/navigation/app-control";
-import { AutoSizeText } from "@/features/presentation/widgets/auto-size/auto-size-text";
 import { AlertDialog } from "@/features/presentation/widgets/shared/alert-dialog";
 import { useRouter } from "@/platform/router";
 import { useBloc } from "@/platform/state/react";
@@ -110,41 +108,18 @@ export function SplashScreen({ appControl }: { appControl: AppControl }) {
     };
   }, [bloc, router, appControl]);
 
-  const logo = SizeConfig.w((320 * 434) / 1000);
+  // The page itself paints this same frame before the app runs (its classes live in index.html),
+  // so the app's splash takes over without a jump.
   return (
-    <div className={styles.page} data-screen="splash">
+    <div className="splash" data-screen="splash">
       {closed ? (
         <p className={styles.closed}>{texts.closed}</p>
       ) : (
-        <div className={styles.column}>
-          <img
-            className={styles.logo}
-            src="/assets/vector/logo_white.svg"
-            alt="Nihavo"
-            width={logo}
-            height={logo}
-            style={{ marginBottom: `${SizeConfig.h(568 * 0.07)}px` }}
-          />
-          <div className={styles.titleBox} style={{ width: `${SizeConfig.w(320 * 0.878)}px` }}>
-            <AutoSizeText
-              text="Nihavo Japanese"
-              fontSize={SizeConfig.sp(40)}
-              minFontSize={8}
-              className={styles.title}
-            />
-          </div>
-          <div
-            className={styles.subtitleBox}
-            style={{ width: `${SizeConfig.w(320 * 0.234)}px`, marginTop: `${SizeConfig.h(568 * 0.052)}px` }}
-          >
-            <AutoSizeText
-              text="speaking"
-              fontSize={SizeConfig.sp(24)}
-              minFontSize={6}
-              className={styles.subtitle}
-            />
-          </div>
-        </div>
+        <>
+          <img className="splash-logo" src="/assets/vector/logo_white.svg" alt="Nihavo" />
+          <div className="splash-title">Nihavo Japanese</div>
+          <div className="splash-subtitle">speaking</div>
+        </>
       )}
     </div>
   );
