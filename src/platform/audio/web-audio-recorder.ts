@@ -7,8 +7,11 @@ import { encodeWav } from "./wav";
 const PROCESSOR = "nihavo-pcm-capture";
 const FLUSH_TIMEOUT_MS = 500;
 
-/** A plain script of our own, loaded by the audio thread from this origin. */
-const WORKLET_URL = new URL("./pcm-capture.worklet.js", import.meta.url).href;
+/**
+ * A plain script of our own, served as a file of this origin: the audio thread may load scripts from
+ * the app's origin only (an inlined or blob script is refused by the page's policy).
+ */
+const WORKLET_URL = "/assets/audio/pcm-capture.worklet.js";
 
 export interface WebRecorderEnvironment {
   AudioContext: typeof AudioContext | undefined;

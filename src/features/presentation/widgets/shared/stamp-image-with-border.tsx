@@ -32,7 +32,9 @@ export function StampImageWithBorder({
           imageUrl={imageUrl}
           fit="cover"
           className={styles.stampImage}
-          errorWidget={() => <BrokenImageIcon size={Math.max(12, inner / 2)} color={argbToCss(AppColors.greyBlue)} />}
+          errorWidget={() => (
+            <BrokenImageIcon size={Math.max(12, inner / 2)} color={argbToCss(AppColors.greyBlue)} />
+          )}
         />
       </div>
       {!obtained && <div className={styles.stampGrey} />}
