@@ -64,12 +64,14 @@ async function main(): Promise<void> {
     <LocatorProvider locator={locator}>
       <LocalizationsScope locale={locale} supportedLocales={[new Locale("ru"), new Locale("en")]}>
         <AppFrame>
-          <RouterView router={router} initialPath="/sandbox" bindHistory={false} />
+          <RouterView router={router} initialPath={null} bindHistory={false} />
           <SnackbarHost />
         </AppFrame>
       </LocalizationsScope>
     </LocatorProvider>,
   );
+  // A page to come back to once the card session closes.
+  void router.navigateTo("/sandbox", { transition: TransitionType.none });
   const meta = metaFromQuery();
   void router.navigateTo(meta instanceof TrainingPageMeta ? "/trainings/training" : "/expressions/detail", {
     transition: TransitionType.cupertino,

@@ -23,19 +23,22 @@ export function fakeMicrophoneFile(wav: Uint8Array, name: string): string {
   return path;
 }
 
-/** Launch options with the fake microphone playing `file` (silence when absent). */
-export function microphone(file?: string, extra: string[] = []) {
+/**
+ * Launch options with the fake microphone playing `file` (silence when absent); with `deny`, every
+ * request for it is refused, as by a learner who says no.
+ */
+export function microphone(file?: string, options: { deny?: boolean; extra?: string[] } = {}) {
   return {
     executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
     args: [
       "--disable-gpu",
       "--no-first-run",
       "--disable-background-networking",
-      "--use-fake-ui-for-media-stream",
+      options.deny ? "--use-fake-ui-for-media-stream=deny" : "--use-fake-ui-for-media-stream",
       "--use-fake-device-for-media-stream",
       ...(file ? [`--use-file-for-fake-audio-capture=${file}`] : []),
       "--autoplay-policy=no-user-gesture-required",
-      ...extra,
+      ...(options.extra ?? []),
     ],
   };
 }

@@ -177,10 +177,10 @@ function Body({ subtitle }: { subtitle: string }) {
       <div className={soul ? `${styles.content} ${styles.soulContent}` : styles.content}>
         {training && <TrainingProgressWidget />}
         <div className={styles.cardArea}>
-          <div className={styles.cardPage} data-shown={state.startTutorial}>
+          <div className={styles.cardPage} data-shown={state.startTutorial} inert={!state.startTutorial}>
             <StartTutorialWidget />
           </div>
-          <div className={styles.cardPage} data-shown={!state.startTutorial}>
+          <div className={styles.cardPage} data-shown={!state.startTutorial} inert={state.startTutorial}>
             {soul ? (
               <SoulInformation text={soulText(state)} paragraphs={[subtitle]} />
             ) : (

@@ -4,8 +4,11 @@ import { SizeConfig } from "@/core/shared/size-config";
 import { GradientOutlineButton } from "@/features/presentation/widgets/gradient/gradient-outline-button";
 import { GradientText } from "@/features/presentation/widgets/gradient/gradient-text";
 import { useGradientBackground } from "@/features/presentation/widgets/gradient/use-gradient-background";
+import { fitsHeight } from "@/features/presentation/widgets/auto-size/fit-font-size";
+import { useFittedText } from "../expression-training/cards/use-fitted-text";
 import { useTexts } from "@/generated/i18n-react";
 import type { Router } from "@/platform/router";
+import { FittedText } from "../expression-training/cards/fitted-text";
 import { CircleFocusWidget } from "./focus-ring";
 import { TutorialFrame } from "./tutorial-frame";
 import styles from "./training-tutorials.module.css";
@@ -147,6 +150,39 @@ function DemoCard({
   );
 }
 
+/** An arrow picture stretched to fill the box its edges give (and its width, where one edge is free). */
+function CurvedArrow({
+  image,
+  width,
+  left,
+  top,
+  right,
+  bottom,
+}: {
+  image: string;
+  width?: number;
+  left?: number;
+  top: number;
+  right?: number;
+  bottom: number;
+}) {
+  const px = (v: number | undefined) => (v === undefined ? undefined : `${v}px`);
+  return (
+    <div
+      className={styles.curvedArrow}
+      aria-hidden="true"
+      style={{
+        backgroundImage: `url("${img(image)}")`,
+        width: left !== undefined && right !== undefined ? undefined : px(width),
+        left: px(left),
+        top: px(top),
+        right: px(right),
+        bottom: px(bottom),
+      }}
+    />
+  );
+}
+
 function Hint({
   hintRef,
   text,
@@ -160,6 +196,7 @@ function Hint({
   align: "left" | "right" | "center";
   lines: number;
 }) {
+  useFittedText(hintRef, { start: SizeConfig.sp(16), min: 10, fits: fitsHeight }, [text, lines]);
   return (
     <div
       ref={hintRef}
@@ -199,16 +236,12 @@ function FirstSlide() {
           </span>
         }
       />
-      <img
-        className={styles.curvedArrow}
-        src={img("curved_arrow_top_right.png")}
-        alt=""
-        style={{
-          width: `${0.2 * W}px`,
-          top: `${s.bottom}px`,
-          right: `${W - s.left - s.width / 2}px`,
-          bottom: `${H - h.top - h.height / 2}px`,
-        }}
+      <CurvedArrow
+        image="curved_arrow_top_right.png"
+        width={0.2 * W}
+        top={s.bottom}
+        right={W - s.left - s.width / 2}
+        bottom={H - h.top - h.height / 2}
       />
       <Hint
         hintRef={hint}
@@ -248,16 +281,12 @@ function SecondSlide() {
           </span>
         }
       />
-      <img
-        className={styles.curvedArrow}
-        src={img("curved_arrow_top_right.png")}
-        alt=""
-        style={{
-          left: `${h.right - 20}px`,
-          top: `${sp.bottom}px`,
-          right: `${W - sp.left - sp.width / 2}px`,
-          bottom: `${H - h.top - h.height / 3}px`,
-        }}
+      <CurvedArrow
+        image="curved_arrow_top_right.png"
+        left={h.right - 20}
+        top={sp.bottom}
+        right={W - sp.left - sp.width / 2}
+        bottom={H - h.top - h.height / 3}
       />
       <Hint
         hintRef={hint}
@@ -286,9 +315,13 @@ function ThirdSlide() {
         </CircleFocusWidget>
       </span>
       <div className={styles.hintCentre} style={{ top: `${b.bottom}px`, width: `${0.63 * W}px` }}>
-        <div className={styles.hintText} style={{ fontSize: `${SizeConfig.sp(16)}px` }}>
-          {texts.pressToRecordYourself}
-        </div>
+        <FittedText
+          className={styles.hintText}
+          text={texts.pressToRecordYourself}
+          fontSize={SizeConfig.sp(16)}
+          minFontSize={12}
+          maxLines={2}
+        />
       </div>
     </div>
   );
@@ -326,16 +359,12 @@ function ForthSlide() {
           </span>
         }
       />
-      <img
-        className={styles.curvedArrow}
-        src={img("curved_arrow_top_left.png")}
-        alt=""
-        style={{
-          width: `${0.2 * W}px`,
-          left: `${p.left + p.width / 2}px`,
-          top: `${p.bottom}px`,
-          bottom: `${H - h.top - h.height / 2}px`,
-        }}
+      <CurvedArrow
+        image="curved_arrow_top_left.png"
+        width={0.2 * W}
+        left={p.left + p.width / 2}
+        top={p.bottom}
+        bottom={H - h.top - h.height / 2}
       />
       <Hint
         hintRef={hint}
