@@ -5,7 +5,11 @@ import { type FitOptions, fitFontSize } from "@/features/presentation/widgets/au
  * Keeps a text's font size fitted to its box: at once, whenever its box is laid out anew (a dialog
  * fading in, a page sliding in) and once the fonts have loaded.
  */
-export function useFittedText(ref: RefObject<HTMLElement | null>, options: FitOptions, deps: readonly unknown[]): void {
+export function useFittedText(
+  ref: RefObject<HTMLElement | null>,
+  options: FitOptions,
+  deps: readonly unknown[],
+): void {
   const latest = useRef(options);
   latest.current = options;
   useLayoutEffect(() => {
