@@ -1,9 +1,10 @@
 // Runs on the audio rendering thread: mixes the microphone's channels to one and hands the samples to
-// the page in batches, so the page never works per render quantum. "flush" sends the part batch now.
+// the page in batches of 256 (16 ms at 16 kHz), so the page does not work per render quantum and has
+// nearly all of a recording the moment it stops. "flush" sends the part batch now.
 class PcmCapture extends AudioWorkletProcessor {
   constructor() {
     super();
-    this.batch = new Float32Array(2048);
+    this.batch = new Float32Array(256);
     this.filled = 0;
     this.stopped = false;
     this.port.onmessage = (event) => {

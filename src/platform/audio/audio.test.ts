@@ -98,6 +98,20 @@ describe("the recordings store", () => {
     await store.remove("documents:/0ids-1.wav");
     await expect(store.read("documents:/0ids-1.wav")).rejects.toBeInstanceOf(RecordingNotFoundError);
   });
+
+  it("reads a file back the moment it is written, and a removal right after its write wins", async () => {
+    const factory = new IDBFactory();
+    const store = new IndexedDbRecordingsStore(factory);
+    const wav = encodeWav([new Int16Array([4, 5])], 16000);
+    const written = store.write("documents:/2ids-1.wav", wav);
+    expect(await bytesOf(await store.read("documents:/2ids-1.wav"))).toEqual(await bytesOf(wav));
+    await store.remove("documents:/2ids-1.wav");
+    await written;
+    // A store opened afresh reads the disk only.
+    await expect(new IndexedDbRecordingsStore(factory).read("documents:/2ids-1.wav")).rejects.toBeInstanceOf(
+      RecordingNotFoundError,
+    );
+  });
 });
 
 describe("the microphone permission", () => {

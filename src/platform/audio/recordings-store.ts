@@ -44,25 +44,56 @@ interface StoredFile {
 const DB_NAME = "nihavo-recordings";
 const STORE = "files";
 
-/** The recordings in IndexedDB; the bytes are stored as they are, never kept in memory here. */
+/** Files just written, kept at hand: the upload and the playback of a fresh take need no disk read. */
+const RECENT_FILES = 6;
+
+/**
+ * The recordings in IndexedDB. The last few files written are also kept in memory, so a take can be
+ * read back (to upload it, to play it) the moment it is written, while IndexedDB still stores it.
+ */
 export class IndexedDbRecordingsStore implements RecordingsStore {
   private db: Promise<IDBDatabase> | undefined;
+  private readonly recent = new Map<string, Blob>();
+  /** Writes on their way to disk, so that a removal comes after them. */
+  private readonly writing = new Map<string, Promise<void>>();
 
   constructor(private readonly factory: IDBFactory = indexedDB) {}
 
+  /** Readable at once; settles when IndexedDB holds the file. */
   async write(path: string, file: Blob): Promise<void> {
-    const value: StoredFile = { bytes: await blobBytes(file), type: file.type };
-    await this.run("readwrite", (store) => store.put(value, fileNameOf(path)));
+    const name = fileNameOf(path);
+    this.recent.delete(name);
+    this.recent.set(name, file);
+    while (this.recent.size > RECENT_FILES) {
+      const oldest = this.recent.keys().next().value as string;
+      this.recent.delete(oldest);
+    }
+    const stored = (async () => {
+      const value: StoredFile = { bytes: await blobBytes(file), type: file.type };
+      await this.run("readwrite", (store) => store.put(value, name));
+    })();
+    this.writing.set(name, stored);
+    try {
+      await stored;
+    } finally {
+      if (this.writing.get(name) === stored) this.writing.delete(name);
+    }
   }
 
   async read(path: string): Promise<Blob> {
-    const value = await this.run<StoredFile | undefined>("readonly", (store) => store.get(fileNameOf(path)));
+    const name = fileNameOf(path);
+    const kept = this.recent.get(name);
+    if (kept) return kept;
+    const value = await this.run<StoredFile | undefined>("readonly", (store) => store.get(name));
     if (!value) throw new RecordingNotFoundError(path);
     return new Blob([value.bytes], { type: value.type });
   }
 
   async remove(path: string): Promise<void> {
-    await this.run("readwrite", (store) => store.delete(fileNameOf(path)));
+    const name = fileNameOf(path);
+    this.recent.delete(name);
+    await this.writing.get(name)?.catch(() => undefined);
+    await this.run("readwrite", (store) => store.delete(name));
   }
 
   async list(): Promise<string[]> {

@@ -5,7 +5,6 @@ import { StreamingResampler } from "./resampler";
 import { encodeWav } from "./wav";
 
 const PROCESSOR = "nihavo-pcm-capture";
-const FLUSH_TIMEOUT_MS = 500;
 
 /**
  * A plain script of our own, served as a file of this origin: the audio thread may load scripts from
@@ -36,7 +35,6 @@ interface Take {
   sink: GainNode;
   resampler: StreamingResampler;
   chunks: Int16Array[];
-  flushed?: () => void;
 }
 
 /**
@@ -121,10 +119,9 @@ export class WebAudioRecorder implements AudioRecorder {
         chunks: [],
       };
       node.port.onmessage = (event: MessageEvent<unknown>) => {
-        if (event.data instanceof Float32Array) {
-          const out = take.resampler.push(event.data);
-          if (out.length > 0) take.chunks.push(out);
-        } else if (event.data === "flushed") take.flushed?.();
+        if (!(event.data instanceof Float32Array)) return;
+        const out = take.resampler.push(event.data);
+        if (out.length > 0) take.chunks.push(out);
       };
       source.connect(node);
       node.connect(sink).connect(context.destination);
@@ -143,21 +140,14 @@ export class WebAudioRecorder implements AudioRecorder {
     const take = this.take;
     if (!take) return undefined;
     this.take = undefined;
-    try {
-      await new Promise<void>((resolve) => {
-        const timer = setTimeout(resolve, FLUSH_TIMEOUT_MS);
-        take.flushed = () => {
-          clearTimeout(timer);
-          resolve();
-        };
-        take.node.port.postMessage("flush");
-      });
-    } finally {
-      this.release(take);
-    }
+    // The audio thread hands over its samples every 16 ms: what it holds at the tap is left out, so
+    // the file is ready without waiting for that thread.
+    this.release(take);
     const tail = take.resampler.flush();
     if (tail.length > 0) take.chunks.push(tail);
-    await this.recordings.write(take.path, encodeWav(take.chunks, take.options.sampleRate));
+    // The store can read the file back at once; it stays on disk once IndexedDB has written it.
+    const stored = this.recordings.write(take.path, encodeWav(take.chunks, take.options.sampleRate));
+    stored.catch((error: unknown) => debugLog("[recorder] recording not kept on disk", take.path, error));
     return take.path;
   }
 

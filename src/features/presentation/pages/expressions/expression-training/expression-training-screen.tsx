@@ -184,7 +184,7 @@ function Body({ subtitle }: { subtitle: string }) {
             {soul ? (
               <SoulInformation text={soulText(state)} paragraphs={[subtitle]} />
             ) : (
-              <SwipperWidget onPageChanged={() => {}} />
+              <SwipperWidget onPageChanged={NOTHING} />
             )}
           </div>
         </div>
@@ -206,6 +206,9 @@ function Body({ subtitle }: { subtitle: string }) {
     </div>
   );
 }
+
+/** The deck's page-changed report, which the screen needs nothing of. */
+const NOTHING = () => {};
 
 function soulText(state: ExpressionState): string {
   const first = state.cards[0];

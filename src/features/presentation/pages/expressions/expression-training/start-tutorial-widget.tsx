@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { memo, useMemo } from "react";
 import { Gradients } from "@/core/shared/gradients";
 import { SizeConfig } from "@/core/shared/size-config";
 import { ExpressionCubit } from "@/features/presentation/bloc/expressions/expression/expression-cubit";
@@ -15,7 +15,7 @@ import styles from "./expression-training.module.css";
 import { deckMeasures } from "./swipper-widget";
 
 /** The invitation to the tutorial, in the deck's place and exactly its size. */
-export function StartTutorialWidget() {
+export const StartTutorialWidget = memo(function StartTutorialWidget() {
   const texts = useTexts(expressionTrainingTexts);
   const cubit = useBloc(ExpressionCubit);
   const router = useRouter();
@@ -61,4 +61,4 @@ export function StartTutorialWidget() {
       </div>
     </div>
   );
-}
+});

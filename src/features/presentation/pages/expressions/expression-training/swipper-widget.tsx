@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { memo, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { SizeConfig } from "@/core/shared/size-config";
 import { valueEquals } from "@/core/mixins/equatable";
 import { debugLog } from "@/core/utils/debug-log";
@@ -34,8 +34,11 @@ export function deckMeasures(width: number, height: number) {
 
 const EMPTY_PLAYER = new EmptyPlayer();
 
-/** The deck of the card session, with the percent badge that rises over it after each analysis. */
-export function SwipperWidget({ onPageChanged }: { onPageChanged: () => void }) {
+/**
+ * The deck of the card session, with the percent badge that rises over it after each analysis. It
+ * renders when what it shows changes, not with every state of the screen.
+ */
+export const SwipperWidget = memo(function SwipperWidget({ onPageChanged }: { onPageChanged: () => void }) {
   const cubit = useBloc(ExpressionCubit);
   const cards = useBlocSelector(cubit, (s) => s.cards);
   const isRecording = useBlocSelector(cubit, (s) => s.isRecording);
@@ -95,7 +98,7 @@ export function SwipperWidget({ onPageChanged }: { onPageChanged: () => void }) 
       />
     </div>
   );
-}
+});
 
 /** The badge's animation: 1770 ms, its three values at each tick; opacity 0 before and after. */
 function useBadge() {
@@ -121,7 +124,8 @@ function useBadge() {
   };
 }
 
-function CardView({
+/** One card of the deck; it renders again only when its own inputs change. */
+const CardView = memo(function CardView({
   card,
   index,
   cubit,
@@ -146,4 +150,4 @@ function CardView({
   if (card instanceof ComplexPreviewCardModel) return <ComplexCard card={card} {...common} />;
   if (card instanceof PreviewCardModel) return <PreviewCard card={card} {...common} />;
   return <div />;
-}
+});

@@ -91,6 +91,8 @@ function size() {
 
 type Intonation = "grey" | "blue" | "user";
 
+const SOLID = Gradients.solid();
+
 function DemoCard({
   cardRef,
   narrow = false,
@@ -111,7 +113,7 @@ function DemoCard({
   const texts = useTexts(trainingTutorialsTexts);
   const { W, cardTop } = size();
   const width = (narrow ? 0.55 : 0.71) * W;
-  const gradient = activeSpeed ? Gradients.blueReversed : Gradients.solid();
+  const gradient = activeSpeed ? Gradients.blueReversed : SOLID;
   const defaultSpeed = (
     <GradientOutlineButton gradient={gradient}>
       <GradientText text="0.5X" fontSize={SizeConfig.sp(12)} gradient={gradient} />

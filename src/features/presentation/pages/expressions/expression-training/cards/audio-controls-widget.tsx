@@ -74,9 +74,12 @@ export function SampleControlsWidget({
   );
 }
 
+/** One flat grey for every control, so that a rebuild does not paint it anew. */
+const SOLID = Gradients.solid();
+
 /** "0.5X": blue while the sample plays at half speed, grey otherwise; always takes taps. */
 export function SpeedControl({ slowModeOn, onPressed }: { slowModeOn: boolean; onPressed?: () => void }) {
-  const gradient = slowModeOn ? Gradients.blueReversed : Gradients.solid();
+  const gradient = slowModeOn ? Gradients.blueReversed : SOLID;
   return (
     <span className={styles.speedControl} data-slow={slowModeOn}>
       <GradientOutlineButton gradient={gradient} onPressed={onPressed}>

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { SizeConfig } from "@/core/shared/size-config";
 import { ExpressionCubit } from "@/features/presentation/bloc/expressions/expression/expression-cubit";
 import { argbToCss } from "@/platform/motion/color";
@@ -33,7 +34,7 @@ export function segmentLook(
 }
 
 /** Above the deck in a training: one segment per card. */
-export function TrainingProgressWidget() {
+export const TrainingProgressWidget = memo(function TrainingProgressWidget() {
   const cubit = useBloc(ExpressionCubit);
   const cards = useBlocSelector(cubit, (s) => s.cards.map((c) => c.passed));
   const front = useBlocSelector(cubit, (s) => s.foregroundCardIndex);
@@ -59,4 +60,4 @@ export function TrainingProgressWidget() {
       })}
     </div>
   );
-}
+});
