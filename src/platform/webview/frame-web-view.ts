@@ -1,8 +1,6 @@
 import type { WebViewCallbacks, WebViewController } from "./web-view";
 
 export interface FrameWebViewOptions {
-  /** The frame's accessible name. */
-  title?: string;
   win?: Window;
 }
 
@@ -36,14 +34,14 @@ export class FrameWebView implements WebViewController {
   private readonly cookiesBefore: Set<string>;
   private unwatchPage: (() => void) | undefined;
 
-  constructor(private readonly options: FrameWebViewOptions = {}) {
+  constructor(options: FrameWebViewOptions = {}) {
     this.win = options.win ?? window;
     this.cookiesBefore = cookieNames(this.win.document);
   }
 
-  attach(host: HTMLElement): () => void {
+  attach(host: HTMLElement, title = ""): () => void {
     const frame = this.win.document.createElement("iframe");
-    frame.title = this.options.title ?? "";
+    frame.title = title;
     frame.setAttribute("sandbox", "allow-forms allow-scripts allow-same-origin");
     frame.setAttribute("referrerpolicy", "no-referrer");
     frame.style.cssText = "display:block;width:100%;height:100%;border:0;background:#fff";

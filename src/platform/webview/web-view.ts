@@ -19,8 +19,8 @@ export interface WebViewCallbacks {
 
 /** An embedded browser page that the app loads, watches and reads. */
 export interface WebViewController {
-  /** Shows the view inside `host`; returns the step that takes it out again. */
-  attach(host: HTMLElement): () => void;
+  /** Shows the view inside `host`, named `title` for assistive technology; returns the step that takes it out. */
+  attach(host: HTMLElement, title?: string): () => void;
   setCallbacks(callbacks: WebViewCallbacks): void;
   /** Loads an address, relative to the app's own when it is not absolute. */
   loadRequest(url: string): void;

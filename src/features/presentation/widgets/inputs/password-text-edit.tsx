@@ -14,6 +14,8 @@ export interface PasswordTextEditProps {
   hideErrorText?: boolean;
   autofocus?: boolean;
   textInputAction?: TextInputAction;
+  /** The input's id, so a label can name it. */
+  id?: string;
 }
 
 /** The password field: obscured with an eye to reveal it, and never takes whitespace. */
@@ -24,6 +26,7 @@ export function PasswordTextEdit({
   hideErrorText = false,
   autofocus,
   textInputAction,
+  id,
 }: PasswordTextEditProps) {
   const [obscure, setObscure] = useState(true);
   const ref = useAutofocusOnce(autofocus);
@@ -50,6 +53,7 @@ export function PasswordTextEdit({
       >
         <input
           ref={ref}
+          id={id}
           className={styles.input}
           type={obscure ? "password" : "text"}
           placeholder={hintText}
