@@ -56,3 +56,15 @@ test("LINE from the registration screen signs in the same way", async ({ page })
   await webView(page).getByRole("button", { name: "Continue as the demo user" }).click();
   await expectSignedIn(page);
 });
+
+test("Google and Facebook without their client ids end in the failure text, on the same screen", async ({
+  page,
+}) => {
+  await openSignIn(page);
+  for (const name of ["Google", "Facebook"]) {
+    await page.getByRole("button", { name }).click();
+    await expect(snackbar(page)).toHaveText("Something went wrong");
+    await expect(page.getByTestId("loading-layer")).toHaveCount(0);
+  }
+  expect(await storedStage(page)).toBe("AppStartState.login");
+});
