@@ -61,12 +61,10 @@ export function storedSession(page: Page): Promise<{ access_token: string; userI
   });
 }
 
-// The main screen is another screen's work; once its route exists, landing there is checked too.
-const mainScreenBuilt = /define\(\s*["']\/main["']/.test(
-  readFileSync(
-    join(import.meta.dirname, "../../src/features/presentation/navigation/explore-routes.tsx"),
-    "utf8",
-  ),
+// The main screen is another screen's work; once a route table defines it, landing there is checked too.
+const navigation = join(import.meta.dirname, "../../src/features/presentation/navigation");
+const mainScreenBuilt = ["routes.tsx", "explore-routes.tsx"].some((file) =>
+  /define\(\s*["']\/main["']/.test(readFileSync(join(navigation, file), "utf8")),
 );
 
 /** Signed in: the session is in the protected store and the stage is main, so the app opens "/main". */

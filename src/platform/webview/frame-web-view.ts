@@ -97,8 +97,8 @@ export class FrameWebView implements WebViewController {
   }
 
   /**
-   * The frame shares the app's HTTP cache, which a page cannot empty; the pages that carry a
-   * session are sent uncacheable, so nothing of a sign-in is left there.
+   * The frame shares the app's HTTP cache, which a page cannot empty: a backend must send the
+   * pages that carry a session uncacheable (the stand-in's are), so nothing of a sign-in stays there.
    */
   async clearCache(): Promise<void> {}
 
