@@ -20,7 +20,8 @@ import {
 import { Application } from "@/features/presentation/navigation/application";
 import { LocatorProvider } from "@/platform/locator/locator-context";
 import { ServiceLocator } from "@/platform/locator/service-locator";
-import { FakeRouter, RouterProvider } from "@/platform/router";
+import { RouterProvider } from "@/platform/router";
+import { FakeRouter } from "@/platform/router/fake";
 import { CodeConfirmationScreen } from "./code-confirmation-screen";
 
 function show(args: ConfirmCodeArguments | undefined, options: AuthWorldOptions = {}) {
