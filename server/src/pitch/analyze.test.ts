@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { encodeWav } from "../audio/wav";
 import { analyzeRecording, type NativeCurve, PASS_MATCH_RATIO, PitchAnalysisError } from "./analyze";
+import { pinkNoise, rumble } from "./test-signals";
 
 /** A harmonic tone gliding from `fromHz` to `toHz` (on a log scale), with silence around it. */
 function tone(o: {
@@ -150,6 +151,8 @@ describe("analyzeRecording", () => {
   it.each<[string, Uint8Array]>([
     ["silence", encodeWav(new Float32Array(16000), 16000)],
     ["white noise", encodeWav(noise, 16000)],
+    ["pink noise", encodeWav(pinkNoise(32000, 4), 16000)],
+    ["the rumble of wind", encodeWav(rumble(32000, 4), 16000)],
     ["a 30 ms blip", wavOf(blip)],
     ["an empty data chunk", encodeWav(new Float32Array(0), 16000)],
     ["bytes that are not WAV", new TextEncoder().encode("\u0000\u0000\u0000 ftypM4A isom")],
