@@ -19,6 +19,8 @@ import {
   type EvalSet,
   ensureEvalSet,
   NOISE_LEVELS,
+  REFERENCE_CEILING,
+  REFERENCE_FLOOR,
   referenceFrames,
   type Shape,
   type SpeechItem,
@@ -320,7 +322,12 @@ function print(table: string[][]): void {
 const set = ensureEvalSet(process.argv[2] ?? defaultDir());
 const seconds = set.items.reduce((s, item) => s + samplesOf(set, item).durationSeconds, 0);
 console.log(`pitch evaluation: ${set.items.length} files, ${seconds.toFixed(0)} s of audio in ${set.dir}`);
-console.log("\ntracking (tones against their known F0, speech against the reference):");
+console.log(
+  `reference: Praat's autocorrelation pitch, 10 ms frames at our frame times, ${REFERENCE_FLOOR}..${REFERENCE_CEILING} Hz`,
+);
+console.log(
+  "\ntracking (tones against their known F0, frames within 30 ms of their ends left out; speech against the reference):",
+);
 const tracking = trackingTable(set);
 print(tracking.table);
 console.log("\nmatch scores:");

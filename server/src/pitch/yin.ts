@@ -354,6 +354,20 @@ export function highPass(samples: Float32Array, rate: number): Float32Array {
   return out;
 }
 
+/** The low-pass `taps` (centred, `half` either side) applied at sample `at`. */
+function filteredAt(samples: Float32Array, taps: Float64Array, half: number, at: number): number {
+  let sum = 0;
+  const from = at - half;
+  if (from >= 0 && at + half < samples.length) {
+    for (let t = 0; t < taps.length; t++) sum += samples[from + t] * taps[t];
+    return sum;
+  }
+  const lo = Math.max(0, from);
+  const hi = Math.min(samples.length - 1, at + half);
+  for (let j = lo; j <= hi; j++) sum += samples[j] * taps[j - from];
+  return sum;
+}
+
 /** Low-pass (windowed sinc) and resample by linear interpolation of the filtered signal. */
 export function resample(samples: Float32Array, from: number, to: number): Float32Array {
   if (from === to) return samples;
@@ -371,25 +385,14 @@ export function resample(samples: Float32Array, from: number, to: number): Float
   for (let k = 0; k < taps.length; k++) taps[k] /= norm;
 
   const n = samples.length;
-  const filtered = (at: number): number => {
-    let sum = 0;
-    if (at >= half && at + half < n) {
-      for (let j = at - half, t = 0; t < taps.length; j++, t++) sum += samples[j] * taps[t];
-      return sum;
-    }
-    const lo = Math.max(0, at - half);
-    const hi = Math.min(n - 1, at + half);
-    for (let j = lo; j <= hi; j++) sum += samples[j] * taps[j - at + half];
-    return sum;
-  };
-  const length = Math.floor((n - 1) / ratio) + 1;
-  const out = new Float32Array(n > 0 ? length : 0);
-  for (let i = 0; i < out.length; i++) {
+  const length = n > 0 ? Math.floor((n - 1) / ratio) + 1 : 0;
+  const out = new Float32Array(length);
+  for (let i = 0; i < length; i++) {
     const pos = i * ratio;
     const base = Math.floor(pos);
     const frac = pos - base;
-    const a = filtered(base);
-    out[i] = frac > 1e-9 && base + 1 < n ? a + (filtered(base + 1) - a) * frac : a;
+    const a = filteredAt(samples, taps, half, base);
+    out[i] = frac > 1e-9 && base + 1 < n ? a + (filteredAt(samples, taps, half, base + 1) - a) * frac : a;
   }
   return out;
 }
