@@ -55,6 +55,17 @@ export const BRIGHT_VOWEL: [number, number, number][] = [
 ];
 
 /**
+ * Formant peaks of an open /a/ whose sharp first formant sits on the fourth harmonic of a
+ * 205 Hz voice: the even harmonics outweigh the odd ones, so half the period dips nearly as
+ * deep as the period.
+ */
+export const OPEN_VOWEL: [number, number, number][] = [
+  [820, 6, 24],
+  [1250, 6, 16],
+  [2600, 8, 12],
+];
+
+/**
  * The tone with formant peaks raised on a flat floor, after a high-pass that weakens its
  * lowest harmonics the way a bright vowel does; scaled back to the tone's peak.
  */

@@ -4,7 +4,9 @@
 // the normalised difference (around 0.2, where a period dips) says which dip is the period:
 // for each threshold the first dip under it wins, so a dip at a longer lag is chosen only
 // where it is deeper than every shorter one, as the multiples of a period are never deeper
-// than the period itself. Wider spreads, on the difference and on the autocorrelation over a
+// than the period itself. The reverse slip, a strong harmonic's period taken for the voice's,
+// shows at twice or three times its lag, where the voice's own period is far more periodic;
+// such a dip wins no threshold. Wider spreads, on the difference and on the autocorrelation over a
 // longer tapered window, say whether there is a period at all, the way a listener still
 // hears a voice in noise. Neither decides alone: the path search weighs them over
 // neighbouring frames.
@@ -40,10 +42,64 @@ function periodCdf(depth: number): number {
 }
 
 /**
- * Share of the period thresholds won by each of `count` dips (depths by rising lag), into
- * `out`; returns their sum, the probability that some dip lies under a threshold.
+ * A dip is a harmonic's period, not the voice's, when one at two or three times its lag
+ * (within MULTIPLE_TOLERANCE) dips at most HARMONIC_RATIO as deep and HARMONIC_DEPTH deeper,
+ * and its autocorrelation is HARMONIC_CORRELATION higher. A voice's own multiples are never
+ * clearly more periodic than its period; an /a/ whose first formant sits on the fourth
+ * harmonic (a voice near 200 Hz) dips to about 0.17 at half its period and to 0 at it, and
+ * correlates 0.82 there against 1. Dips between lags on a bright vowel's sharp ones can look
+ * 0.1 shallower than their multiples, but correlate almost as well, so both must agree.
  */
-export function thresholdShares(depths: ArrayLike<number>, count: number, out: Float64Array): number {
+const MULTIPLE_TOLERANCE = 0.03;
+const HARMONIC_RATIO = 0.5;
+const HARMONIC_DEPTH = 0.08;
+const HARMONIC_CORRELATION = 0.1;
+const HARMONIC_KEEP = 0.2;
+
+/**
+ * For each of `count` dips (depths and lags by rising lag), into `out`: 1 + the index of the
+ * deeper dip at its multiple when it is a harmonic's period, else 0. `correlation` gives the
+ * autocorrelation at a lag, and is asked only where the depths already point that way.
+ */
+export function harmonicPeriods(
+  depths: ArrayLike<number>,
+  lags: ArrayLike<number>,
+  count: number,
+  correlation: (lag: number) => number,
+  out: Int32Array,
+): void {
+  for (let k = 0; k < count; k++) {
+    out[k] = 0;
+    let own = Number.NaN;
+    for (let m = k + 1; m < count; m++) {
+      const ratio = lags[m] / lags[k];
+      if (ratio > 3 * (1 + MULTIPLE_TOLERANCE)) break;
+      const multiple = Math.round(ratio);
+      if (multiple < 2 || Math.abs(ratio / multiple - 1) > MULTIPLE_TOLERANCE) continue;
+      if (depths[m] > HARMONIC_RATIO * depths[k] || depths[k] - depths[m] < HARMONIC_DEPTH) continue;
+      if (Number.isNaN(own)) own = correlation(lags[k]);
+      if (correlation(lags[m]) - own >= HARMONIC_CORRELATION) {
+        out[k] = m + 1;
+        break;
+      }
+    }
+  }
+}
+
+/**
+ * Share of the period thresholds won by each of `count` dips (depths by rising lag), into
+ * `out`; returns their sum, the probability that some dip lies under a threshold. A dip
+ * marked in `harmonic` (as harmonicPeriods marks them) keeps only HARMONIC_KEEP of what it
+ * wins and hands the rest to the period it belongs to: one frame's signs can mislead (a
+ * bright vowel's sharp dips, read between lags), so the path still weighs them over its
+ * neighbours.
+ */
+export function thresholdShares(
+  depths: ArrayLike<number>,
+  count: number,
+  out: Float64Array,
+  harmonic?: ArrayLike<number>,
+): number {
   let above = 1; // the shallowest threshold not yet won by a shorter lag
   let total = 0;
   for (let k = 0; k < count; k++) {
@@ -54,6 +110,14 @@ export function thresholdShares(depths: ArrayLike<number>, count: number, out: F
       above = depth;
     } else {
       out[k] = 0;
+    }
+  }
+  if (harmonic) {
+    for (let k = 0; k < count; k++) {
+      if (!harmonic[k]) continue;
+      const handed = (1 - HARMONIC_KEEP) * out[k];
+      out[k] -= handed;
+      out[harmonic[k] - 1] += handed;
     }
   }
   return total;

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   BRIGHT_VOWEL,
   glide,
+  OPEN_VOWEL,
   pinkNoise,
   rumble,
   TEST_RATE,
@@ -54,6 +55,10 @@ describe("trackPitch", () => {
     [
       "a bright vowel without its lowest harmonics",
       vowel(glide({ fromHz: 180, toHz: 300, seconds: 1.2 }), BRIGHT_VOWEL, 300),
+    ],
+    [
+      "an open vowel at 205 Hz with its first formant on the fourth harmonic",
+      vowel(glide({ fromHz: 205, toHz: 205, seconds: 0.4 }), OPEN_VOWEL, 60),
     ],
     [
       "a glide from 120 to 240 Hz at 5 dB in pink noise",

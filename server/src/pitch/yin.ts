@@ -5,7 +5,7 @@
 // nor a rule over the whole recording decides the octave.
 
 import { bestPath } from "./path";
-import { frameVoicing, levelFactor, thresholdShares } from "./voicing";
+import { frameVoicing, harmonicPeriods, levelFactor, thresholdShares } from "./voicing";
 
 /** Rate the tracker works at: voice F0 and its first harmonics fit well below 4 kHz. */
 export const ANALYSIS_RATE = 8000;
@@ -121,6 +121,7 @@ export function periodCandidates(samples: Float32Array, sampleRate: number): Can
   const dipDepth = new Float64Array(TAU_MAX);
   const dipShare = new Float64Array(TAU_MAX);
   const order = new Int32Array(TAU_MAX);
+  const harmonic = new Int32Array(TAU_MAX);
   const tapered = new Float64Array(TAPER);
 
   for (let i = 0; i < frames; i++) {
@@ -165,7 +166,9 @@ export function periodCandidates(samples: Float32Array, sampleRate: number): Can
     }
     if (dips === 0) continue;
 
-    const total = thresholdShares(dipDepth, dips, dipShare);
+    const power = taper(x, start + CENTRE, tapered);
+    harmonicPeriods(dipDepth, dipLag, dips, (lag) => correlationAt(tapered, power, lag), harmonic);
+    const total = thresholdShares(dipDepth, dips, dipShare, harmonic);
     // Keep the dips the thresholds favour most, then in lag order again.
     const kept = Math.min(dips, MAX_CANDIDATES);
     for (let k = 0; k < dips; k++) order[k] = k;
@@ -181,7 +184,6 @@ export function periodCandidates(samples: Float32Array, sampleRate: number): Can
     let sum = 0;
     for (let k = 0; k < kept; k++) sum += dipShare[order[k]] + floor;
     const base = i * MAX_CANDIDATES;
-    const power = taper(x, start + CENTRE, tapered);
     for (let k = 0; k < kept; k++) {
       const j = order[k];
       out.hz[base + k] = ANALYSIS_RATE / dipLag[j];
