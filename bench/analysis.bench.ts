@@ -1,12 +1,12 @@
 // Time to analyse a 3 s voice upload (16 kHz mono, as the app records) against a card
-// with two native curves. Goal: under 100 ms.
+// with two native curves. Goal: at most 5 ms per second of audio (p95), 15 ms for this one.
 //
 //   npx tsx bench/analysis.bench.ts
 
 import { synthesizeCurveWav } from "../server/src/audio/synth";
 import { analyzeRecording, type NativeCurve } from "../server/src/pitch/analyze";
 
-const GOAL_MS = 100;
+const GOAL_MS_PER_SECOND = 5;
 const RUNS = 50;
 const SECONDS = 3;
 
@@ -39,6 +39,9 @@ console.log(
   `  median ${median.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, first (cold) ${coldMs.toFixed(1)} ms`,
 );
 console.log(`  match ratio against its own curves: ${match}`);
-const ok = p95 < GOAL_MS;
-console.log(`  goal p95 < ${GOAL_MS} ms: ${ok ? "met" : "MISSED"}`);
+console.log(
+  `  per second of audio: median ${(median / SECONDS).toFixed(2)} ms, p95 ${(p95 / SECONDS).toFixed(2)} ms`,
+);
+const ok = p95 / SECONDS <= GOAL_MS_PER_SECOND;
+console.log(`  goal p95 at most ${GOAL_MS_PER_SECOND} ms per second: ${ok ? "met" : "MISSED"}`);
 process.exitCode = ok ? 0 : 1;

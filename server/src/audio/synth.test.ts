@@ -217,6 +217,19 @@ describe("synthesizeSpeechWav", () => {
     expect(analyzeRecording(wav, [{ ...own, points: ramp(80, 20) }]).matchRatio).toBeLessThan(0.35);
   });
 
+  it.each(["は", "へ", "ほ"])("breathes the h of %s between vowels, never voicing it", (h) => {
+    // Breath through a sharp /a/ resonance would ring at its first formant and pass for a voice.
+    const { samples } = speak(["か", h, "か", h], [74, 74]);
+    const frames = trackPitch(samples, 16000);
+    for (const k of [1, 3]) {
+      const start = LEAD + k * MORA;
+      frames.times.forEach((t, i) => {
+        // Frames that hear the breath alone: the vowel before has stopped, the next not begun.
+        if (t >= start + 0.02 && t <= start + 0.03) expect(frames.f0[i], `${h} at ${t.toFixed(2)} s`).toBe(0);
+      });
+    }
+  });
+
   it("gives the same bytes every time", () => {
     expect(speak(["か", "き"]).wav).toEqual(speak(["か", "き"]).wav);
   });

@@ -21,6 +21,8 @@ const FORMANTS: Record<Vowel | "m", [number, number, number]> = {
   m: [260, 1100, 2300],
 };
 const BANDWIDTHS = [80, 100, 160];
+/** What an open glottis adds to the bandwidths: the lower resonances are damped the most. */
+const OPEN_GLOTTIS = [320, 200, 80];
 
 /** F0 in Hz for a value of the chart's 0..100 scale (even steps are even musical intervals). */
 export function curveValueToHz(value: number): number {
@@ -609,7 +611,11 @@ function render(track: Track, seconds: number): Float32Array {
   for (let s = 0; s < total; s++) {
     const c = Math.min(track.f0.length - 1, Math.floor(s / perControl));
     if (s % perControl === 0) {
-      for (let f = 0; f < 3; f++) resonators[f].tune(track.formants[f][c], BANDWIDTHS[f]);
+      // Breath through an open glottis: the lowest resonances lose their edge (h, not a whispered vowel).
+      const aspirated = track.aspiration[c];
+      const open = aspirated > 0 ? aspirated / (aspirated + track.voice[c]) : 0;
+      for (let f = 0; f < 3; f++)
+        resonators[f].tune(track.formants[f][c], BANDWIDTHS[f] + OPEN_GLOTTIS[f] * open);
       resonators[3].tune(3500, 250);
       noiseFilter.tune(track.noiseCentre[c], track.noiseCentre[c] * 0.35);
     }

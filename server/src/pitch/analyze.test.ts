@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { encodeWav } from "../audio/wav";
 import { analyzeRecording, type NativeCurve, PASS_MATCH_RATIO, PitchAnalysisError } from "./analyze";
+import { glide, pinkNoise, rumble, TEST_RATE, type Tone, withNoise } from "./test-signals";
 
 /** A harmonic tone gliding from `fromHz` to `toHz` (on a log scale), with silence around it. */
 function tone(o: {
@@ -143,6 +144,47 @@ describe("analyzeRecording", () => {
     expect(result).toMatchObject({ passed: true, matchRatio: 1 });
   });
 
+  describe("scores answers the way a learner would", () => {
+    const noise = pinkNoise(40000, 9);
+    const answer = (tone: Tone, snr: number | null) =>
+      encodeWav(snr === null ? tone.samples : withNoise(tone, noise, snr).samples, TEST_RATE);
+    const HUMP = native([...ramp(25, 75, 15), ...ramp(75, 25, 15)]);
+
+    // Each in two registers: right, level (drifting the right way a little) and opposite.
+    it.each<[string, NativeCurve, Tone[], Tone[], Tone[]]>([
+      [
+        "a rise",
+        RISING,
+        [glide({ fromHz: 110, toHz: 200, seconds: 1 }), glide({ fromHz: 250, toHz: 350, seconds: 1 })],
+        [glide({ fromHz: 140, toHz: 142, seconds: 1 }), glide({ fromHz: 300, toHz: 303, seconds: 1 })],
+        [glide({ fromHz: 200, toHz: 110, seconds: 1 }), glide({ fromHz: 350, toHz: 250, seconds: 1 })],
+      ],
+      [
+        "a rise and fall",
+        HUMP,
+        [glide({ fromHz: 110, toHz: 180, seconds: 0.5, back: true })],
+        [glide({ fromHz: 260, toHz: 260, seconds: 1 })],
+        [glide({ fromHz: 180, toHz: 110, seconds: 0.5, back: true })],
+      ],
+    ])(
+      "against %s: right above level above opposite, clean and at 10 dB",
+      (_name, curve, rights, levels, opposites) => {
+        for (const snr of [null, 10]) {
+          const score = (tone: Tone) => analyzeRecording(answer(tone, snr), [curve]).matchRatio;
+          const right = rights.map(score);
+          const level = levels.map(score);
+          const opposite = opposites.map(score);
+          for (const r of right) expect(r).toBeGreaterThanOrEqual(0.9);
+          for (const l of level) {
+            expect(l).toBeGreaterThanOrEqual(0.3);
+            expect(l).toBeLessThan(PASS_MATCH_RATIO);
+          }
+          expect(Math.max(...opposite)).toBeLessThan(Math.min(...level));
+        }
+      },
+    );
+  });
+
   let seed = 7;
   const random = () => ((seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648) * 2 - 1;
   const noise = new Float32Array(16000).map(() => 0.4 * random());
@@ -150,6 +192,8 @@ describe("analyzeRecording", () => {
   it.each<[string, Uint8Array]>([
     ["silence", encodeWav(new Float32Array(16000), 16000)],
     ["white noise", encodeWav(noise, 16000)],
+    ["pink noise", encodeWav(pinkNoise(32000, 4), 16000)],
+    ["the rumble of wind", encodeWav(rumble(32000, 4), 16000)],
     ["a 30 ms blip", wavOf(blip)],
     ["an empty data chunk", encodeWav(new Float32Array(0), 16000)],
     ["bytes that are not WAV", new TextEncoder().encode("\u0000\u0000\u0000 ftypM4A isom")],

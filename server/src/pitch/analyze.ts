@@ -36,13 +36,12 @@ export const PASS_MATCH_RATIO = 0.6;
 export const MAX_RECORDING_SECONDS = 60;
 /** Less voice than this (50 ms) is a click or a breath, not speech. */
 const MIN_VOICED_FRAMES = 5;
-/** Voiced stretches shorter than this (30 ms) are noise that happened to look periodic. */
-const MIN_VOICED_RUN = 3;
-const MIN_CLARITY = 0.7;
-/** About -50 dBFS: below it a frame is silence whatever its shape. */
-const SILENCE_RMS = 0.003;
-/** About -24 dB under the loudest frame: quieter frames are background. */
-const RELATIVE_RMS = 0.06;
+/**
+ * Some of the voice must be clearly periodic (this clarity in at least MIN_VOICED_FRAMES
+ * frames): rumble and other low, narrow noise looks periodic here and there, but never this
+ * clearly for long.
+ */
+const CLEAR_VOICE = 0.75;
 const SMOOTHING_FRAMES = 5;
 /** Points of an analysed curve when its native curve gives no count. */
 const DEFAULT_POINTS = 40;
@@ -134,31 +133,19 @@ interface Contour {
 function voicedContour(samples: Float32Array, sampleRate: number): Contour {
   const frames = trackPitch(samples, sampleRate);
   const n = frames.f0.length;
-  let peak = 0;
-  for (let i = 0; i < n; i++) peak = Math.max(peak, frames.rms[i]);
-  const floor = Math.max(SILENCE_RMS, peak * RELATIVE_RMS);
-
   const voiced = new Uint8Array(n);
+  let count = 0;
+  let clear = 0;
   for (let i = 0; i < n; i++) {
-    voiced[i] = frames.f0[i] > 0 && frames.rms[i] >= floor && frames.clarity[i] >= MIN_CLARITY ? 1 : 0;
+    voiced[i] = frames.f0[i] > 0 ? 1 : 0;
+    count += voiced[i];
+    if (voiced[i] && frames.clarity[i] >= CLEAR_VOICE) clear++;
   }
-  dropShortRuns(voiced, MIN_VOICED_RUN);
-
-  const hz: number[] = [];
-  for (let i = 0; i < n; i++) if (voiced[i]) hz.push(frames.f0[i]);
-  if (hz.length < MIN_VOICED_FRAMES) throw new PitchAnalysisError("no voiced speech found in the recording");
-
-  // Octave slips of the tracker are folded back towards the speaker's median.
-  const median = medianOf(hz);
-  const f0 = new Float64Array(n);
-  for (let i = 0; i < n; i++) {
-    if (!voiced[i]) continue;
-    let f = frames.f0[i];
-    if (f > median * 1.8) f /= 2;
-    else if (f < median / 1.8) f *= 2;
-    f0[i] = f;
+  if (count < MIN_VOICED_FRAMES || clear < MIN_VOICED_FRAMES) {
+    throw new PitchAnalysisError("no voiced speech found in the recording");
   }
-  const smoothed = smoothRuns(f0, voiced, SMOOTHING_FRAMES);
+
+  const smoothed = smoothRuns(frames.f0, voiced, SMOOTHING_FRAMES);
   // The middle of the speaker's range (between its 10th and 90th percentiles) sits at 50,
   // so a two-level word is drawn as two levels around the middle of the chart.
   const sorted = Array.from(smoothed)
@@ -199,20 +186,6 @@ function sampleContour(contour: Contour, a: number, b: number, count: number): n
     points[k] = Math.round(v * 10) / 10;
   }
   return points;
-}
-
-function dropShortRuns(voiced: Uint8Array, minRun: number): void {
-  let i = 0;
-  while (i < voiced.length) {
-    if (!voiced[i]) {
-      i++;
-      continue;
-    }
-    let j = i;
-    while (j < voiced.length && voiced[j]) j++;
-    if (j - i < minRun) voiced.fill(0, i, j);
-    i = j;
-  }
 }
 
 /** Running median inside each voiced stretch, so a lone wrong frame does not spike the curve. */

@@ -139,6 +139,9 @@ describe("e-mailed codes", () => {
     });
     clock.advance(41);
     expect((await call("POST", "/v1/emails/code", { email, type: "PASSWORD_RECOVERY" })).status).toBe(200);
+    // The app's countdown offers a resend at 59 s: honoured, not refused with a wait of zero.
+    clock.advance(59);
+    expect((await call("POST", "/v1/emails/code", { email, type: "PASSWORD_RECOVERY" })).status).toBe(200);
   });
 
   it("an expired code is refused", async () => {

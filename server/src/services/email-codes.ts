@@ -3,6 +3,9 @@ import type { Db } from "../db/database";
 import { ApiError, tooManyRequests } from "../http/api-error";
 import { digest, fourDigitCode, newToken, sameDigest } from "./secrets";
 
+/** How early a resend may come, to meet the app's countdown. */
+const RESEND_GRACE_MS = 2000;
+
 export type CodeType = "PASSWORD_RECOVERY" | "CONFIRMATION";
 export const CODE_TYPES: readonly CodeType[] = ["PASSWORD_RECOVERY", "CONFIRMATION"];
 
@@ -101,7 +104,9 @@ export class EmailCodes {
     const previous = this.getCode.get(email, type);
     if (previous) {
       const waitMs = previous.sent_at + this.config.codeResendSeconds * 1000 - now;
-      if (waitMs > 0) throw tooManyRequests(waitMs / 1000, "a code was sent a moment ago");
+      // The app offers "send again" a second before the wait is over (its countdown starts at
+      // 59): that tap is honoured, not refused with a wait of zero.
+      if (waitMs > RESEND_GRACE_MS) throw tooManyRequests(waitMs / 1000, "a code was sent a moment ago");
     }
     const code = fourDigitCode();
     this.putCode.run(

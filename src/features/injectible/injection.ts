@@ -166,7 +166,7 @@ export async function registerDependencies(
     T.NetworkModule,
     new NetworkModule(get(T.AuthInterceptor), get(T.NetworkOptions)),
   );
-  locator.registerSingleton(T.NetworkClient, new NetworkClient(get(T.NetworkModule).httpClient));
+  locator.registerSingleton(T.NetworkClient, new NetworkClient(() => get(T.NetworkModule).httpClient()));
   locator.registerFactory(T.CommonService, () => new CommonService(get(T.NetworkClient)));
   locator.registerFactory(T.ExpressionsService, () => new ExpressionsService(get(T.NetworkClient)));
   locator.registerFactory(T.FileService, () => new FileService());

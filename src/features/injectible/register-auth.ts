@@ -1,4 +1,52 @@
+import { RecoveryCubitCode } from "@/features/presentation/bloc/auth/recovery/recovery-cubit-code";
+import { RecoveryCubitEmail } from "@/features/presentation/bloc/auth/recovery/recovery-cubit-email";
+import { RecoveryCubitPassword } from "@/features/presentation/bloc/auth/recovery/recovery-cubit-password";
+import { SignInCubit } from "@/features/presentation/bloc/auth/sign-in/sign-in-cubit";
+import { SignUpCubit } from "@/features/presentation/bloc/auth/sign-up/sign-up-cubit";
+import { SocialsAuthCubit } from "@/features/presentation/bloc/auth/social/socials-auth-cubit";
+import { authTokens as A } from "@/features/presentation/auth-tokens";
 import type { ServiceLocator } from "@/platform/locator/service-locator";
+import { FrameWebView } from "@/platform/webview";
+import { tokens as T } from "./tokens";
 
 /** The state holders of the auth screens. */
-export function registerAuth(_locator: ServiceLocator): void {}
+export function registerAuth(locator: ServiceLocator): void {
+  const get = locator.get.bind(locator);
+  locator.registerFactory(
+    A.SignUpCubit,
+    () =>
+      new SignUpCubit(
+        get(T.SignInWithAppleUseCase),
+        get(T.SignInWithFacebookUseCase),
+        get(T.SignInWithGoogleUseCase),
+        get(T.SignUpUseCase),
+      ),
+  );
+  locator.registerFactory(
+    A.SignInCubit,
+    () =>
+      new SignInCubit(
+        get(T.SignInUseCase),
+        get(T.SignInWithAppleUseCase),
+        get(T.SignInWithFacebookUseCase),
+        get(T.SignInWithGoogleUseCase),
+      ),
+  );
+  locator.registerFactory(A.SocialsAuthCubit, () => new SocialsAuthCubit());
+  locator.registerFactory(A.WebViewController, () => new FrameWebView());
+  locator.registerFactory(A.RecoveryCubitEmail, () => new RecoveryCubitEmail(get(T.SubmitEmailUseCase)));
+  locator.registerFactory(
+    A.RecoveryCubitCode,
+    () => (args) =>
+      new RecoveryCubitCode(
+        args,
+        get(T.SubmitCodeUseCase),
+        get(T.SubmitEmailUseCase),
+        get(T.UpdateEmailUseCase),
+      ),
+  );
+  locator.registerFactory(
+    A.RecoveryCubitPassword,
+    () => (args) => new RecoveryCubitPassword(args, get(T.SubmitNewPasswordUseCase)),
+  );
+}

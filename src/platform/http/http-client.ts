@@ -5,6 +5,7 @@ import axios, {
   type AxiosProgressEvent,
   type InternalAxiosRequestConfig,
 } from "axios";
+import { CONNECT_TIMEOUT, isConnectTimeout, RECEIVE_TIMEOUT } from "./http-errors";
 
 export interface HttpClientOptions {
   /** Absolute base address; request paths with or without a leading slash resolve under it. */
@@ -15,15 +16,7 @@ export interface HttpClientOptions {
   receiveTimeoutMs: number;
 }
 
-/** The error code of a request that had no answer at all within the connect time-out. */
-export const CONNECT_TIMEOUT = "ERR_CONNECT_TIMEOUT";
-
-/** The error code of a request whose answer did not come in full within the receive time-out. */
-export const RECEIVE_TIMEOUT = "ECONNABORTED";
-
-export function isConnectTimeout(error: unknown): boolean {
-  return axios.isAxiosError(error) && error.code === CONNECT_TIMEOUT;
-}
+export { CONNECT_TIMEOUT, isConnectTimeout, RECEIVE_TIMEOUT };
 
 /**
  * Runs `start` with the browser's XMLHttpRequest swapped, for that one synchronous call, for one

@@ -57,6 +57,7 @@ export function lazyScreen<P extends object>(
   const make = () => lazy(async () => ({ default: (await fetch())[name] as ComponentType<P> }));
   // One lazy component while it loads; a new one after a failure, since a failed one stays failed.
   let Lazy = make();
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per route, when the route table module loads
   function Screen(props: P) {
     const [, setAttempt] = useState(0);
     return (

@@ -16,6 +16,8 @@ export interface PasswordTextEditProps {
   hideErrorText?: boolean;
   autofocus?: boolean;
   textInputAction?: TextInputAction;
+  /** The input's id, so a label can name it. */
+  id?: string;
 }
 
 /** The password field: obscured with an eye to reveal it, and never takes whitespace. */
@@ -26,6 +28,7 @@ export function PasswordTextEdit({
   hideErrorText = false,
   autofocus,
   textInputAction,
+  id,
 }: PasswordTextEditProps) {
   const [obscure, setObscure] = useState(true);
   const ref = useAutofocusOnce(autofocus);
@@ -52,6 +55,7 @@ export function PasswordTextEdit({
       >
         <input
           ref={ref}
+          id={id}
           className={styles.input}
           type={obscure ? "password" : "text"}
           placeholder={hintText}

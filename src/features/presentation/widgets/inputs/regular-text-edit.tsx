@@ -20,6 +20,8 @@ export interface RegularTextEditProps {
   noBlanks?: boolean;
   /** The caller's; the field keeps its own text without one. */
   controller?: TextEditingController;
+  /** The input's id, so a label can name it. */
+  id?: string;
 }
 
 function ControlledInput({
@@ -31,6 +33,7 @@ function ControlledInput({
 }
 
 function BareInput({
+  id,
   hint,
   onChanged,
   autofocus,
@@ -49,6 +52,7 @@ function BareInput({
   return (
     <input
       ref={ref}
+      id={id}
       className={styles.input}
       type={keyboardType === "email" ? "email" : "text"}
       inputMode={keyboardType}

@@ -108,7 +108,8 @@ function clientFor(base: string): NetworkClient {
     connectTimeoutMs: CONNECT_MS,
     receiveTimeoutMs: RECEIVE_MS,
   });
-  return new NetworkClient(new NetworkModule(new AuthInterceptor(session), options, log).httpClient, log);
+  const module = new NetworkModule(new AuthInterceptor(session), options, log);
+  return new NetworkClient(() => module.httpClient(), log);
 }
 
 beforeAll(async () => {

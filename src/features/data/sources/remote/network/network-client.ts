@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from "axios";
+import type { AxiosInstance } from "axios";
 import { type Either, left, right } from "@/core/functional/either";
 import {
   CertificateVerifyFailure,
@@ -19,7 +19,7 @@ import {
   UnknownEntityException,
 } from "@/features/data/entities/response/response-exceptions";
 import { SingleResponse } from "@/features/data/entities/response/single-response";
-import { isConnectTimeout } from "@/platform/http/http-client";
+import { isConnectTimeout, isHttpError } from "@/platform/http/http-errors";
 import type { DebugLog } from "./network-module";
 import { debugLog } from "@/core/utils/debug-log";
 
@@ -46,10 +46,18 @@ function isAbsent(body: unknown): boolean {
 
 /** The one REST client: every outcome of an exchange comes back as an `Either`, never thrown. */
 export class NetworkClient {
+  private readonly httpClient: () => Promise<AxiosInstance>;
+
+  /** The HTTP client, or how to load it: the app loads it on the first request, not at start. */
   constructor(
-    private readonly httpClient: AxiosInstance,
+    httpClient: AxiosInstance | (() => Promise<AxiosInstance>),
     private readonly log: DebugLog = debugLog,
-  ) {}
+  ) {
+    this.httpClient =
+      typeof httpClient === "function" && !("request" in httpClient)
+        ? (httpClient as () => Promise<AxiosInstance>)
+        : async () => httpClient as AxiosInstance;
+  }
 
   /** One exchange; the decoded body, which may be absent only when nothing is expected. */
   async request<T>(
@@ -58,7 +66,7 @@ export class NetworkClient {
     model: RequestModel,
   ): Promise<Either<Failure, unknown>> {
     try {
-      const response = await this.httpClient.request({
+      const response = await (await this.httpClient()).request({
         method: model.options.method,
         url: path,
         params: model.queryParameters ?? undefined,
@@ -70,7 +78,7 @@ export class NetworkClient {
       if (isAbsent(body) && !isNoneType(type)) return left(new JsonFailure());
       return right(body);
     } catch (error) {
-      if (axios.isAxiosError(error)) return left(this.handleTransportError(error));
+      if (isHttpError(error)) return left(this.handleTransportError(error));
       this.log(`request ${model.options.method} ${path} failed: ${describeError(error)}`);
       return left(new ServerFailure());
     }
@@ -123,13 +131,8 @@ export class NetworkClient {
   handleTransportError(error: unknown): Failure {
     // Only a status outside 2xx is a refusal; an answer cut off mid-way carries its 2xx
     // response too, and is a transport error like any other.
-    const status = axios.isAxiosError(error) ? error.response?.status : undefined;
-    if (
-      axios.isAxiosError(error) &&
-      error.response &&
-      status !== undefined &&
-      (status < 200 || status > 299)
-    ) {
+    const status = isHttpError(error) ? error.response?.status : undefined;
+    if (isHttpError(error) && error.response && status !== undefined && (status < 200 || status > 299)) {
       try {
         const body = decodeBody(error.response.data);
         if (!isJsonObject(body)) throw new TypeError("error body is not a JSON object");

@@ -1,5 +1,4 @@
-import axios, { type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from "axios";
-import { createHttpClient } from "@/platform/http/http-client";
+import type { AxiosError, AxiosInstance, InternalAxiosRequestConfig } from "axios";
 import type { AuthInterceptor } from "./auth-interceptor";
 import type { NetworkOptions } from "./network-options";
 import { debugLog } from "@/core/utils/debug-log";
@@ -10,7 +9,13 @@ export type DebugLog = (line: string) => void;
 function describe(config: InternalAxiosRequestConfig | undefined): string {
   if (!config) return "?";
   const method = (config.method ?? "get").toUpperCase();
-  const address = axios.getUri({ baseURL: config.baseURL, url: config.url }).split("?")[0];
+  const url = config.url ?? "";
+  const base = config.baseURL ?? "";
+  const joined =
+    /^[a-z][a-z0-9+.-]*:\/\//i.test(url) || !base
+      ? url
+      : `${base.replace(/\/+$/, "")}/${url.replace(/^\/+/, "")}`;
+  const address = joined.split("?")[0];
   return `${method} ${address}`;
 }
 
@@ -22,8 +27,20 @@ export class NetworkModule {
     private readonly log: DebugLog = debugLog,
   ) {}
 
-  get httpClient(): AxiosInstance {
-    const client = createHttpClient(this.networkOptions.options);
+  private loaded: Promise<AxiosInstance> | undefined;
+
+  /** The client, its library loaded on first use so that the first screen does not wait for it. */
+  httpClient(): Promise<AxiosInstance> {
+    this.loaded ??= import("@/platform/http/http-client").then(({ createHttpClient }) =>
+      this.configure(createHttpClient(this.networkOptions.options)),
+    );
+    this.loaded.catch(() => {
+      this.loaded = undefined;
+    });
+    return this.loaded;
+  }
+
+  private configure(client: AxiosInstance): AxiosInstance {
     const log = this.log;
     // axios runs request steps last-added first: the log is added first so it runs after the
     // authorisation step.

@@ -24,8 +24,9 @@ export function tokenSession(token: () => string | undefined): SessionRepository
 /** The whole REST stack of the app over one base address, as the locator builds it. */
 export function restStack(base: string, session: SessionRepository = tokenSession(() => undefined)) {
   const options = new NetworkOptions({ apiBaseUrl: base, connectTimeoutMs: 2000, receiveTimeoutMs: 5000 });
+  const module = new NetworkModule(new AuthInterceptor(session), options, () => {});
   const client = new NetworkClient(
-    new NetworkModule(new AuthInterceptor(session), options, () => {}).httpClient,
+    () => module.httpClient(),
     () => {},
   );
   return {

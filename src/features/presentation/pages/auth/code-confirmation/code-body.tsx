@@ -1,0 +1,67 @@
+import { useMemo } from "react";
+import { Gradients } from "@/core/shared/gradients";
+import { SizeConfig } from "@/core/shared/size-config";
+import { useTexts } from "@/generated/i18n-react";
+import { RecoveryCubitCode } from "@/features/presentation/bloc/auth/recovery/recovery-cubit-code";
+import { SubmissionStatus } from "@/features/presentation/bloc/auth/submission-status";
+import { GradientButton } from "@/features/presentation/widgets/gradient/gradient-button";
+import { SpanBuilder } from "@/features/presentation/widgets/span-builder/span-builder";
+import { SpanBuilderWidget } from "@/features/presentation/widgets/span-builder/span-builder-widget";
+import { useRouter } from "@/platform/router";
+import { useBloc, useBlocSelector } from "@/platform/state/react";
+import { authFormTexts } from "../auth-form/auth-form-texts";
+import { codeConfirmationTexts } from "./code-confirmation-texts";
+import styles from "./code-confirmation.module.css";
+import { LinkText } from "./link-text";
+import { Pin } from "./pin";
+import { ResendCode } from "./resend-code";
+
+/** The address the code went to, the code cells, and at the bottom the resend, "Submit" and "Change mail". */
+export function CodeBody() {
+  const cubit = useBloc(RecoveryCubitCode);
+  const texts = useTexts(codeConfirmationTexts);
+  const email = cubit.state.arguments?.email ?? "";
+  const sentTo = useMemo(
+    () => new SpanBuilder(texts.sentTo(email)).apply({ text: email, style: { fontWeight: 500 } }),
+    [texts, email],
+  );
+  return (
+    <div className={styles.body}>
+      <SpanBuilderWidget builder={sentTo} style={{ margin: 0 }} />
+      <p className={styles.instruction}>{texts.instruction}</p>
+      <div className={styles.pin}>
+        <Pin />
+      </div>
+      <div className={styles.grow} />
+      <div className={styles.resendRow}>
+        <span className={styles.resendPrompt}>{texts.noEmail}</span>
+        <ResendCode />
+      </div>
+      <SubmitButton />
+      <div className={styles.changeEmail}>
+        <ChangeEmail />
+      </div>
+    </div>
+  );
+}
+
+function SubmitButton() {
+  const cubit = useBloc(RecoveryCubitCode);
+  const enabled = useBlocSelector(cubit, (s) => s.codeValidationStatus !== SubmissionStatus.failure);
+  const shared = useTexts(authFormTexts);
+  return (
+    <GradientButton
+      gradient={Gradients.blue}
+      label={shared.submit}
+      shadowBlur={8}
+      fontSize={SizeConfig.sp(16)}
+      onPressed={enabled ? () => void cubit.onClickSubmit() : undefined}
+    />
+  );
+}
+
+function ChangeEmail() {
+  const router = useRouter();
+  const texts = useTexts(codeConfirmationTexts);
+  return <LinkText text={texts.changeMail} onPressed={() => router.pop()} />;
+}

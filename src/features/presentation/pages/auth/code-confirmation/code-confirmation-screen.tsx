@@ -1,0 +1,90 @@
+import type { Maybe } from "@/core/functional/maybe";
+import { FormSource } from "@/core/error/error-type";
+import { useI18n, useTexts } from "@/generated/i18n-react";
+import {
+  type ConfirmCodeArguments,
+  ConfirmCodePageType,
+  ResetPasswordArguments,
+} from "@/features/domain/models/arguments/route-arguments";
+import { authTokens } from "@/features/presentation/auth-tokens";
+import { RecoveryCubitCode } from "@/features/presentation/bloc/auth/recovery/recovery-cubit-code";
+import type { RecoveryStateCode } from "@/features/presentation/bloc/auth/recovery/recovery-state-code";
+import { SubmissionStatus } from "@/features/presentation/bloc/auth/submission-status";
+import { useLocator } from "@/platform/locator/locator-context";
+import { TransitionType, useRouter } from "@/platform/router";
+import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from "@/platform/state/react";
+import { AuthPage } from "../auth-form/auth-page";
+import { authFormTexts } from "../auth-form/auth-form-texts";
+import { showFailure, showSuccess } from "../auth-form/show-failure";
+import { CodeBody } from "./code-body";
+import { codeConfirmationTexts } from "./code-confirmation-texts";
+
+/**
+ * The mailed four-digit code: of a password recovery (on to the new password), or of a new
+ * address (closes with true once it is confirmed).
+ */
+export function CodeConfirmationScreen({ arguments: args }: { arguments: Maybe<ConfirmCodeArguments> }) {
+  const locator = useLocator();
+  return (
+    <BlocProvider create={() => locator.get(authTokens.RecoveryCubitCode)(args.toNullable())}>
+      <Page />
+    </BlocProvider>
+  );
+}
+
+const accepted = (previous: RecoveryStateCode, next: RecoveryStateCode) =>
+  previous.codeValidationStatus !== SubmissionStatus.success &&
+  next.codeValidationStatus === SubmissionStatus.success;
+
+function Page() {
+  const cubit = useBloc(RecoveryCubitCode);
+  const loading = useBlocSelector(
+    cubit,
+    (s) =>
+      s.codeValidationStatus === SubmissionStatus.inProgress ||
+      s.resendEmailStatus === SubmissionStatus.inProgress,
+  );
+  const pageType = cubit.state.arguments?.pageType;
+  const shared = useTexts(authFormTexts);
+  const texts = useTexts(codeConfirmationTexts);
+  const router = useRouter();
+  const i18n = useI18n();
+
+  useBlocListener(
+    cubit,
+    (state) => {
+      const args = state.arguments;
+      if (args?.pageType === ConfirmCodePageType.recovery) {
+        void router
+          .navigateTo("/auth/recovery/password", {
+            replace: true,
+            transition: TransitionType.cupertino,
+            settings: { arguments: new ResetPasswordArguments(args.email, state.confirmToken) },
+          })
+          .catch(() => undefined);
+      } else if (args?.pageType === ConfirmCodePageType.change) {
+        router.pop(true);
+      }
+    },
+    accepted,
+  );
+  useBlocListener(
+    cubit,
+    (state) => {
+      if (state.showSuccess) {
+        showSuccess(texts.resent);
+        cubit.dismissSnackbarState();
+      } else if (state.failure) {
+        showFailure(i18n, state.failure, FormSource.confrimCode);
+      }
+    },
+    (previous, next) => !accepted(previous, next),
+  );
+
+  const title = pageType === ConfirmCodePageType.change ? texts.emailConfirmation : shared.passwordRecovery;
+  return (
+    <AuthPage screen="code-confirmation" title={title} loading={loading}>
+      <CodeBody />
+    </AuthPage>
+  );
+}

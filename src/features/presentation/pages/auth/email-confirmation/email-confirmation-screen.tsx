@@ -1,0 +1,120 @@
+import { useId } from "react";
+import { HumanView } from "@/core/error/human-view";
+import { Gradients } from "@/core/shared/gradients";
+import { SizeConfig } from "@/core/shared/size-config";
+import { useI18n, useTexts } from "@/generated/i18n-react";
+import { ConfirmCodeRecoveryArguments } from "@/features/domain/models/arguments/route-arguments";
+import { authTokens } from "@/features/presentation/auth-tokens";
+import { RecoveryCubitEmail } from "@/features/presentation/bloc/auth/recovery/recovery-cubit-email";
+import { SubmissionStatus } from "@/features/presentation/bloc/auth/submission-status";
+import { GradientButton } from "@/features/presentation/widgets/gradient/gradient-button";
+import { RegularTextEdit } from "@/features/presentation/widgets/inputs/regular-text-edit";
+import { useLocator } from "@/platform/locator/locator-context";
+import { TransitionType, useRouter } from "@/platform/router";
+import {
+  BlocProvider,
+  useBloc,
+  useBlocListener,
+  useBlocSelector,
+  useBlocState,
+} from "@/platform/state/react";
+import { AuthPage } from "../auth-form/auth-page";
+import { authFormTexts } from "../auth-form/auth-form-texts";
+import styles from "../auth-form/auth-form.module.css";
+import { enterMovesOn } from "../auth-form/enter-moves-on";
+import { emailError } from "../auth-form/field-errors";
+import { emailConfirmationTexts } from "./email-confirmation-texts";
+
+/** The first step of password recovery: the account's address, to which a code is mailed. */
+export function EmailConfirmationScreen() {
+  const locator = useLocator();
+  return (
+    <BlocProvider create={() => locator.get(authTokens.RecoveryCubitEmail)}>
+      <Page />
+    </BlocProvider>
+  );
+}
+
+function Page() {
+  const cubit = useBloc(RecoveryCubitEmail);
+  const loading = useBlocSelector(cubit, (s) => s.status === SubmissionStatus.inProgress);
+  const router = useRouter();
+  const shared = useTexts(authFormTexts);
+  // Each successful request opens the code step once.
+  useBlocListener(
+    cubit,
+    (state) =>
+      void router
+        .navigateTo("/auth/recovery/code", {
+          transition: TransitionType.cupertino,
+          settings: { arguments: new ConfirmCodeRecoveryArguments(state.email.value) },
+        })
+        .catch(() => undefined),
+    (previous, next) =>
+      previous.status !== SubmissionStatus.success && next.status === SubmissionStatus.success,
+  );
+  return (
+    <AuthPage screen="email-confirmation" title={shared.passwordRecovery} loading={loading}>
+      <RecoveryForm />
+    </AuthPage>
+  );
+}
+
+function RecoveryForm() {
+  const cubit = useBloc(RecoveryCubitEmail);
+  const texts = useTexts(emailConfirmationTexts);
+  const shared = useTexts(authFormTexts);
+  const id = useId();
+  return (
+    <form
+      className={styles.form}
+      noValidate
+      onSubmit={(e) => e.preventDefault()}
+      onKeyDown={enterMovesOn(() => void cubit.submitEmail())}
+    >
+      <p className={styles.prompt}>{texts.prompt}</p>
+      <label className={styles.label} htmlFor={id}>
+        {shared.mail}
+      </label>
+      <EmailInput id={id} />
+      <div className={styles.grow} />
+      <SubmitEmailButton />
+    </form>
+  );
+}
+
+function EmailInput({ id }: { id: string }) {
+  const cubit = useBloc(RecoveryCubitEmail);
+  const state = useBlocState(cubit);
+  const human = HumanView.of(useI18n());
+  const shared = useTexts(authFormTexts);
+  // A refused request is told under the field until the next keystroke.
+  const error = emailError(state.email, human) ?? (state.failure ? human.failure(state.failure) : undefined);
+  return (
+    <RegularTextEdit
+      id={id}
+      hintText={shared.emailHint}
+      noBlanks
+      autofocus
+      keyboardType="email"
+      textInputAction="done"
+      onChanged={(text) => cubit.emailChanged(text)}
+      errorText={error}
+    />
+  );
+}
+
+function SubmitEmailButton() {
+  const cubit = useBloc(RecoveryCubitEmail);
+  const valid = useBlocSelector(cubit, (s) => s.isValid);
+  const shared = useTexts(authFormTexts);
+  return (
+    <GradientButton
+      gradient={Gradients.blue}
+      label={shared.submit}
+      shadowBlur={8}
+      fontSize={SizeConfig.sp(16)}
+      onPressed={valid ? () => void cubit.submitEmail() : undefined}
+    />
+  );
+}

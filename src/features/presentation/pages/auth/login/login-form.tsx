@@ -1,0 +1,100 @@
+import { useId } from "react";
+import { HumanView } from "@/core/error/human-view";
+import { Gradients } from "@/core/shared/gradients";
+import { SizeConfig } from "@/core/shared/size-config";
+import { useI18n, useTexts } from "@/generated/i18n-react";
+import { SignInCubit } from "@/features/presentation/bloc/auth/sign-in/sign-in-cubit";
+import { AutoSizeText } from "@/features/presentation/widgets/auto-size/auto-size-text";
+import { GradientButton } from "@/features/presentation/widgets/gradient/gradient-button";
+import { GradientText } from "@/features/presentation/widgets/gradient/gradient-text";
+import { PasswordTextEdit } from "@/features/presentation/widgets/inputs/password-text-edit";
+import { RegularTextEdit } from "@/features/presentation/widgets/inputs/regular-text-edit";
+import { TransitionType, useRouter } from "@/platform/router";
+import { useBloc, useBlocState } from "@/platform/state/react";
+import { authFormTexts } from "../auth-form/auth-form-texts";
+import styles from "../auth-form/auth-form.module.css";
+import { enterMovesOn } from "../auth-form/enter-moves-on";
+import { emailError, passwordError } from "../auth-form/field-errors";
+import { loginTexts } from "./login-texts";
+
+/** The e-mail and password fields, the recovery link, "Login" and the way to registration. */
+export function LoginForm() {
+  const cubit = useBloc(SignInCubit);
+  const state = useBlocState(cubit);
+  const router = useRouter();
+  const i18n = useI18n();
+  const human = HumanView.of(i18n);
+  const texts = useTexts(loginTexts);
+  const shared = useTexts(authFormTexts);
+  const id = useId();
+  const submit = state.isValid ? () => void cubit.logInWithCredentials() : undefined;
+  return (
+    <form
+      className={styles.fields}
+      noValidate
+      onSubmit={(e) => e.preventDefault()}
+      onKeyDown={enterMovesOn(submit)}
+    >
+      <label className={styles.label} htmlFor={`${id}-email`}>
+        {shared.mail}
+      </label>
+      <RegularTextEdit
+        id={`${id}-email`}
+        hintText={shared.emailHint}
+        noBlanks
+        autofocus
+        keyboardType="email"
+        textInputAction="next"
+        onChanged={(text) => cubit.emailChanged(text)}
+        errorText={emailError(state.email, human)}
+      />
+      <label className={styles.label} htmlFor={`${id}-password`}>
+        {shared.password}
+      </label>
+      <PasswordTextEdit
+        id={`${id}-password`}
+        hintText={shared.passwordHint}
+        textInputAction="done"
+        onChanged={(text) => cubit.passwordChanged(text)}
+        errorText={passwordError(state.password, human)}
+      />
+      <div className={styles.forgot}>
+        <button
+          type="button"
+          className={styles.linkButton}
+          onClick={() =>
+            void router
+              .navigateTo("/auth/recovery", { transition: TransitionType.cupertino })
+              .catch(() => undefined)
+          }
+        >
+          <GradientText text={texts.forgot} fontSize={SizeConfig.sp(12)} gradient={Gradients.blueReversed} />
+        </button>
+      </div>
+      <div className={styles.button}>
+        <GradientButton
+          gradient={Gradients.blue}
+          label={texts.login}
+          shadowBlur={8}
+          fontSize={SizeConfig.sp(16)}
+          onPressed={submit}
+        />
+      </div>
+      <div className={styles.row}>
+        <AutoSizeText
+          className={styles.rowText}
+          text={texts.noAccount}
+          fontSize={SizeConfig.sp(14)}
+          minFontSize={12}
+        />
+        <button
+          type="button"
+          className={styles.linkButton}
+          onClick={() => void router.navigateTo("/auth/signup", { replace: true }).catch(() => undefined)}
+        >
+          <GradientText text={texts.register} fontSize={SizeConfig.sp(14)} gradient={Gradients.blue} />
+        </button>
+      </div>
+    </form>
+  );
+}

@@ -1,0 +1,36 @@
+import { useI18n, useTexts } from "@/generated/i18n-react";
+import { authTokens } from "@/features/presentation/auth-tokens";
+import { SignInCubit } from "@/features/presentation/bloc/auth/sign-in/sign-in-cubit";
+import { SubmissionStatus } from "@/features/presentation/bloc/auth/submission-status";
+import { useLocator } from "@/platform/locator/locator-context";
+import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from "@/platform/state/react";
+import { AuthPage } from "../auth-form/auth-page";
+import { authFormTexts } from "../auth-form/auth-form-texts";
+import { showFailure } from "../auth-form/show-failure";
+import { LoginBody } from "./login-body";
+
+/** Sign-in with e-mail and password, or a social account. */
+export function LoginScreen() {
+  const locator = useLocator();
+  return (
+    <BlocProvider create={() => locator.get(authTokens.SignInCubit)}>
+      <LoginPage />
+    </BlocProvider>
+  );
+}
+
+function LoginPage() {
+  const cubit = useBloc(SignInCubit);
+  const loading = useBlocSelector(cubit, (s) => s.status === SubmissionStatus.inProgress);
+  const texts = useTexts(authFormTexts);
+  const i18n = useI18n();
+  // Every state of a failed attempt shows its failure, edits included.
+  useBlocListener(cubit, (state) => {
+    if (state.status === SubmissionStatus.failure && state.failure) showFailure(i18n, state.failure);
+  });
+  return (
+    <AuthPage screen="login" title={texts.entry} loading={loading}>
+      <LoginBody />
+    </AuthPage>
+  );
+}

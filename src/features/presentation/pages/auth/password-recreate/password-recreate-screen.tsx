@@ -1,0 +1,114 @@
+import { useId } from "react";
+import { HumanView } from "@/core/error/human-view";
+import type { Maybe } from "@/core/functional/maybe";
+import { Gradients } from "@/core/shared/gradients";
+import { SizeConfig } from "@/core/shared/size-config";
+import { useI18n, useTexts } from "@/generated/i18n-react";
+import type { ResetPasswordArguments } from "@/features/domain/models/arguments/route-arguments";
+import { authTokens } from "@/features/presentation/auth-tokens";
+import { RecoveryCubitPassword } from "@/features/presentation/bloc/auth/recovery/recovery-cubit-password";
+import { SubmissionStatus } from "@/features/presentation/bloc/auth/submission-status";
+import { GradientButton } from "@/features/presentation/widgets/gradient/gradient-button";
+import { PasswordTextEdit } from "@/features/presentation/widgets/inputs/password-text-edit";
+import { useLocator } from "@/platform/locator/locator-context";
+import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from "@/platform/state/react";
+import { AuthPage } from "../auth-form/auth-page";
+import { authFormTexts } from "../auth-form/auth-form-texts";
+import styles from "../auth-form/auth-form.module.css";
+import { enterMovesOn } from "../auth-form/enter-moves-on";
+import { mismatchError, passwordError } from "../auth-form/field-errors";
+import { showFailure } from "../auth-form/show-failure";
+import { passwordRecreateTexts } from "./password-recreate-texts";
+
+/** The last step of password recovery: the new password twice; success signs the learner in. */
+export function PasswordRecreateScreen({ arguments: args }: { arguments: Maybe<ResetPasswordArguments> }) {
+  const locator = useLocator();
+  return (
+    <BlocProvider create={() => locator.get(authTokens.RecoveryCubitPassword)(args.toNullable())}>
+      <Page />
+    </BlocProvider>
+  );
+}
+
+function Page() {
+  const cubit = useBloc(RecoveryCubitPassword);
+  const loading = useBlocSelector(cubit, (s) => s.status === SubmissionStatus.inProgress);
+  const shared = useTexts(authFormTexts);
+  const i18n = useI18n();
+  useBlocListener(cubit, (state) => {
+    if (state.status === SubmissionStatus.failure && state.failure) showFailure(i18n, state.failure);
+  });
+  return (
+    <AuthPage screen="password-recreate" title={shared.passwordRecovery} loading={loading}>
+      <PasswordRecreateForm />
+    </AuthPage>
+  );
+}
+
+function PasswordRecreateForm() {
+  const cubit = useBloc(RecoveryCubitPassword);
+  const texts = useTexts(passwordRecreateTexts);
+  const id = useId();
+  return (
+    <form
+      className={styles.form}
+      noValidate
+      onSubmit={(e) => e.preventDefault()}
+      onKeyDown={enterMovesOn(() => void cubit.submitPasswords())}
+    >
+      <p className={styles.prompt}>{texts.prompt}</p>
+      <PasswordInputs id={id} />
+      <div className={styles.grow} />
+      <SubmitPasswordsButton />
+    </form>
+  );
+}
+
+/** Both fields rebuild on either input, so a new password also refreshes the mismatch text. */
+function PasswordInputs({ id }: { id: string }) {
+  const cubit = useBloc(RecoveryCubitPassword);
+  const password = useBlocSelector(cubit, (s) => s.password);
+  const confirmPassword = useBlocSelector(cubit, (s) => s.confirmPassword);
+  const human = HumanView.of(useI18n());
+  const texts = useTexts(passwordRecreateTexts);
+  const shared = useTexts(authFormTexts);
+  return (
+    <>
+      <label className={styles.label} htmlFor={`${id}-new`}>
+        {texts.newPassword}
+      </label>
+      <PasswordTextEdit
+        id={`${id}-new`}
+        hintText={shared.passwordHint}
+        textInputAction="next"
+        onChanged={(text) => cubit.passwordChanged(text)}
+        errorText={passwordError(password, human)}
+      />
+      <label className={styles.label} htmlFor={`${id}-repeat`}>
+        {texts.repeat}
+      </label>
+      <PasswordTextEdit
+        id={`${id}-repeat`}
+        hintText={shared.passwordHint}
+        textInputAction="done"
+        onChanged={(text) => cubit.confirmedPasswordChanged(text)}
+        errorText={mismatchError(confirmPassword, human)}
+      />
+    </>
+  );
+}
+
+function SubmitPasswordsButton() {
+  const cubit = useBloc(RecoveryCubitPassword);
+  const valid = useBlocSelector(cubit, (s) => s.isValid);
+  const texts = useTexts(passwordRecreateTexts);
+  return (
+    <GradientButton
+      gradient={Gradients.blue}
+      label={texts.restore}
+      shadowBlur={8}
+      fontSize={SizeConfig.sp(16)}
+      onPressed={valid ? () => void cubit.submitPasswords() : undefined}
+    />
+  );
+}

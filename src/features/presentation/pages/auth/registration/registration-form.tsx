@@ -1,0 +1,130 @@
+import { useId } from "react";
+import { HumanView } from "@/core/error/human-view";
+import { Gradients } from "@/core/shared/gradients";
+import { SizeConfig } from "@/core/shared/size-config";
+import { useI18n, useTexts } from "@/generated/i18n-react";
+import { SignUpCubit } from "@/features/presentation/bloc/auth/sign-up/sign-up-cubit";
+import { GradientButton } from "@/features/presentation/widgets/gradient/gradient-button";
+import { GradientText } from "@/features/presentation/widgets/gradient/gradient-text";
+import { PasswordTextEdit } from "@/features/presentation/widgets/inputs/password-text-edit";
+import { RegularTextEdit } from "@/features/presentation/widgets/inputs/regular-text-edit";
+import { useRouter } from "@/platform/router";
+import { useBloc, useBlocSelector } from "@/platform/state/react";
+import { authFormTexts } from "../auth-form/auth-form-texts";
+import styles from "../auth-form/auth-form.module.css";
+import { enterMovesOn } from "../auth-form/enter-moves-on";
+import { emailError, nameError, passwordError } from "../auth-form/field-errors";
+import { registrationTexts } from "./registration-texts";
+
+/** Name, e-mail and password, "Registration" and the way to sign-in; each part rebuilds on its own slice. */
+export function RegistrationForm() {
+  const cubit = useBloc(SignUpCubit);
+  const router = useRouter();
+  const texts = useTexts(registrationTexts);
+  const shared = useTexts(authFormTexts);
+  const id = useId();
+  const submit = () => {
+    if (cubit.state.isValid) void cubit.signUpWithCredentials();
+  };
+  return (
+    <form
+      className={styles.fields}
+      noValidate
+      onSubmit={(e) => e.preventDefault()}
+      onKeyDown={enterMovesOn(submit)}
+    >
+      <label className={styles.label} htmlFor={`${id}-name`}>
+        {texts.name}
+      </label>
+      <NameInput id={`${id}-name`} />
+      <label className={styles.label} htmlFor={`${id}-email`}>
+        {shared.mail}
+      </label>
+      <EmailInput id={`${id}-email`} />
+      <label className={styles.label} htmlFor={`${id}-password`}>
+        {shared.password}
+      </label>
+      <PasswordInput id={`${id}-password`} />
+      <SignUpButton />
+      <div className={styles.row}>
+        <span className={styles.rowText}>{texts.haveAccount}</span>
+        <button
+          type="button"
+          className={styles.linkButton}
+          onClick={() => void router.navigateTo("/auth/signin", { replace: true }).catch(() => undefined)}
+        >
+          <GradientText text={texts.signIn} fontSize={SizeConfig.sp(14)} gradient={Gradients.blueReversed} />
+        </button>
+      </div>
+    </form>
+  );
+}
+
+function NameInput({ id }: { id: string }) {
+  const cubit = useBloc(SignUpCubit);
+  const name = useBlocSelector(cubit, (s) => s.name);
+  const human = HumanView.of(useI18n());
+  const texts = useTexts(registrationTexts);
+  return (
+    <RegularTextEdit
+      id={id}
+      hintText={texts.name}
+      autofocus
+      keyboardType="text"
+      textInputAction="next"
+      onChanged={(text) => cubit.nameChanged(text)}
+      errorText={nameError(name, human)}
+    />
+  );
+}
+
+function EmailInput({ id }: { id: string }) {
+  const cubit = useBloc(SignUpCubit);
+  const email = useBlocSelector(cubit, (s) => s.email);
+  const human = HumanView.of(useI18n());
+  const shared = useTexts(authFormTexts);
+  return (
+    <RegularTextEdit
+      id={id}
+      hintText={shared.emailHint}
+      noBlanks
+      keyboardType="email"
+      textInputAction="next"
+      onChanged={(text) => cubit.emailChanged(text)}
+      errorText={emailError(email, human)}
+    />
+  );
+}
+
+function PasswordInput({ id }: { id: string }) {
+  const cubit = useBloc(SignUpCubit);
+  const password = useBlocSelector(cubit, (s) => s.password);
+  const human = HumanView.of(useI18n());
+  const shared = useTexts(authFormTexts);
+  return (
+    <PasswordTextEdit
+      id={id}
+      hintText={shared.passwordHint}
+      textInputAction="done"
+      onChanged={(text) => cubit.passwordChanged(text)}
+      errorText={passwordError(password, human)}
+    />
+  );
+}
+
+function SignUpButton() {
+  const cubit = useBloc(SignUpCubit);
+  const ready = useBlocSelector(cubit, (s) => s.isValid);
+  const shared = useTexts(authFormTexts);
+  return (
+    <div className={styles.button}>
+      <GradientButton
+        gradient={Gradients.blue}
+        label={shared.registration}
+        shadowBlur={8}
+        fontSize={SizeConfig.sp(16)}
+        onPressed={ready ? () => void cubit.signUpWithCredentials() : undefined}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+import { useI18n, useTexts } from "@/generated/i18n-react";
+import { MainOrigin, MainPageArguments } from "@/features/domain/models/arguments/route-arguments";
+import { authTokens } from "@/features/presentation/auth-tokens";
+import { SignUpCubit } from "@/features/presentation/bloc/auth/sign-up/sign-up-cubit";
+import { SubmissionStatus } from "@/features/presentation/bloc/auth/submission-status";
+import { useLocator } from "@/platform/locator/locator-context";
+import { useRouter } from "@/platform/router";
+import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from "@/platform/state/react";
+import { AuthPage } from "../auth-form/auth-page";
+import { authFormTexts } from "../auth-form/auth-form-texts";
+import { showFailure } from "../auth-form/show-failure";
+import { RegistrationBody } from "./registration-body";
+
+/** A new account from name, e-mail and password, or a social account. */
+export function RegistrationScreen() {
+  const locator = useLocator();
+  return (
+    <BlocProvider create={() => locator.get(authTokens.SignUpCubit)}>
+      <RegistrationPage />
+    </BlocProvider>
+  );
+}
+
+function RegistrationPage() {
+  const cubit = useBloc(SignUpCubit);
+  const loading = useBlocSelector(cubit, (s) => s.status === SubmissionStatus.inProgress);
+  const texts = useTexts(authFormTexts);
+  const i18n = useI18n();
+  const router = useRouter();
+  useBlocListener(cubit, (state) => {
+    if (state.status === SubmissionStatus.failure) {
+      if (state.failure) showFailure(i18n, state.failure);
+    } else if (state.status !== SubmissionStatus.success && state.isAppleSignInSuccess) {
+      void router
+        .navigateTo("/main", {
+          clearStack: true,
+          settings: { arguments: new MainPageArguments(MainOrigin.login) },
+        })
+        .catch(() => undefined);
+    }
+  });
+  return (
+    <AuthPage screen="registration" title={texts.registration} loading={loading}>
+      <RegistrationBody />
+    </AuthPage>
+  );
+}

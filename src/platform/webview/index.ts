@@ -1,0 +1,2 @@
+export { FrameWebView, type FrameWebViewOptions } from "./frame-web-view";
+export type { WebResourceError, WebViewCallbacks, WebViewController } from "./web-view";
