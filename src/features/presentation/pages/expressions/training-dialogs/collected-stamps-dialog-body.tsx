@@ -13,6 +13,9 @@ import { OpenedStamps } from "./opened-stamps";
 import { CloseButton, DialogHeader } from "./record-recognition-error-body";
 import styles from "./training-dialogs.module.css";
 import { trainingDialogsTexts } from "./training-dialogs-texts";
+import { DIALOG_COLOURS } from "./dialog-colours";
+
+const { INK, SLATE } = DIALOG_COLOURS;
 
 export interface CollectedStampsDialogBodyProps {
   stamp: TrainingStampModel;
@@ -36,13 +39,13 @@ export function CollectedStampsDialogBody({
       <div className={styles.content}>
         <AutoSizeLine
           text={texts.gotStamp}
-          style={{ fontSize: SizeConfig.sp(18), fontWeight: 500, color: "#373c49" }}
+          style={{ fontSize: SizeConfig.sp(18), fontWeight: 500, color: INK }}
           textAlign="center"
           maxLines={1}
         />
         <AutoSizeLine
           text={texts.collectAll(trainingsCount)}
-          style={{ fontSize: SizeConfig.sp(14), fontWeight: 400, color: "#555c72", lineHeight: 1.4 }}
+          style={{ fontSize: SizeConfig.sp(14), fontWeight: 400, color: SLATE, lineHeight: 1.4 }}
           textAlign="center"
           maxLines={3}
         />

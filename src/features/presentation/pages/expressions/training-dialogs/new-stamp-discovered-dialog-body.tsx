@@ -11,6 +11,9 @@ import { CloseButton, DialogHeader } from "./record-recognition-error-body";
 import { StampPicture } from "./stamp-picture";
 import styles from "./training-dialogs.module.css";
 import { trainingDialogsTexts } from "./training-dialogs-texts";
+import { DIALOG_COLOURS } from "./dialog-colours";
+
+const { GREY_BLUE, INK, SLATE } = DIALOG_COLOURS;
 
 /** The last training of a block is done: its stamp is open, and the next block with it. */
 export function NewStampDiscoveredDialogBody({ stamp }: { stamp: TrainingStampModel }) {
@@ -22,7 +25,7 @@ export function NewStampDiscoveredDialogBody({ stamp }: { stamp: TrainingStampMo
       <div className={styles.content}>
         <AutoSizeLine
           text={texts.newStampOpened}
-          style={{ fontSize: SizeConfig.sp(18), fontWeight: 500, color: "#373c49" }}
+          style={{ fontSize: SizeConfig.sp(18), fontWeight: 500, color: INK }}
           textAlign="center"
           maxLines={2}
         />
@@ -31,11 +34,11 @@ export function NewStampDiscoveredDialogBody({ stamp }: { stamp: TrainingStampMo
           fontSize={SizeConfig.sp(14)}
           minFontSize={12}
           maxLines={2}
-          style={{ color: "#555c72" }}
+          style={{ color: SLATE }}
         />
         <AutoSizeLine
           text={stamp.name}
-          style={{ fontSize: SizeConfig.sp(14), fontWeight: 400, color: "#8791b4", lineHeight: 1.4 }}
+          style={{ fontSize: SizeConfig.sp(14), fontWeight: 400, color: GREY_BLUE, lineHeight: 1.4 }}
           textAlign="center"
           maxLines={3}
         />

@@ -8,6 +8,9 @@ import { useTexts } from "@/generated/i18n-react";
 import { useRouter } from "@/platform/router";
 import styles from "./training-dialogs.module.css";
 import { trainingDialogsTexts } from "./training-dialogs-texts";
+import { DIALOG_COLOURS } from "./dialog-colours";
+
+const { CHARCOAL, INK, SLATE } = DIALOG_COLOURS;
 
 /** The forward arrow, as the shape the gradient is painted through. */
 const FORWARD_ARROW = `data:image/svg+xml,${encodeURIComponent(
@@ -44,7 +47,7 @@ export function RecordRecognitionErrorBody() {
         <img className={styles.exclamation} src="/assets/images/exclamation_red.png" alt="" width={54} />
         <AutoSizeLine
           text={texts.recognitionFailedTryAgain}
-          style={{ fontSize: SizeConfig.sp(14), fontWeight: 500, color: "#404451", lineHeight: 1.4 }}
+          style={{ fontSize: SizeConfig.sp(14), fontWeight: 500, color: CHARCOAL, lineHeight: 1.4 }}
           textAlign="center"
           maxLines={2}
         />
@@ -75,13 +78,13 @@ export function RecordRecognitionErrorAndContinueBody({
         />
         <AutoSizeLine
           text={texts.recognitionFailed}
-          style={{ fontSize: SizeConfig.sp(14), fontWeight: 500, color: "#373c49" }}
+          style={{ fontSize: SizeConfig.sp(14), fontWeight: 500, color: INK }}
           textAlign="center"
           maxLines={2}
         />
         <AutoSizeLine
           text={texts.tryAgainOrSkip}
-          style={{ fontSize: SizeConfig.sp(14), fontWeight: 400, color: "#555c72", lineHeight: 1.4 }}
+          style={{ fontSize: SizeConfig.sp(14), fontWeight: 400, color: SLATE, lineHeight: 1.4 }}
           textAlign="center"
           maxLines={3}
         />

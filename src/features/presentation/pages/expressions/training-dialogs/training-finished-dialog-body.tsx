@@ -14,6 +14,9 @@ import { TrainingDialogs } from "./training-dialogs";
 import styles from "./training-dialogs.module.css";
 import { trainingDialogsTexts } from "./training-dialogs-texts";
 import { firstUnpassed, trainingResult } from "./training-result";
+import { DIALOG_COLOURS } from "./dialog-colours";
+
+const { INK, SLATE } = DIALOG_COLOURS;
 
 export interface TrainingFinishedDialogBodyProps {
   trainings: readonly TrainigModel[];
@@ -71,13 +74,13 @@ export function TrainingFinishedDialogBody({
         )}
         <AutoSizeLine
           text={texts.congratulations}
-          style={{ fontSize: SizeConfig.sp(18), fontWeight: 700, color: "#373c49" }}
+          style={{ fontSize: SizeConfig.sp(18), fontWeight: 700, color: INK }}
           textAlign="center"
           maxLines={2}
         />
         <AutoSizeLine
           text={texts.passedTrainingAt(result.percent)}
-          style={{ fontSize: SizeConfig.sp(14), fontWeight: 400, color: "#555c72", lineHeight: 1.4 }}
+          style={{ fontSize: SizeConfig.sp(14), fontWeight: 400, color: SLATE, lineHeight: 1.4 }}
           textAlign="center"
           maxLines={1}
         />

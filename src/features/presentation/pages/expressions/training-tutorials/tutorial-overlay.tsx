@@ -5,6 +5,9 @@ import type { Router } from "@/platform/router";
 import { TutorialFrame } from "./tutorial-frame";
 import styles from "./training-tutorials.module.css";
 import { trainingTutorialsTexts } from "./training-tutorials-texts";
+import { DIALOG_COLOURS } from "../training-dialogs/dialog-colours";
+
+const { GREY_BLUE } = DIALOG_COLOURS;
 
 const img = (name: string) => `/assets/images/${name}`;
 
@@ -120,7 +123,7 @@ function ButtonsPage() {
     <div className={styles.fakeButton} style={{ [side]: "20px", bottom: "16px" }}>
       <BackChevronIcon
         size={SizeConfig.sp(12)}
-        color="#8791b4"
+        color={GREY_BLUE}
         style={side === "right" ? { transform: "scaleX(-1)" } : undefined}
       />
     </div>

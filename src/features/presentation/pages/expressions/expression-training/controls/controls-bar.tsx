@@ -18,6 +18,9 @@ import { expressionTrainingTexts } from "../expression-training-texts";
 import { AudioWave } from "./audio-wave";
 import styles from "./controls.module.css";
 import { RecordingAnimation } from "./recording-animation";
+import { DIALOG_COLOURS } from "../../training-dialogs/dialog-colours";
+
+const { GREY_BLUE } = DIALOG_COLOURS;
 
 export interface ControlsBarProps {
   pageController: PageController;
@@ -101,7 +104,7 @@ function ArrowButton({
       onClick={onPressed}
     >
       {/* One forward-pointing arrow, mirrored for the previous card. */}
-      <BackChevronIcon size={18} color="#8791b4" style={back ? undefined : { transform: "scaleX(-1)" }} />
+      <BackChevronIcon size={18} color={GREY_BLUE} style={back ? undefined : { transform: "scaleX(-1)" }} />
     </button>
   );
 }
