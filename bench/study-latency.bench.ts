@@ -6,7 +6,7 @@
 
 import { percentile, sleep, startStack } from "./study-support";
 
-const RUNS = 10;
+const RUNS = 20;
 const THROTTLE = 4;
 const GOAL_MS = 300;
 

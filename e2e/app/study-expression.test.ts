@@ -71,7 +71,7 @@ test("an expression: its native sample at 1x and 0.5x, a recording analysed into
 
   // A recording: while it runs the deck holds still and nothing plays; then the analysis comes back.
   await page.getByRole("button", { name: "Record", exact: true }).click();
-  await expect(page.getByTestId("deck")).toHaveAttribute("inert", "");
+  await expect(page.getByTestId("deck-hold")).toBeVisible();
   await page.waitForTimeout(2000);
   await page.getByRole("button", { name: "Stop recording" }).click();
   await expect(page.getByText(/^\d+ %$/)).toBeVisible();

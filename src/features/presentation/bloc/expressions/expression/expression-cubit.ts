@@ -52,6 +52,11 @@ interface Take {
 
 const RECORD_PAUSE_MS = 50;
 
+/** Settles after the tasks already queued, by which time an upload just started has been sent. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /**
  * One card session: loads the cards, decides on the tutorial, plays samples and the learner's
  * recordings, records, sends each recording for analysis and puts the analysed card back, counts
@@ -378,7 +383,11 @@ export class ExpressionCubit extends Cubit<ExpressionState> {
     try {
       await this.recorder.stop();
       if (this.state.isRecording && take) {
-        this.track(this._uploadVoice(take));
+        // The take leaves before the screen draws the upload's overlay, the slower of the two: both
+        // states are published right after, in their order, once the request is on its way.
+        const sent = nextTask();
+        this.track(this._uploadVoice(take, sent));
+        await sent;
         this.update({ isRecording: false });
       }
       await this.deps.audio.haptics.lightImpact();
@@ -389,7 +398,7 @@ export class ExpressionCubit extends Cubit<ExpressionState> {
     }
   }
 
-  private async _uploadVoice(take: Take): Promise<void> {
+  private async _uploadVoice(take: Take, sent: Promise<void>): Promise<void> {
     const audio = new AudioModel({
       id: 1,
       url: take.path,
@@ -398,18 +407,29 @@ export class ExpressionCubit extends Cubit<ExpressionState> {
     const card = this.state.cards[take.index];
     const previous = card instanceof AudioCardModel ? card.record : undefined;
     const withRecording = card instanceof AudioCardModel ? card.copyWithAudio({ record: audio }) : card;
-    const passed = await this.passCard(withRecording, take.index, true);
+    const passed = await this.passCard(withRecording, take.index, true, sent);
     // The card plays the new take from now on, or still the one it had.
     if (passed && previous && previous.url !== take.path) void this.removeFile(previous.url);
     if (!passed) void this.removeFile(take.path);
   }
 
-  /** Sends a card for analysis; true when it came back analysed. */
-  private async passCard(card: CardModel, index: number, loading: boolean): Promise<boolean> {
-    this.update({ loading });
-    const result = await this.deps.passTrainingUseCase.call(
-      new PassTrainingUseCase.Params(card, this.state.meta),
-    );
+  /**
+   * Sends a card for analysis; true when it came back analysed. With `sent`, the loading state is
+   * published once that has settled, after the request has started.
+   */
+  private async passCard(
+    card: CardModel,
+    index: number,
+    loading: boolean,
+    sent?: Promise<void>,
+  ): Promise<boolean> {
+    if (!sent) this.update({ loading });
+    const call = this.deps.passTrainingUseCase.call(new PassTrainingUseCase.Params(card, this.state.meta));
+    if (sent) {
+      await sent;
+      this.update({ loading });
+    }
+    const result = await call;
     return result.fold(
       (failure) => {
         this._onFailureAnalyze(failure);

@@ -80,8 +80,7 @@ export const SwipperWidget = memo(function SwipperWidget({ onPageChanged }: { on
   const height = SizeConfig.screenHeight || 568;
   const measures = deckMeasures(width, height);
   return (
-    // A running recording holds the deck still: the recording belongs to the card in front.
-    <div className={styles.deck} style={{ width: `${width}px` }} inert={isRecording} data-testid="deck">
+    <div className={styles.deck} style={{ width: `${width}px` }} data-testid="deck">
       <StackedCardsWidget
         itemBuilder={(index) => items[index]}
         itemCount={cards.length}
@@ -96,6 +95,8 @@ export const SwipperWidget = memo(function SwipperWidget({ onPageChanged }: { on
         captionFontSize={badge.look.fontSize}
         captionTop={badge.look.top}
       />
+      {/* A running recording holds the deck still: the recording belongs to the card in front. */}
+      {isRecording && <div className={styles.deckHold} data-testid="deck-hold" />}
     </div>
   );
 });

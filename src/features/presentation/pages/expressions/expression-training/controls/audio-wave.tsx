@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { memo, useEffect, useRef } from "react";
 import { argbToCss } from "@/platform/motion/color";
 import { StudyColors } from "../study-colors";
 import styles from "./controls.module.css";
@@ -23,7 +23,7 @@ export function nextHeights(count: number, random: () => number = Math.random): 
  * The recording wave: 91 bars that take new random heights every 100 ms while a recording runs. The
  * heights are written into the bars' styles; the view itself is built once per recording.
  */
-export function AudioWave({ width }: { width: number }) {
+export const AudioWave = memo(function AudioWave({ width }: { width: number }) {
   const barsRef = useRef<(HTMLDivElement | null)[]>([]);
   useEffect(() => {
     const timer = setInterval(() => {
@@ -52,4 +52,4 @@ export function AudioWave({ width }: { width: number }) {
       ))}
     </div>
   );
-}
+});

@@ -1,10 +1,10 @@
-import { useEffect, useRef } from "react";
+import { memo, useEffect, useRef } from "react";
 import styles from "./controls.module.css";
 
 const ANIMATION = "/assets/fake/Nihavo_animation_2.json";
 
 /** The looping rings behind the record button while it records; the player loads with the first one. */
-export function RecordingAnimation() {
+export const RecordingAnimation = memo(function RecordingAnimation() {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let stopped = false;
@@ -30,4 +30,4 @@ export function RecordingAnimation() {
     };
   }, []);
   return <div ref={ref} className={styles.animation} aria-hidden="true" />;
-}
+});
