@@ -110,11 +110,17 @@ describe("ExplorePageState.copyWith", () => {
 });
 
 describe("ExplorePageCubit", () => {
-  it("starts loading the sections with the spinner as soon as it is built", async () => {
-    const { cubit, states } = setup();
+  it("starts loading the sections with the spinner, and the week, as soon as it is built", async () => {
+    const { cubit, states, weekUseCase } = setup();
     expect(cubit.state.loading).toBe(true);
+    expect(weekUseCase.calls).toEqual([None]);
     await settle();
-    expect(states.map((s) => [s.loading, s.courseSectionsModel === sections])).toEqual([[false, true]]);
+    expect([cubit.state.loading, cubit.state.courseSectionsModel, cubit.state.actualWeekModel]).toEqual([
+      false,
+      sections,
+      week(open(6)),
+    ]);
+    expect(states.map((s) => s.loading)).toEqual([false, false]);
   });
 
   it.each([
@@ -160,7 +166,6 @@ describe("ExplorePageCubit", () => {
     });
     await settle();
     await t.cubit.getActualWeek();
-    await t.cubit.getActualWeek();
     expect([t.cubit.state.actualWeekModel, t.cubit.state.sectionsFailure]).toEqual([
       first,
       new NetworkFailure(),
@@ -180,7 +185,8 @@ describe("ExplorePageCubit", () => {
     expect(t.cubit.state.loading).toBe(true);
     await settle();
     expect(t.states.every((s) => s.sectionsFailure === undefined)).toBe(true);
-    expect(t.weekUseCase.calls).toEqual([None]);
+    // One week load at the start, one with the reload.
+    expect(t.weekUseCase.calls).toEqual([None, None]);
   });
 
   it("a quiet reload during the first load lets the catalogue show before the sections arrive", () => {

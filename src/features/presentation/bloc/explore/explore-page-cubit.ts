@@ -35,6 +35,9 @@ export class ExplorePageCubit extends Cubit<ExplorePageState> {
 
   private init(): void {
     void this.getSections(true);
+    // Asked for at once too, so the week is there when the speaking tab first comes into view
+    // (which asks for it again).
+    void this.getActualWeek();
   }
 
   /** The state with these changes and the pending sections failure kept. */

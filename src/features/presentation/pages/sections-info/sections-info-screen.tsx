@@ -4,7 +4,7 @@ import { useTexts } from "@/generated/i18n-react";
 import type { SectionPreviewModel } from "@/features/domain/models/catalogue/section-preview-model";
 import { SafeHtml } from "@/features/presentation/pages/our-methodology/safe-html";
 import { GradientIcon } from "@/features/presentation/widgets/gradient-icon/gradient-icon";
-import { GradientText } from "@/features/presentation/widgets/gradient/gradient-text";
+import { PaintedText } from "@/features/presentation/widgets/batched-layout/painted";
 import { CloseIcon } from "@/features/presentation/widgets/icons/icons";
 import { useRouter } from "@/platform/router";
 import styles from "./sections-info.module.css";
@@ -40,7 +40,7 @@ export function SectionsInfoScreen({ section, onContinue }: SectionsInfoScreenPr
         <SafeHtml html={section.popup?.text ?? ""} className={styles.text} />
       </div>
       <button type="button" className={styles.bottom} onClick={leave}>
-        <GradientText text={t.backToList} fontSize={SizeConfig.sp(14)} gradient={Gradients.blue} />
+        <PaintedText text={t.backToList} fontSize={SizeConfig.sp(14)} gradient={Gradients.blue} />
         <GradientIcon
           icon="/assets/icons/arrow_forward.svg"
           size={SizeConfig.sp(16)}

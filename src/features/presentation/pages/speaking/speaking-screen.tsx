@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { HumanView } from "@/core/error/human-view";
 import { Gradients } from "@/core/shared/gradients";
 import { useI18n, useTexts } from "@/generated/i18n-react";
@@ -15,16 +16,17 @@ import styles from "./speaking.module.css";
 import { speakingTexts } from "./speaking-texts";
 import { SpeakingTop } from "./top/speaking-top";
 
-function MiniPhrasesCard() {
+// Each part draws again only when its own slice of the state changes, not with the tab's body.
+const MiniPhrasesCard = memo(function MiniPhrasesCard() {
   const cubit = useBloc(ExplorePageCubit);
   const section = useBlocSelector(cubit, (s) =>
     s.courseSectionsModel.wiki.find((w) => w.type === SectionType.PHRASES),
   );
   // Without a mini-phrases section there is nothing to open.
   return section ? <MiniPhrases section={section} /> : null;
-}
+});
 
-function Directory() {
+const Directory = memo(function Directory() {
   const cubit = useBloc(ExplorePageCubit);
   const wiki = useBlocSelector(cubit, (s) => s.courseSectionsModel.wiki);
   const t = useTexts(speakingTexts);
@@ -34,7 +36,10 @@ function Directory() {
       <HandbookPartsList sections={wiki} />
     </section>
   );
-}
+});
+
+const Grid = memo(StaggeredGrid);
+const Top = memo(SpeakingTop);
 
 /** The error view, the spinner, or the catalogue. */
 function Body() {
@@ -64,10 +69,10 @@ function Body() {
   }
   return (
     <div className={`${styles.scroll} ${NoScrollGlowBehavior}`}>
-      <SpeakingTop />
+      <Top />
       <MiniPhrasesCard />
       <section aria-label={t.sections}>
-        <StaggeredGrid />
+        <Grid />
       </section>
       <Directory />
     </div>

@@ -3,8 +3,7 @@ import { Gradients } from "@/core/shared/gradients";
 import { SizeConfig } from "@/core/shared/size-config";
 import { useTexts } from "@/generated/i18n-react";
 import type { Router } from "@/platform/router";
-import { useGradientBackground } from "../gradient/use-gradient-background";
-import { GradientText } from "../gradient/gradient-text";
+import { PaintedText, useGradientPaint } from "../batched-layout/painted";
 import { Timer } from "./timer";
 import { trainingTileTexts } from "./training-tile-texts";
 import styles from "./training-grid-item.module.css";
@@ -20,7 +19,7 @@ export function accessDialogWidth(screenWidth: number, proportionateHeight: numb
 function DialogBody({ openDate, close }: { openDate: Date; close: () => void }) {
   const t = useTexts(trainingTileTexts);
   const frameRef = useRef<HTMLDivElement>(null);
-  useGradientBackground(frameRef, Gradients.blueReversed);
+  useGradientPaint(frameRef, Gradients.blueReversed);
   const width = accessDialogWidth(SizeConfig.screenWidth, SizeConfig.getProportionateScreenHeight());
   return (
     <div className={styles.dialog} style={{ width: `${width}px` }}>
@@ -38,7 +37,7 @@ function DialogBody({ openDate, close }: { openDate: Date; close: () => void }) 
       </div>
       <p className={styles.dialogAdvice}>{t.advice}</p>
       <button type="button" className={styles.dialogClose} onClick={close}>
-        <GradientText text={t.close} fontSize={SizeConfig.sp(14)} gradient={Gradients.blue} />
+        <PaintedText text={t.close} fontSize={SizeConfig.sp(14)} gradient={Gradients.blue} />
       </button>
     </div>
   );

@@ -1,4 +1,5 @@
-import { useRef } from "react";
+import { memo, useRef } from "react";
+import { valueEquals } from "@/core/mixins/equatable";
 import { Gradients } from "@/core/shared/gradients";
 import { SizeConfig } from "@/core/shared/size-config";
 import { useTexts } from "@/generated/i18n-react";
@@ -13,8 +14,7 @@ import {
   type TrainigModel,
 } from "@/features/domain/models/course/training-models";
 import { TransitionType, useRouter } from "@/platform/router";
-import { useGradientBackground } from "../gradient/use-gradient-background";
-import { GradientText } from "../gradient/gradient-text";
+import { PaintedText, useGradientPaint } from "../batched-layout/painted";
 import { OnTapScaleAndFade } from "../gradient/on-tap-scale-and-fade";
 import { StampImageWithBorder } from "../shared/stamp-image-with-border";
 import { Timer } from "./timer";
@@ -47,7 +47,7 @@ function CardHeader() {
 function OpenPart({ training }: { training: AvailableTrainigModel }) {
   const t = useTexts(trainingTileTexts);
   const barRef = useRef<HTMLDivElement>(null);
-  useGradientBackground(barRef, Gradients.turquoise);
+  useGradientPaint(barRef, Gradients.turquoise);
   const { passedCards, totalCards } = training.stamp;
   const status = trainingStatus(passedCards, totalCards);
   const { passedCount, totalCount } = training.progress;
@@ -69,7 +69,7 @@ function OpenPart({ training }: { training: AvailableTrainigModel }) {
           style={{ width: `${progressRatio(passedCount, totalCount) * 100}%` }}
         />
       </div>
-      <GradientText
+      <PaintedText
         text={`${passedCount}/${totalCount}`}
         fontSize={SizeConfig.sp(10)}
         gradient={Gradients.turquoise}
@@ -103,51 +103,55 @@ function StatePart({ training, onTimerFinish }: TrainingGridItemProps) {
 }
 
 /** One training: its stamp, its name and what its access state allows. */
-export function TrainingGridItem({ training, onTimerFinish }: TrainingGridItemProps) {
-  const router = useRouter();
-  const t = useTexts(trainingTileTexts);
-  const onTap = () => {
-    if (training instanceof DelayedTrainigModel) {
-      void TrainingAccessibilityDialog.showTrainingAccessibilityDialog(
-        router,
-        training.openDate,
-        t.accessDialog,
-      );
-    } else if (training instanceof AvailableTrainigModel) {
-      const meta = new TrainingPageMeta(
-        training.name,
-        training.levelId,
-        training.blockId,
-        training.id,
-        training.stamp,
-      );
-      router
-        .navigateTo("/trainings/training", {
-          transition: TransitionType.cupertino,
-          settings: { arguments: new ExpressionDetailArguments(meta) },
-        })
-        .catch(() => undefined);
-    }
-  };
-  const open = training instanceof AvailableTrainigModel;
-  return (
-    <OnTapScaleAndFade onTap={training instanceof LockedTrainingModel ? undefined : onTap}>
-      <article className={styles.card} aria-label={training.name} data-kind={kindOf(training)}>
-        <CardHeader />
-        <div className={styles.stampCircle}>
-          <StampImageWithBorder
-            imageUrl={training.stamp.image}
-            diameter={SizeConfig.w(40)}
-            obtained={open}
-            borderWidth={2}
-          />
-        </div>
-        <h3 className={styles.name}>{training.name}</h3>
-        <StatePart training={training} onTimerFinish={onTimerFinish} />
-      </article>
-    </OnTapScaleAndFade>
-  );
-}
+export const TrainingGridItem = memo(
+  function TrainingGridItem({ training, onTimerFinish }: TrainingGridItemProps) {
+    const router = useRouter();
+    const t = useTexts(trainingTileTexts);
+    const onTap = () => {
+      if (training instanceof DelayedTrainigModel) {
+        void TrainingAccessibilityDialog.showTrainingAccessibilityDialog(
+          router,
+          training.openDate,
+          t.accessDialog,
+        );
+      } else if (training instanceof AvailableTrainigModel) {
+        const meta = new TrainingPageMeta(
+          training.name,
+          training.levelId,
+          training.blockId,
+          training.id,
+          training.stamp,
+        );
+        router
+          .navigateTo("/trainings/training", {
+            transition: TransitionType.cupertino,
+            settings: { arguments: new ExpressionDetailArguments(meta) },
+          })
+          .catch(() => undefined);
+      }
+    };
+    const open = training instanceof AvailableTrainigModel;
+    return (
+      <OnTapScaleAndFade onTap={training instanceof LockedTrainingModel ? undefined : onTap}>
+        <article className={styles.card} aria-label={training.name} data-kind={kindOf(training)}>
+          <CardHeader />
+          <div className={styles.stampCircle}>
+            <StampImageWithBorder
+              imageUrl={training.stamp.image}
+              diameter={SizeConfig.w(40)}
+              obtained={open}
+              borderWidth={2}
+            />
+          </div>
+          <h3 className={styles.name}>{training.name}</h3>
+          <StatePart training={training} onTimerFinish={onTimerFinish} />
+        </article>
+      </OnTapScaleAndFade>
+    );
+  },
+  // A week loaded again holds new but equal trainings: their tiles stay as they are.
+  (a, b) => valueEquals(a.training, b.training),
+);
 
 function kindOf(training: TrainigModel): string {
   if (training instanceof AvailableTrainigModel) return "open";

@@ -1,7 +1,7 @@
 import { SizeConfig } from "@/core/shared/size-config";
 import { useTexts } from "@/generated/i18n-react";
 import { ExplorePageCubit } from "@/features/presentation/bloc/explore/explore-page-cubit";
-import { AutoSizeText } from "@/features/presentation/widgets/auto-size/auto-size-text";
+import { FittedLine } from "@/features/presentation/widgets/batched-layout/fitted-line";
 import { useBloc } from "@/platform/state/react";
 import { homeTexts } from "./home-texts";
 import styles from "./main-screen.module.css";
@@ -35,7 +35,7 @@ export function MainScreen() {
         {/* The white logo's shape, tinted turquoise. */}
         <span className={styles.logo} role="img" aria-label="Nihavo" style={LOGO_MASK} />
         <div className={styles.nameBox}>
-          <AutoSizeText
+          <FittedLine
             text="Nihavo Japanese"
             fontSize={SizeConfig.sp(30)}
             minFontSize={8}

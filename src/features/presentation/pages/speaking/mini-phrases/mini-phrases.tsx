@@ -2,7 +2,7 @@ import { SizeConfig } from "@/core/shared/size-config";
 import { useTexts } from "@/generated/i18n-react";
 import type { SectionPreviewModel } from "@/features/domain/models/catalogue/section-preview-model";
 import { OnTapScaleAndFade } from "@/features/presentation/widgets/gradient/on-tap-scale-and-fade";
-import { AutoSizeText } from "@/features/presentation/widgets/auto-size/auto-size-text";
+import { FittedLine } from "@/features/presentation/widgets/batched-layout/fitted-line";
 import { useRouter } from "@/platform/router";
 import { useNavigationLock } from "../navigation-lock";
 import { openSection } from "../open-section";
@@ -24,7 +24,7 @@ export function MiniPhrases({ section }: { section: SectionPreviewModel }) {
             alt=""
           />
           <div className={styles.texts}>
-            <AutoSizeText
+            <FittedLine
               text={t.miniPhrases}
               fontSize={SizeConfig.sp(16)}
               minFontSize={8}

@@ -1,22 +1,24 @@
 import { SizeConfig } from "@/core/shared/size-config";
 import type { SectionPreviewModel } from "@/features/domain/models/catalogue/section-preview-model";
-import { AutoSizeText } from "@/features/presentation/widgets/auto-size/auto-size-text";
+import { FittedLine } from "@/features/presentation/widgets/batched-layout/fitted-line";
+import { FittedLines } from "@/features/presentation/widgets/batched-layout/fitted-lines";
 import { OnTapScaleAndFade } from "@/features/presentation/widgets/gradient/on-tap-scale-and-fade";
-import { AutoSizeLine } from "@/features/presentation/widgets/shared/auto-size-line";
 import styles from "./staggered-grid.module.css";
 
 function _Title({ text }: { text: string }) {
-  return <AutoSizeText text={text} fontSize={SizeConfig.sp(15)} minFontSize={8} className={styles.title} />;
+  return <FittedLine text={text} fontSize={SizeConfig.sp(15)} minFontSize={8} className={styles.title} />;
 }
 
 function _Description({ text, centred = false }: { text: string | undefined; centred?: boolean }) {
   if (!text) return null;
   return (
-    <AutoSizeLine
+    <FittedLines
       text={text}
+      fontSize={SizeConfig.sp(11)}
+      minFontSize={Math.min(10, SizeConfig.sp(11))}
       maxLines={7}
       textAlign={centred ? "center" : "left"}
-      style={{ fontSize: SizeConfig.sp(11), color: "#8791b4" }}
+      style={{ color: "#8791b4" }}
     />
   );
 }

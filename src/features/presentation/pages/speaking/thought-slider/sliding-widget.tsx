@@ -2,9 +2,9 @@ import { useRef, useState } from "react";
 import { Gradients } from "@/core/shared/gradients";
 import { SizeConfig } from "@/core/shared/size-config";
 import { useTexts } from "@/generated/i18n-react";
-import { useGradientBackground } from "@/features/presentation/widgets/gradient/use-gradient-background";
+import { FittedLines } from "@/features/presentation/widgets/batched-layout/fitted-lines";
+import { useGradientPaint } from "@/features/presentation/widgets/batched-layout/painted";
 import { GradientCircularProgress } from "@/features/presentation/widgets/progress/gradient-circular-progress";
-import { AutoSizeLine } from "@/features/presentation/widgets/shared/auto-size-line";
 import { speakingTexts } from "../speaking-texts";
 import styles from "./sliding-widget.module.css";
 
@@ -32,7 +32,7 @@ export function SlidingWidget({ text, top, loading, onRefresh }: SlidingWidgetPr
     height: 0.11 * SizeConfig.screenHeight,
   }));
   const buttonRef = useRef<HTMLSpanElement>(null);
-  useGradientBackground(buttonRef, Gradients.candleLight);
+  useGradientPaint(buttonRef, Gradients.candleLight);
   const toggle = () => {
     if (!open) onRefresh();
     setOpen(!open);
@@ -75,11 +75,13 @@ export function SlidingWidget({ text, top, loading, onRefresh }: SlidingWidgetPr
             </div>
           )
         ) : (
-          <AutoSizeLine
+          <FittedLines
             text={text}
+            fontSize={SizeConfig.sp(12)}
+            minFontSize={10}
             maxLines={5}
             textAlign="center"
-            style={{ fontSize: SizeConfig.sp(12), fontStyle: "italic", color: "#8791b4" }}
+            className={styles.text}
           />
         )}
       </div>
