@@ -14,7 +14,8 @@ import {
   LockedTrainingModel,
   TrainingStampModel,
 } from "@/features/domain/models/course/training-models";
-import { FakeRouter, RouterProvider, RouterView, StackRouter } from "@/platform/router";
+import { RouterProvider, RouterView, StackRouter } from "@/platform/router";
+import { FakeRouter } from "@/platform/router/fake";
 import { countdownDone, countdownText } from "./countdown";
 import { Timer } from "./timer";
 import { accessDialogWidth, TrainingAccessibilityDialog } from "./training-accessibility-dialog";
