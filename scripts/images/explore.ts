@@ -143,7 +143,7 @@ const sectionInfoWave = svg(
   300,
   `${blueFill("w")}<path d="M0 0h720v210c-120 70-240-40-370 10S90 300 0 250z" fill="url(#w)"/>` +
     `<path d="M0 0h720v170c-110 60-230-30-360 10S80 250 0 210z" fill="${VIOLET}" opacity=".35"/>` +
-    `<circle cx="600" cy="60" r="40" fill="#fff" opacity=".15"/><circle cx="120" cy="90" r="22" fill="#fff" opacity=".15"/>`,
+    `<circle cx="470" cy="120" r="36" fill="#fff" opacity=".15"/><circle cx="120" cy="90" r="22" fill="#fff" opacity=".15"/>`,
 );
 
 const searchBlue = svg(
