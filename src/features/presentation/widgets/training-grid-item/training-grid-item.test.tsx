@@ -34,6 +34,12 @@ const stamp = (passed: number, total: number) =>
 const open = (passed: number, total: number) =>
   new AvailableTrainigModel(6, 1, 3, "Training 1", stamp(passed, total), new ProgressModel(passed, total));
 
+// jsdom draws no canvas; the progress rings draw nothing here.
+beforeEach(() => {
+  vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(null);
+});
+afterEach(() => vi.restoreAllMocks());
+
 describe("training progress", () => {
   it.each([
     [0, 10, "opened", 0],
