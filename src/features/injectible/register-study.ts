@@ -1,4 +1,33 @@
+import { ExpressionCubit } from "@/features/presentation/bloc/expressions/expression/expression-cubit";
+import { studyTokens } from "@/features/presentation/study-tokens";
+import { type AudioPlatform, webAudioPlatform } from "@/platform/audio/audio-platform";
 import type { ServiceLocator } from "@/platform/locator/service-locator";
+import { tokens as T } from "./tokens";
 
-/** The state holders of the study screens. */
-export function registerStudy(_locator: ServiceLocator): void {}
+/**
+ * The state holders of the study screens. The audio services are the browser's unless the caller
+ * gives others (tests give fakes); the recordings store is the one the upload reads from.
+ */
+export function registerStudy(locator: ServiceLocator, audio?: () => AudioPlatform): void {
+  const get = locator.get.bind(locator);
+  if (!locator.isRegistered(studyTokens.AudioPlatform)) {
+    locator.registerLazySingleton(studyTokens.AudioPlatform, audio ?? (() => webAudioPlatform()));
+  }
+  locator.registerFactory(
+    studyTokens.ExpressionCubit,
+    () => (meta) =>
+      new ExpressionCubit(
+        {
+          passTrainingUseCase: get(T.PassTrainingUseCase),
+          getExpressionUseCase: get(T.GetExpressionUseCase),
+          getTrainingsUseCase: get(T.GetTrainingsUseCase),
+          getTrainingTutorialPassedUseCase: get(T.GetTrainingTutorialPassedUseCase),
+          passTrainingTutorialUseCase: get(T.PassTrainingTutorialUseCase),
+          appRepository: get(T.AppRepository),
+          sessionRepository: get(T.SessionRepository),
+          audio: get(studyTokens.AudioPlatform),
+        },
+        meta,
+      ),
+  );
+}

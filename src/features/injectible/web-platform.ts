@@ -6,6 +6,7 @@ import type { AppControl } from "@/features/presentation/navigation/app-control"
 import type { AppDevice } from "@/platform/device/app-device";
 import { StoredDeviceIdentity } from "@/platform/device/device-identity";
 import type { PushMessaging, PushMessage as WebPushMessage } from "@/platform/push/push-messaging";
+import { browserRecordingsStore } from "@/platform/audio/recordings-store";
 import { connectivity } from "@/platform/http/connectivity";
 import { createRemoteConfig, type RemoteConfig } from "@/platform/remote-config";
 import { createFacebookLogin, createGoogleSignIn, UnavailableAppleSignIn } from "@/platform/social";
@@ -71,9 +72,7 @@ export function webPlatform(push: PushMessaging, device: AppDevice): PlatformSer
     device: new StoredDeviceIdentity(keyValue),
     messaging: messagingPort(push),
     updates: updateCheckSource(createRemoteConfig(config), device.buildNumber),
-    readRecording: async (path) => {
-      throw new Error(`no recording at ${path}`);
-    },
+    readRecording: (path) => browserRecordingsStore().read(path),
     appleSignIn: new UnavailableAppleSignIn(),
     facebookLogin: () => createFacebookLogin(config.facebookAppId),
     googleSignIn: (options) => createGoogleSignIn(config.googleClientId, options),

@@ -1,5 +1,5 @@
-import { useState } from "react";
 import { AppColors } from "@/core/shared/app-colors";
+import { CachedNetworkImage } from "@/platform/images/cached-network-image";
 import { argbToCss } from "@/platform/motion/color";
 import { BrokenImageIcon } from "../icons/icons";
 import styles from "./shared.module.css";
@@ -13,19 +13,13 @@ export interface StampImageWithBorderProps {
   borderWidth: number;
 }
 
-/** A round stamp picture in a white border; grey when not obtained. */
+/** A round stamp picture in a white border, from the picture cache; grey when not obtained. */
 export function StampImageWithBorder({
   imageUrl = "",
   diameter,
   obtained,
   borderWidth,
 }: StampImageWithBorderProps) {
-  const [state, setState] = useState<"loading" | "ready" | "failed">(imageUrl === "" ? "failed" : "loading");
-  const [shownUrl, setShownUrl] = useState(imageUrl);
-  if (shownUrl !== imageUrl) {
-    setShownUrl(imageUrl);
-    setState(imageUrl === "" ? "failed" : "loading");
-  }
   const inner = diameter - 2 * borderWidth;
   return (
     <div
@@ -34,18 +28,14 @@ export function StampImageWithBorder({
       data-obtained={obtained}
     >
       <div className={styles.stampInner} style={{ width: `${inner}px`, height: `${inner}px` }}>
-        {state === "failed" ? (
-          <BrokenImageIcon size={Math.max(12, inner / 2)} color={argbToCss(AppColors.greyBlue)} />
-        ) : (
-          <img
-            className={styles.stampImage}
-            src={imageUrl}
-            alt=""
-            style={{ visibility: state === "ready" ? "visible" : "hidden" }}
-            onLoad={() => setState("ready")}
-            onError={() => setState("failed")}
-          />
-        )}
+        <CachedNetworkImage
+          imageUrl={imageUrl}
+          fit="cover"
+          className={styles.stampImage}
+          errorWidget={() => (
+            <BrokenImageIcon size={Math.max(12, inner / 2)} color={argbToCss(AppColors.greyBlue)} />
+          )}
+        />
       </div>
       {!obtained && <div className={styles.stampGrey} />}
     </div>

@@ -1,0 +1,86 @@
+import { mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { APIRequestContext, Page, Route } from "@playwright/test";
+import { synthesizeCurvesWav } from "../../server/src/audio/synth";
+import { type Learner, registerLearner, storeSession } from "./support";
+
+/** The card session page of the development kit, on the kit's server. */
+export const KIT = `http://127.0.0.1:${process.env.E2E_KIT_PORT}`;
+/** The stand-in, which answers every API and media request of the kit page. */
+export const STAND_IN = `http://127.0.0.1:${process.env.E2E_APP_PORT}`;
+
+/** A voiced phrase whose pitch rises from low to high: 1.2 s of voice after 0.3 s of quiet. */
+export function risingVoiceWav(): Uint8Array {
+  const rising = Array.from({ length: 40 }, (_, i) => 20 + (60 * i) / 39);
+  return synthesizeCurvesWav([{ points: rising, timeFrom: 0.3, timeTo: 1.5 }], 6);
+}
+
+/** Writes a WAV for Chromium's fake microphone; gives its path. */
+export function fakeMicrophoneFile(wav: Uint8Array, name: string): string {
+  const path = join(mkdtempSync(join(tmpdir(), "nihavo-mic-")), name);
+  writeFileSync(path, wav);
+  return path;
+}
+
+/**
+ * Launch options with the fake microphone playing `file` (silence when absent); with `deny`, every
+ * request for it is refused, as by a learner who says no.
+ */
+export function microphone(file?: string, options: { deny?: boolean; extra?: string[] } = {}) {
+  return {
+    executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
+    args: [
+      "--disable-gpu",
+      "--no-first-run",
+      "--disable-background-networking",
+      options.deny ? "--use-fake-ui-for-media-stream=deny" : "--use-fake-ui-for-media-stream",
+      "--use-fake-device-for-media-stream",
+      ...(file ? [`--use-file-for-fake-audio-capture=${file}`] : []),
+      "--autoplay-policy=no-user-gesture-required",
+      ...(options.extra ?? []),
+    ],
+  };
+}
+
+/** Sends the kit page's API and media requests on to the stand-in, as the app's own origin would. */
+export async function routeToStandIn(
+  page: Page,
+  onUpload?: (route: Route) => Promise<boolean>,
+): Promise<void> {
+  await page.route(/^http:\/\/127\.0\.0\.1:\d+\/(v1|media|recordings)\//, async (route) => {
+    if (onUpload && /\/(try|pass)(\?|$)/.test(route.request().url()) && (await onUpload(route))) return;
+    const url = new URL(route.request().url());
+    try {
+      const response = await route.fetch({ url: STAND_IN + url.pathname + url.search });
+      await route.fulfill({ response });
+    } catch {
+      await route.abort("failed").catch(() => undefined);
+    }
+  });
+}
+
+export interface OpenOptions {
+  query: string;
+  lang?: "en" | "ru";
+  learner?: Learner;
+}
+
+/** Opens the card session of the kit page as a new learner (or the one given). */
+export async function openCards(
+  page: Page,
+  request: APIRequestContext,
+  options: OpenOptions,
+): Promise<Learner> {
+  const learner = options.learner ?? (await registerLearner(request));
+  await routeToStandIn(page);
+  await page.goto(`${KIT}/study.html?boot`);
+  await storeSession(page, learner);
+  await page.goto(`${KIT}/study.html?${options.query}&lang=${options.lang ?? "en"}`);
+  return learner;
+}
+
+/** A learner's session header, for the stand-in's API. */
+export function bearer(learner: Learner) {
+  return { Authorization: `Bearer ${learner.session.authToken}` };
+}

@@ -1,0 +1,153 @@
+import { memo, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { SizeConfig } from "@/core/shared/size-config";
+import { valueEquals } from "@/core/mixins/equatable";
+import { debugLog } from "@/core/utils/debug-log";
+import { TrainingPageMeta } from "@/features/domain/models/arguments/route-arguments";
+import {
+  ComplexPreviewCardModel,
+  type CardModel,
+  ExampleCardModel,
+  ImageCardModel,
+  PreviewCardModel,
+} from "@/features/domain/models/cards/card-models";
+import { EmptyPlayer, type Player } from "@/features/domain/models/cards/player";
+import { ExpressionCubit } from "@/features/presentation/bloc/expressions/expression/expression-cubit";
+import { StackedCardsWidget } from "@/features/presentation/widgets/stacked-cards/stacked-cards-widget";
+import { AnimationController } from "@/platform/motion/animation-controller";
+import { useBloc, useBlocListener, useBlocSelector } from "@/platform/state/react";
+import { ComplexCard } from "./cards/complex-card";
+import { ExampleCard } from "./cards/example-card";
+import { ImageCard } from "./cards/image-card";
+import { PreviewCard } from "./cards/preview-card";
+import styles from "./expression-training.module.css";
+import { BADGE_MS, badgeAt, percentText } from "./percent-badge";
+
+/** The deck's measures for a screen: a wide screen shows taller cards with a smaller step. */
+export function deckMeasures(width: number, height: number) {
+  const wide = width / height > 0.5;
+  return {
+    verticalStep: wide ? -5 : -7,
+    cardHeight: height * (wide ? 0.568 : 0.5418),
+    cardWidth: width * 0.9,
+  };
+}
+
+const EMPTY_PLAYER = new EmptyPlayer();
+
+/**
+ * The deck of the card session, with the percent badge that rises over it after each analysis. It
+ * renders when what it shows changes, not with every state of the screen.
+ */
+export const SwipperWidget = memo(function SwipperWidget({ onPageChanged }: { onPageChanged: () => void }) {
+  const cubit = useBloc(ExpressionCubit);
+  const cards = useBlocSelector(cubit, (s) => s.cards);
+  const isRecording = useBlocSelector(cubit, (s) => s.isRecording);
+  const player = useBlocSelector(cubit, (s) => s.player);
+  const front = useBlocSelector(cubit, (s) => s.foregroundCardIndex);
+  const passedPercent = useBlocSelector(cubit, (s) => s.passedPercent);
+  const training = useBlocSelector(cubit, (s) => s.meta instanceof TrainingPageMeta);
+  const badge = useBadge();
+
+  useBlocListener(
+    cubit,
+    (state) => {
+      debugLog("[expression] score", state.passedPercent);
+      badge.run();
+    },
+    (previous, next) =>
+      !valueEquals(previous.passedPercent, next.passedPercent) && next.passedPercent !== undefined,
+  );
+
+  // Built once per change of what they show, so the badge's ticks do not rebuild the cards.
+  const items = useMemo(
+    () =>
+      cards.map((card, index) => (
+        <CardView
+          // biome-ignore lint/suspicious/noArrayIndexKey: a card's place is its identity in the deck
+          key={index}
+          card={card}
+          index={index}
+          cubit={cubit}
+          isRecording={isRecording}
+          player={index === front ? player : EMPTY_PLAYER}
+        />
+      )),
+    [cards, cubit, isRecording, player, front],
+  );
+
+  if (cards.length === 0) return <div />;
+  const width = SizeConfig.screenWidth || 320;
+  const height = SizeConfig.screenHeight || 568;
+  const measures = deckMeasures(width, height);
+  return (
+    // A running recording holds the deck still: the recording belongs to the card in front.
+    <div className={styles.deck} style={{ width: `${width}px` }} inert={isRecording} data-testid="deck">
+      <StackedCardsWidget
+        itemBuilder={(index) => items[index]}
+        itemCount={cards.length}
+        pageController={cubit.pageController}
+        loop={!training}
+        verticalStep={measures.verticalStep}
+        cardHeight={measures.cardHeight}
+        cardWidth={measures.cardWidth}
+        onPageChanged={onPageChanged}
+        percentText={percentText(passedPercent)}
+        captionOpacity={badge.look.opacity}
+        captionFontSize={badge.look.fontSize}
+        captionTop={badge.look.top}
+      />
+    </div>
+  );
+});
+
+/** The badge's animation: 1770 ms, its three values at each tick; opacity 0 before and after. */
+function useBadge() {
+  const [t, setT] = useState(1);
+  const controller = useRef<AnimationController | null>(null);
+  useEffect(() => {
+    const c = new AnimationController({ duration: BADGE_MS, value: 1 });
+    c.addListener(() => setT(c.value));
+    controller.current = c;
+    return () => {
+      c.dispose();
+      controller.current = null;
+    };
+  }, []);
+  return {
+    look: badgeAt(t, SizeConfig.sp(1)),
+    run: () => {
+      const c = controller.current;
+      if (!c) return;
+      c.value = 0;
+      void c.forward();
+    },
+  };
+}
+
+/** One card of the deck; it renders again only when its own inputs change. */
+const CardView = memo(function CardView({
+  card,
+  index,
+  cubit,
+  isRecording,
+  player,
+}: {
+  card: CardModel;
+  index: number;
+  cubit: ExpressionCubit;
+  isRecording: boolean;
+  player: Player;
+}): ReactNode {
+  if (card instanceof ImageCardModel) return <ImageCard card={card} />;
+  const common = {
+    onPlay: (type: Parameters<ExpressionCubit["onClickPlay"]>[1]) => void cubit.onClickPlay(index, type),
+    onSlowMode: () => void cubit.toggleSlowMode(index),
+    processing: cubit.duration,
+    isRecording,
+    player,
+  };
+  if (card instanceof ExampleCardModel) return <ExampleCard card={card} {...common} />;
+  if (card instanceof ComplexPreviewCardModel) return <ComplexCard card={card} {...common} />;
+  if (card instanceof PreviewCardModel) return <PreviewCard card={card} {...common} />;
+  return <div />;
+});

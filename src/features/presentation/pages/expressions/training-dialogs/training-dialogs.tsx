@@ -1,0 +1,23 @@
+import type { ReactNode } from "react";
+import type { Router } from "@/platform/router";
+import styles from "./training-dialogs.module.css";
+
+/** The modal frame of the training screen's dialogs, which other screens show their dialogs in too. */
+export const TrainingDialogs = {
+  /**
+   * Shows `body` on a centred white card 87.5 % of the screen wide, over the screen behind blurred;
+   * the dialog fades in and out over 200 ms and a tap beside the card closes it. Settles when it closes.
+   */
+  buildDialog<T = unknown>(body: ReactNode, router: Router): Promise<T | undefined> {
+    return router.showDialog<T>(() => <DialogCard>{body}</DialogCard>, {
+      barrierDismissible: true,
+      barrierFilter: "blur(4px)",
+      barrierColor: "rgba(55, 60, 73, 0.12)",
+      transitionDurationMs: 200,
+    });
+  },
+};
+
+export function DialogCard({ children }: { children?: ReactNode }) {
+  return <div className={styles.card}>{children}</div>;
+}

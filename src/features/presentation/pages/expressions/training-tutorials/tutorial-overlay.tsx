@@ -1,0 +1,153 @@
+import { SizeConfig } from "@/core/shared/size-config";
+import { BackChevronIcon } from "@/features/presentation/widgets/icons/icons";
+import { useTexts } from "@/generated/i18n-react";
+import type { Router } from "@/platform/router";
+import { TutorialFrame } from "./tutorial-frame";
+import styles from "./training-tutorials.module.css";
+import { trainingTutorialsTexts } from "./training-tutorials-texts";
+import { DIALOG_COLOURS } from "../training-dialogs/dialog-colours";
+
+const { GREY_BLUE } = DIALOG_COLOURS;
+
+const img = (name: string) => `/assets/images/${name}`;
+
+function screen() {
+  return { W: SizeConfig.screenWidth || 320, H: SizeConfig.screenHeight || 568 };
+}
+
+/** The gestures of the deck, in three pages: swipe left, swipe right, or the buttons. */
+export const TutorialOverlay = {
+  /** Opens the overlay over the screen; settles when it is closed. */
+  push(router: Router): Promise<unknown> {
+    return router.showDialog((close) => <TutorialOverlayContent onClose={() => close()} />, {
+      barrierDismissible: false,
+      barrierColor: "transparent",
+      transitionDurationMs: 200,
+    });
+  },
+};
+
+function TutorialOverlayContent({ onClose }: { onClose: () => void }) {
+  return (
+    <TutorialFrame
+      pages={[<SwipeLeftPage key="1" />, <SwipeRightPage key="2" />, <ButtonsPage key="3" />]}
+      onClose={onClose}
+    />
+  );
+}
+
+function Caption({
+  text,
+  left,
+  bottom,
+  width,
+  rotate,
+}: {
+  text: string;
+  left: number;
+  bottom: number;
+  width: number;
+  rotate: number;
+}) {
+  return (
+    <div
+      className={styles.pictureCaption}
+      style={{
+        left: `${left}px`,
+        bottom: `${bottom}px`,
+        width: `${width}px`,
+        transform: `rotate(${rotate}rad)`,
+        fontSize: `${SizeConfig.sp(14)}px`,
+      }}
+    >
+      {text}
+    </div>
+  );
+}
+
+function Palm({ palm, arrow, arrowFirst }: { palm: string; arrow: string; arrowFirst: boolean }) {
+  const { W, H } = screen();
+  // The arrow is padded on one side, so that, centred with the palm, it stands beside it.
+  return (
+    <div className={styles.palm} style={{ top: `${0.76 * H}px` }}>
+      <img
+        className={styles.palmLayer}
+        src={img(arrow)}
+        alt=""
+        style={{
+          width: `${0.14 * W}px`,
+          boxSizing: "content-box",
+          [arrowFirst ? "paddingRight" : "paddingLeft"]: `${0.35 * W}px`,
+        }}
+      />
+      <img className={styles.palmLayer} src={img(palm)} alt="" style={{ width: `${0.16 * W}px` }} />
+    </div>
+  );
+}
+
+function SwipeLeftPage() {
+  const texts = useTexts(trainingTutorialsTexts);
+  const { W, H } = screen();
+  return (
+    <div className={styles.stack}>
+      <div
+        className={styles.pictureBox}
+        style={{ width: `${0.75 * W}px`, marginLeft: `${8}px`, alignSelf: "flex-start" }}
+      >
+        <img className={styles.fill} src={img("tutorial_1.png")} alt="" />
+        <Caption text={texts.swipeLeft} left={0.135 * W} bottom={0.15 * H} width={0.5 * W} rotate={-0.325} />
+      </div>
+      <Palm palm="swipe_left_palm.png" arrow="arrow_left.png" arrowFirst />
+    </div>
+  );
+}
+
+function SwipeRightPage() {
+  const texts = useTexts(trainingTutorialsTexts);
+  const { W, H } = screen();
+  return (
+    <div className={styles.stack}>
+      <div className={styles.pictureBox} style={{ width: `${0.63 * W}px` }}>
+        <img className={styles.fill} src={img("tutorial_2.png")} alt="" />
+        <Caption text={texts.swipeRight} left={0.025 * W} bottom={0.125 * H} width={0.55 * W} rotate={0.1} />
+      </div>
+      <Palm palm="swipe_right_palm.png" arrow="arrow_right.png" arrowFirst={false} />
+    </div>
+  );
+}
+
+function ButtonsPage() {
+  const texts = useTexts(trainingTutorialsTexts);
+  const { W, H } = screen();
+  const circle = (side: "left" | "right") => (
+    <div className={styles.fakeButton} style={{ [side]: "20px", bottom: "16px" }}>
+      <BackChevronIcon
+        size={SizeConfig.sp(12)}
+        color={GREY_BLUE}
+        style={side === "right" ? { transform: "scaleX(-1)" } : undefined}
+      />
+    </div>
+  );
+  return (
+    <div className={styles.stack}>
+      <div className={styles.pictureBox} style={{ width: `${0.58 * W}px` }}>
+        <img className={styles.fill} src={img("tutorial_3.png")} alt="" />
+        <Caption text={texts.useButtons} left={0} bottom={0.125 * H} width={0.58 * W} rotate={0} />
+      </div>
+      <img
+        className={styles.absolute}
+        src={img("curved_arrow_left.png")}
+        alt=""
+        style={{ height: `${0.15 * H}px`, left: `${0.11 * W}px`, top: `${0.66 * H}px` }}
+      />
+      <img
+        className={styles.absolute}
+        src={img("curved_arrow_right.png")}
+        alt=""
+        style={{ height: `${0.15 * H}px`, right: `${W - 0.89 * W}px`, top: `${0.66 * H}px` }}
+      />
+      {circle("left")}
+      {circle("right")}
+    </div>
+  );
+}
