@@ -14,6 +14,7 @@ import { oauthRoutes } from "./routes/oauth";
 import { remoteConfigRoutes } from "./routes/remote-config";
 import { staticRoutes } from "./routes/static";
 import { studyRoutes } from "./routes/study";
+import { testClockRoutes } from "./routes/test-clock";
 import { testOnlyRoutes } from "./routes/test-only";
 import { type AppEnv, createServices, type Services } from "./services/services";
 
@@ -73,6 +74,7 @@ export function createApp(config: ServerConfig): NihavoApp {
   const audioLimit = limitFor(config.uploadLimitBytes);
   app.use("/v1/*", (c, next) => (UPLOAD_PATH.test(c.req.path) ? audioLimit(c, next) : jsonLimit(c, next)));
   app.use("/v1/client/*", requireSession(services));
+  if (config.testMode) testClockRoutes(app, services);
 
   commonRoutes(app, services);
   accountRoutes(app, services);

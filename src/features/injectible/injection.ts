@@ -396,7 +396,7 @@ export async function registerDependencies(
     () => new UpdateEmailUseCase(get(T.AuthRepository), get(T.UpdateProfileUseCase)),
   );
   registerAuth(locator);
-  registerExplore(locator);
+  registerExplore(locator, online);
   registerStudy(locator);
   return locator;
 }

@@ -1,7 +1,7 @@
-import { useRef } from "react";
+import { useId } from "react";
 import type { LinearGradient } from "@/core/shared/gradients";
 import { argbToCss } from "@/platform/motion/color";
-import { useGradientBackground } from "../gradient/use-gradient-background";
+import { resolveGradientForCanvas } from "@/platform/motion/gradient-css";
 import styles from "./gradient-icon.module.css";
 
 export interface GradientIconProps {
@@ -12,29 +12,46 @@ export interface GradientIconProps {
   gradient: LinearGradient;
 }
 
-/** An icon painted through a gradient, centred in a square box of 1.2 x its size. */
+/**
+ * An icon painted through a gradient, centred in a square box of 1.2 x its size. The gradient lies
+ * over the size x size square from the box's top left corner; beyond that square its end colours
+ * continue (the gradient is clamped), wherever the icon reaches.
+ */
 export function GradientIcon({ icon, size, gradient }: GradientIconProps) {
-  const paintRef = useRef<HTMLSpanElement>(null);
-  useGradientBackground(paintRef, gradient);
-  const mask = `url("${icon}") center / ${size}px ${size}px no-repeat`;
+  const id = useId();
+  const box = 1.2 * size;
+  const inset = (box - size) / 2;
+  const { from, to, stops, colors } = resolveGradientForCanvas(gradient, size, size);
   return (
-    <span
-      className={styles.box}
-      style={{ width: `${1.2 * size}px`, height: `${1.2 * size}px` }}
-      aria-hidden="true"
-    >
-      {/* The gradient lies over a size x size square from the box's top left corner. */}
-      {/* Past the square's right and bottom edges the gradient's end colour continues. */}
-      <span
-        className={styles.shape}
-        style={{
-          mask,
-          WebkitMask: mask,
-          backgroundColor: argbToCss(gradient.colors[gradient.colors.length - 1] ?? 0),
-        }}
-      >
-        <span ref={paintRef} className={styles.paint} style={{ width: `${size}px`, height: `${size}px` }} />
-      </span>
-    </span>
+    <svg className={styles.box} width={box} height={box} viewBox={`0 0 ${box} ${box}`} aria-hidden="true">
+      <defs>
+        <linearGradient
+          id={`${id}g`}
+          gradientUnits="userSpaceOnUse"
+          x1={from.x}
+          y1={from.y}
+          x2={to.x}
+          y2={to.y}
+          spreadMethod="pad"
+        >
+          {colors.map((color, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a stop's place is its identity
+            <stop key={i} offset={stops[i]} stopColor={argbToCss(color)} />
+          ))}
+        </linearGradient>
+        <mask
+          id={`${id}m`}
+          maskUnits="userSpaceOnUse"
+          x={0}
+          y={0}
+          width={box}
+          height={box}
+          style={{ maskType: "alpha" }}
+        >
+          <image href={icon} x={inset} y={inset} width={size} height={size} />
+        </mask>
+      </defs>
+      <rect width={box} height={box} fill={`url(#${id}g)`} mask={`url(#${id}m)`} />
+    </svg>
   );
 }

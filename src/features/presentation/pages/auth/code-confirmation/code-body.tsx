@@ -1,16 +1,13 @@
 import { useMemo } from "react";
-import { Gradients } from "@/core/shared/gradients";
-import { SizeConfig } from "@/core/shared/size-config";
 import { useTexts } from "@/generated/i18n-react";
 import { RecoveryCubitCode } from "@/features/presentation/bloc/auth/recovery/recovery-cubit-code";
 import { SubmissionStatus } from "@/features/presentation/bloc/auth/submission-status";
-import { GradientButton } from "@/features/presentation/widgets/gradient/gradient-button";
 import { SpanBuilder } from "@/features/presentation/widgets/span-builder/span-builder";
 import { SpanBuilderWidget } from "@/features/presentation/widgets/span-builder/span-builder-widget";
 import { useRouter } from "@/platform/router";
 import { useBloc, useBlocSelector } from "@/platform/state/react";
-import { authFormTexts } from "../auth-form/auth-form-texts";
 import { codeConfirmationTexts } from "./code-confirmation-texts";
+import { SubmitButton as AuthSubmitButton } from "../auth-form/auth-form";
 import styles from "./code-confirmation.module.css";
 import { LinkText } from "./link-text";
 import { Pin } from "./pin";
@@ -48,16 +45,7 @@ export function CodeBody() {
 function SubmitButton() {
   const cubit = useBloc(RecoveryCubitCode);
   const enabled = useBlocSelector(cubit, (s) => s.codeValidationStatus !== SubmissionStatus.failure);
-  const shared = useTexts(authFormTexts);
-  return (
-    <GradientButton
-      gradient={Gradients.blue}
-      label={shared.submit}
-      shadowBlur={8}
-      fontSize={SizeConfig.sp(16)}
-      onPressed={enabled ? () => void cubit.onClickSubmit() : undefined}
-    />
-  );
+  return <AuthSubmitButton onPressed={enabled ? () => void cubit.onClickSubmit() : undefined} />;
 }
 
 function ChangeEmail() {

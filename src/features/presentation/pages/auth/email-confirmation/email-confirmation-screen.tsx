@@ -1,13 +1,10 @@
 import { useId } from "react";
 import { HumanView } from "@/core/error/human-view";
-import { Gradients } from "@/core/shared/gradients";
-import { SizeConfig } from "@/core/shared/size-config";
 import { useI18n, useTexts } from "@/generated/i18n-react";
 import { ConfirmCodeRecoveryArguments } from "@/features/domain/models/arguments/route-arguments";
 import { authTokens } from "@/features/presentation/auth-tokens";
 import { RecoveryCubitEmail } from "@/features/presentation/bloc/auth/recovery/recovery-cubit-email";
 import { SubmissionStatus } from "@/features/presentation/bloc/auth/submission-status";
-import { GradientButton } from "@/features/presentation/widgets/gradient/gradient-button";
 import { RegularTextEdit } from "@/features/presentation/widgets/inputs/regular-text-edit";
 import { useLocator } from "@/platform/locator/locator-context";
 import { TransitionType, useRouter } from "@/platform/router";
@@ -21,7 +18,7 @@ import {
 import { AuthPage } from "../auth-form/auth-page";
 import { authFormTexts } from "../auth-form/auth-form-texts";
 import styles from "../auth-form/auth-form.module.css";
-import { enterMovesOn } from "../auth-form/enter-moves-on";
+import { AuthForm, SubmitButton as AuthSubmitButton } from "../auth-form/auth-form";
 import { emailError } from "../auth-form/field-errors";
 import { emailConfirmationTexts } from "./email-confirmation-texts";
 
@@ -66,12 +63,7 @@ function RecoveryForm() {
   const shared = useTexts(authFormTexts);
   const id = useId();
   return (
-    <form
-      className={styles.form}
-      noValidate
-      onSubmit={(e) => e.preventDefault()}
-      onKeyDown={enterMovesOn(() => void cubit.submitEmail())}
-    >
+    <AuthForm className={styles.form} onSubmit={() => void cubit.submitEmail()}>
       <p className={styles.prompt}>{texts.prompt}</p>
       <label className={styles.label} htmlFor={id}>
         {shared.mail}
@@ -79,7 +71,7 @@ function RecoveryForm() {
       <EmailInput id={id} />
       <div className={styles.grow} />
       <SubmitEmailButton />
-    </form>
+    </AuthForm>
   );
 }
 
@@ -107,14 +99,5 @@ function EmailInput({ id }: { id: string }) {
 function SubmitEmailButton() {
   const cubit = useBloc(RecoveryCubitEmail);
   const valid = useBlocSelector(cubit, (s) => s.isValid);
-  const shared = useTexts(authFormTexts);
-  return (
-    <GradientButton
-      gradient={Gradients.blue}
-      label={shared.submit}
-      shadowBlur={8}
-      fontSize={SizeConfig.sp(16)}
-      onPressed={valid ? () => void cubit.submitEmail() : undefined}
-    />
-  );
+  return <AuthSubmitButton onPressed={valid ? () => void cubit.submitEmail() : undefined} />;
 }

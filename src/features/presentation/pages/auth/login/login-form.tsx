@@ -13,7 +13,7 @@ import { TransitionType, useRouter } from "@/platform/router";
 import { useBloc, useBlocState } from "@/platform/state/react";
 import { authFormTexts } from "../auth-form/auth-form-texts";
 import styles from "../auth-form/auth-form.module.css";
-import { enterMovesOn } from "../auth-form/enter-moves-on";
+import { AuthForm } from "../auth-form/auth-form";
 import { emailError, passwordError } from "../auth-form/field-errors";
 import { loginTexts } from "./login-texts";
 
@@ -29,12 +29,7 @@ export function LoginForm() {
   const id = useId();
   const submit = state.isValid ? () => void cubit.logInWithCredentials() : undefined;
   return (
-    <form
-      className={styles.fields}
-      noValidate
-      onSubmit={(e) => e.preventDefault()}
-      onKeyDown={enterMovesOn(submit)}
-    >
+    <AuthForm className={styles.fields} onSubmit={submit}>
       <label className={styles.label} htmlFor={`${id}-email`}>
         {shared.mail}
       </label>
@@ -95,6 +90,6 @@ export function LoginForm() {
           <GradientText text={texts.register} fontSize={SizeConfig.sp(14)} gradient={Gradients.blue} />
         </button>
       </div>
-    </form>
+    </AuthForm>
   );
 }

@@ -15,7 +15,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from "@/platf
 import { AuthPage } from "../auth-form/auth-page";
 import { authFormTexts } from "../auth-form/auth-form-texts";
 import styles from "../auth-form/auth-form.module.css";
-import { enterMovesOn } from "../auth-form/enter-moves-on";
+import { AuthForm } from "../auth-form/auth-form";
 import { mismatchError, passwordError } from "../auth-form/field-errors";
 import { showFailure } from "../auth-form/show-failure";
 import { passwordRecreateTexts } from "./password-recreate-texts";
@@ -50,17 +50,12 @@ function PasswordRecreateForm() {
   const texts = useTexts(passwordRecreateTexts);
   const id = useId();
   return (
-    <form
-      className={styles.form}
-      noValidate
-      onSubmit={(e) => e.preventDefault()}
-      onKeyDown={enterMovesOn(() => void cubit.submitPasswords())}
-    >
+    <AuthForm className={styles.form} onSubmit={() => void cubit.submitPasswords()}>
       <p className={styles.prompt}>{texts.prompt}</p>
       <PasswordInputs id={id} />
       <div className={styles.grow} />
       <SubmitPasswordsButton />
-    </form>
+    </AuthForm>
   );
 }
 

@@ -12,7 +12,7 @@ import { useRouter } from "@/platform/router";
 import { useBloc, useBlocSelector } from "@/platform/state/react";
 import { authFormTexts } from "../auth-form/auth-form-texts";
 import styles from "../auth-form/auth-form.module.css";
-import { enterMovesOn } from "../auth-form/enter-moves-on";
+import { AuthForm } from "../auth-form/auth-form";
 import { emailError, nameError, passwordError } from "../auth-form/field-errors";
 import { registrationTexts } from "./registration-texts";
 
@@ -27,12 +27,7 @@ export function RegistrationForm() {
     if (cubit.state.isValid) void cubit.signUpWithCredentials();
   };
   return (
-    <form
-      className={styles.fields}
-      noValidate
-      onSubmit={(e) => e.preventDefault()}
-      onKeyDown={enterMovesOn(submit)}
-    >
+    <AuthForm className={styles.fields} onSubmit={submit}>
       <label className={styles.label} htmlFor={`${id}-name`}>
         {texts.name}
       </label>
@@ -56,7 +51,7 @@ export function RegistrationForm() {
           <GradientText text={texts.signIn} fontSize={SizeConfig.sp(14)} gradient={Gradients.blueReversed} />
         </button>
       </div>
-    </form>
+    </AuthForm>
   );
 }
 

@@ -1,0 +1,61 @@
+import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useRouteFocus } from "@/platform/router";
+
+/** Which tab of the pager stands fully in view, at rest; none while the pager moves. */
+export class TabFocus {
+  private current: number | null;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(initial: number | null = 0) {
+    this.current = initial;
+  }
+
+  get page(): number | null {
+    return this.current;
+  }
+
+  set(page: number | null): void {
+    if (page === this.current) return;
+    this.current = page;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+}
+
+/** Outside a pager every page counts as shown. */
+const TabFocusContext = createContext<{ focus: TabFocus; index: number } | null>(null);
+export const TabFocusProvider = TabFocusContext.Provider;
+
+/** Whether the calling tab is the one at rest in the pager. */
+export function useIsTabShown(): boolean {
+  const scope = useContext(TabFocusContext);
+  return useSyncExternalStore(scope ? scope.focus.subscribe : noSubscribe, () =>
+    scope ? scope.focus.page === scope.index : true,
+  );
+}
+
+const noSubscribe = () => () => {};
+
+/**
+ * Calls `onFocus` each time the calling tab becomes fully visible while the app is in the
+ * foreground: a swipe or tap to it, a return from a page pushed over the main flow, and the app
+ * coming back to the foreground while it is shown.
+ */
+export function useTabFocus(onFocus: () => void): void {
+  const shown = useIsTabShown();
+  const [routeFocused, setRouteFocused] = useState(false);
+  useRouteFocus(
+    () => setRouteFocused(true),
+    () => setRouteFocused(false),
+  );
+  const onFocusRef = useRef(onFocus);
+  onFocusRef.current = onFocus;
+  const focused = shown && routeFocused;
+  useEffect(() => {
+    if (focused) onFocusRef.current();
+  }, [focused]);
+}
