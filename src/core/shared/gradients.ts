@@ -1,4 +1,4 @@
-import type { BoxPoint, GradientSpec } from "./gradient-spec";
+import type { BoxPoint, GradientSpec } from "./gradient-box";
 import { Equatable } from "@/core/mixins/equatable";
 
 /** Box-relative points: (-1, -1) is the top-left corner, (1, 1) the bottom-right. */

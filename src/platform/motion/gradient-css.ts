@@ -1,4 +1,4 @@
-import type { BoxPoint, GradientSpec } from "@/core/shared/gradient-spec";
+import type { BoxPoint, GradientSpec } from "@/core/shared/gradient-box";
 import { argbToCss } from "./color";
 
 export type { BoxPoint, GradientSpec };

@@ -30,8 +30,8 @@ export const fitsOneLine = (el: HTMLElement) => el.scrollWidth <= el.clientWidth
 export const fitsHeight = (el: HTMLElement) => el.scrollHeight <= el.clientHeight + 0.5;
 
 /**
- * Keeps the referenced element's font size fitted: now, whenever one of `deps` changes, and when
- * the element's width changes.
+ * Keeps the referenced element's font size fitted: now, whenever one of `deps` changes, whenever
+ * its box is laid out anew (a dialog fading in, a page sliding in), and once the fonts have loaded.
  */
 export function useFittedFontSize(
   ref: RefObject<HTMLElement | null>,
@@ -43,17 +43,34 @@ export function useFittedFontSize(
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const refit = () => fitFontSize(el, latest.current);
+    let fitted = false;
+    let box = "";
+    const refit = () => {
+      const now = `${el.clientWidth}x${el.clientHeight}`;
+      if (fitted && now === box) return;
+      fitFontSize(el, latest.current);
+      fitted = true;
+      // The box as the fitted size left it, so the size change itself does not refit.
+      box = `${el.clientWidth}x${el.clientHeight}`;
+    };
     refit();
-    if (typeof ResizeObserver === "undefined") return;
-    let width = el.clientWidth;
-    const observer = new ResizeObserver(() => {
-      if (el.clientWidth === width) return;
-      width = el.clientWidth;
+    let stopped = false;
+    void document.fonts?.ready.then(() => {
+      if (stopped) return;
+      fitted = false;
       refit();
     });
+    if (typeof ResizeObserver === "undefined") {
+      return () => {
+        stopped = true;
+      };
+    }
+    const observer = new ResizeObserver(() => refit());
     observer.observe(el);
-    return () => observer.disconnect();
+    return () => {
+      stopped = true;
+      observer.disconnect();
+    };
     // biome-ignore lint/correctness/useExhaustiveDependencies: the caller names what must refit
   }, deps);
 }

@@ -5,7 +5,7 @@ import { GradientOutlineButton } from "@/features/presentation/widgets/gradient/
 import { GradientText } from "@/features/presentation/widgets/gradient/gradient-text";
 import { useGradientBackground } from "@/features/presentation/widgets/gradient/use-gradient-background";
 import { fitsHeight } from "@/features/presentation/widgets/auto-size/fit-font-size";
-import { useFittedText } from "../expression-training/cards/use-fitted-text";
+import { useFittedFontSize } from "@/features/presentation/widgets/auto-size/fit-font-size";
 import { useTexts } from "@/generated/i18n-react";
 import type { Router } from "@/platform/router";
 import { FittedText } from "../expression-training/cards/fitted-text";
@@ -198,7 +198,7 @@ function Hint({
   align: "left" | "right" | "center";
   lines: number;
 }) {
-  useFittedText(hintRef, { start: SizeConfig.sp(16), min: 10, fits: fitsHeight }, [text, lines]);
+  useFittedFontSize(hintRef, { start: SizeConfig.sp(16), min: 10, fits: fitsHeight }, [text, lines]);
   return (
     <div
       ref={hintRef}

@@ -1,7 +1,7 @@
 import { type CSSProperties, useRef } from "react";
 import { fitsHeight } from "@/features/presentation/widgets/auto-size/fit-font-size";
 import styles from "./cards.module.css";
-import { useFittedText } from "./use-fitted-text";
+import { useFittedFontSize } from "@/features/presentation/widgets/auto-size/fit-font-size";
 
 export interface FittedTextProps {
   text: string;
@@ -16,7 +16,7 @@ export interface FittedTextProps {
 /** Text of a few lines that shrinks in steps of 1 down to its minimum before it is cut with an ellipsis. */
 export function FittedText({ text, fontSize, minFontSize, maxLines, style, className }: FittedTextProps) {
   const ref = useRef<HTMLDivElement>(null);
-  useFittedText(ref, { start: fontSize, min: minFontSize, fits: fitsHeight }, [
+  useFittedFontSize(ref, { start: fontSize, min: minFontSize, fits: fitsHeight }, [
     text,
     fontSize,
     minFontSize,
