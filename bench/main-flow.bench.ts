@@ -20,6 +20,7 @@ import { type Browser, type CDPSession, chromium, devices, type Page } from "pla
 import { build } from "vite";
 import { createApp } from "../server/src/app";
 import { loadConfig } from "../server/src/config";
+import { storeSession } from "../e2e/app/support";
 
 const THROTTLE = 4;
 const RUNS = 5;
@@ -95,46 +96,6 @@ async function register(): Promise<{ authToken: string; role: string; userId: nu
     body: JSON.stringify({ email, password: "bench-pass-1", name: "Bench" }),
   });
   return (await res.json()).result;
-}
-
-/** The session kept the way the app keeps it (see e2e/app/support.ts). */
-async function storeSession(page: Page, session: { authToken: string; role: string; userId: number }) {
-  const plain = JSON.stringify({
-    access_token: session.authToken,
-    role: session.role,
-    userId: session.userId,
-  });
-  await page.evaluate(`(async (plain) => {
-    const db = await new Promise((resolve, reject) => {
-      const req = indexedDB.open("nihavo-credentials", 1);
-      req.onupgradeneeded = () => { req.result.createObjectStore("keys"); req.result.createObjectStore("values"); };
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-    const get = (store, key) => new Promise((resolve, reject) => {
-      const req = db.transaction(store, "readonly").objectStore(store).get(key);
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-    const put = (store, value, key) => new Promise((resolve, reject) => {
-      const tx = db.transaction(store, "readwrite");
-      tx.objectStore(store).put(value, key);
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error);
-    });
-    let key = await get("keys", "master");
-    if (!key) {
-      key = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, ["encrypt", "decrypt"]);
-      await put("keys", key, "master");
-    }
-    const name = "appSecretCredentials";
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt(
-      { name: "AES-GCM", iv, additionalData: new TextEncoder().encode(name) }, key, new TextEncoder().encode(plain));
-    await put("values", { iv, data: new Uint8Array(data) }, name);
-    db.close();
-    localStorage.setItem("nihavo.appStartState", JSON.stringify("AppStartState.main"));
-  })(${JSON.stringify(plain)})`);
 }
 
 /** Waits until a condition in the page holds (the app's policy forbids the page evaluating text itself). */

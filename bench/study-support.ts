@@ -10,6 +10,7 @@ import { type Browser, type BrowserContext, type CDPSession, chromium, type Page
 import { build } from "vite";
 import { synthesizeCurvesWav } from "../server/src/audio/synth";
 import { type Running, startServer } from "../server/src/test-support/harness";
+import { storeSession } from "../e2e/app/support";
 
 export interface Stack {
   server: Running;
@@ -94,33 +95,6 @@ export async function startStack(query: string): Promise<Stack> {
       rmSync(work, { recursive: true, force: true });
     },
   };
-}
-
-/** The session as the app's protected store keeps it (the same steps as the browser tests'). */
-async function storeSession(page: Page, session: { authToken: string; role: string; userId: number }) {
-  const value = JSON.stringify({
-    access_token: session.authToken,
-    role: session.role,
-    userId: session.userId,
-  });
-  await page.evaluate(`(async (plain) => {
-    const db = await new Promise((resolve, reject) => {
-      const req = indexedDB.open("nihavo-credentials", 1);
-      req.onupgradeneeded = () => { req.result.createObjectStore("keys"); req.result.createObjectStore("values"); };
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-    const tx = (store, mode) => db.transaction(store, mode).objectStore(store);
-    const get = (store, key) => new Promise((resolve) => { const r = tx(store, "readonly").get(key); r.onsuccess = () => resolve(r.result); });
-    const put = (store, value, key) => new Promise((resolve) => { const t = db.transaction(store, "readwrite"); t.objectStore(store).put(value, key); t.oncomplete = () => resolve(); });
-    let key = await get("keys", "master");
-    if (!key) { key = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, ["encrypt", "decrypt"]); await put("keys", key, "master"); }
-    const name = "appSecretCredentials";
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt({ name: "AES-GCM", iv, additionalData: new TextEncoder().encode(name) }, key, new TextEncoder().encode(plain));
-    await put("values", { iv, data: new Uint8Array(data) }, name);
-    db.close();
-  })(${JSON.stringify(value)})`);
 }
 
 export function percentile(values: number[], p: number): number {

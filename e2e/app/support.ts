@@ -23,11 +23,12 @@ export async function registerLearner(request: APIRequestContext, name = "Aiko")
  * non-extractable key kept in IndexedDB, the value bound to its name), and the stage main, so the
  * next load of the app opens signed in. The page must be on the app's origin.
  */
-export async function storeSession(page: Page, learner: Learner): Promise<void> {
+export async function storeSession(page: Page, learner: Learner | Learner["session"]): Promise<void> {
+  const session = "session" in learner ? learner.session : learner;
   const value = JSON.stringify({
-    access_token: learner.session.authToken,
-    role: learner.session.role,
-    userId: learner.session.userId,
+    access_token: session.authToken,
+    role: session.role,
+    userId: session.userId,
   });
   await page.evaluate(async (plain) => {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
