@@ -124,3 +124,13 @@ test("stored values no stage or language has start afresh: onboarding, in the de
   await expect(page).toHaveURL(/\/onboarding$/);
   await expect(page.getByText(/This educational resource is designed/)).toBeVisible();
 });
+
+test("the splash's dialogs speak Russian on a Russian interface", async ({ page, context }) => {
+  await remoteConfig(context, page, { unavailable: true });
+  await page.goto("/");
+  await page.evaluate(() => localStorage.setItem("nihavo.languageCode", JSON.stringify("ru")));
+  await page.reload();
+  const dialog = page.getByRole("alertdialog", { name: "Нет интернет подключения" });
+  await expect(dialog.getByText("Проверьте подключение к сети и попробуйте позже.")).toBeVisible();
+  await expect(dialog.getByRole("button")).toHaveText(["Выход", "Повторить"]);
+});

@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useRef, useState } from "react";
+import { type ReactElement, useEffect, useState } from "react";
 import { useTexts } from "@/generated/i18n-react";
 import { AuthenticationBloc } from "@/features/presentation/bloc/auth/auth/authentication-bloc";
 import type { AuthenticationState } from "@/features/presentation/bloc/auth/auth/authentication-state";
@@ -31,8 +31,6 @@ export function SplashScreen({ appControl }: { appControl: AppControl }) {
   const bloc = useBloc(AuthenticationBloc);
   const router = useRouter();
   const texts = useTexts(splashTexts);
-  const textsRef = useRef(texts);
-  textsRef.current = texts;
   const [closed, setClosed] = useState(false);
 
   useEffect(() => {
@@ -56,41 +54,29 @@ export function SplashScreen({ appControl }: { appControl: AppControl }) {
       );
     };
     const react = (state: AuthenticationState) => {
-      const t = textsRef.current;
       switch (state.updateType) {
         case UpdateType.CRITICAL:
         case UpdateType.NOT_CRITICAL:
           open(state.updateType, () => (
-            <AlertDialog
-              title={t.updateTitle}
-              content={state.releaseNotes ? _prepareReleaseNotes(state.releaseNotes, t) : undefined}
-              actions={[
-                { label: t.update, onPressed: () => void appControl.openStorePage().catch(() => undefined) },
-                state.updateType === UpdateType.NOT_CRITICAL
-                  ? { label: t.later, onPressed: () => void bloc.onReady() }
-                  : undefined,
-              ]}
+            <UpdateDialog
+              critical={state.updateType === UpdateType.CRITICAL}
+              notes={state.releaseNotes}
+              onUpdate={() => void appControl.openStorePage().catch(() => undefined)}
+              onLater={() => void bloc.onReady()}
             />
           ));
           return;
         case UpdateType.NO_INTERNET:
           // Not dismissible: without a way forward the splash would be a dead end.
           open(state.updateType, () => (
-            <AlertDialog
-              title={t.noInternetTitle}
-              content={<span>{t.noInternetText}</span>}
-              actions={[
-                {
-                  label: t.exit,
-                  onPressed: () => {
-                    if (!appControl.leave()) {
-                      dismiss();
-                      setClosed(true);
-                    }
-                  },
-                },
-                { label: t.retry, onPressed: () => void bloc.retryUpdateCheck() },
-              ]}
+            <NoInternetDialog
+              onExit={() => {
+                if (!appControl.leave()) {
+                  dismiss();
+                  setClosed(true);
+                }
+              }}
+              onRetry={() => void bloc.retryUpdateCheck()}
             />
           ));
           return;
@@ -122,5 +108,40 @@ export function SplashScreen({ appControl }: { appControl: AppControl }) {
         </>
       )}
     </div>
+  );
+}
+
+// The dialogs read their own texts, so a language that arrives while one is shown switches it too.
+
+function UpdateDialog(props: {
+  critical: boolean;
+  notes: readonly string[] | undefined;
+  onUpdate: () => void;
+  onLater: () => void;
+}) {
+  const t = useTexts(splashTexts);
+  return (
+    <AlertDialog
+      title={t.updateTitle}
+      content={props.notes ? _prepareReleaseNotes(props.notes, t) : undefined}
+      actions={[
+        { label: t.update, onPressed: props.onUpdate },
+        props.critical ? undefined : { label: t.later, onPressed: props.onLater },
+      ]}
+    />
+  );
+}
+
+function NoInternetDialog({ onExit, onRetry }: { onExit: () => void; onRetry: () => void }) {
+  const t = useTexts(splashTexts);
+  return (
+    <AlertDialog
+      title={t.noInternetTitle}
+      content={<span>{t.noInternetText}</span>}
+      actions={[
+        { label: t.exit, onPressed: onExit },
+        { label: t.retry, onPressed: onRetry },
+      ]}
+    />
   );
 }
