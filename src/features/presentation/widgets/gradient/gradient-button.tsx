@@ -4,7 +4,7 @@ import { Gradients, type LinearGradient } from "@/core/shared/gradients";
 import { argbToCss, withOpacity } from "@/platform/motion/color";
 import { startInkRipple } from "../gestures/ink-ripple";
 import styles from "./gradient.module.css";
-import { useGradientBackground } from "./use-gradient-background";
+import { useGradientPaint } from "./use-gradient-paint";
 
 export interface GradientButtonProps {
   gradient: LinearGradient;
@@ -25,7 +25,7 @@ export function GradientButton({
 }: GradientButtonProps) {
   const ref = useRef<HTMLButtonElement>(null);
   const enabled = onPressed !== undefined;
-  useGradientBackground(ref, enabled ? gradient : Gradients.blueHaze);
+  useGradientPaint(ref, enabled ? gradient : Gradients.blueHaze);
   const down = (e: PointerEvent<HTMLButtonElement>) => {
     if (enabled) startInkRipple(e.currentTarget, e, argbToCss(withOpacity(AppColors.white, 0.3)));
   };

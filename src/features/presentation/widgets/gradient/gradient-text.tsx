@@ -1,7 +1,7 @@
 import { type CSSProperties, useRef } from "react";
 import type { LinearGradient } from "@/core/shared/gradients";
 import styles from "./gradient.module.css";
-import { useGradientBackground } from "./use-gradient-background";
+import { useGradientPaint } from "./use-gradient-paint";
 
 export interface GradientTextProps {
   text: string;
@@ -11,16 +11,28 @@ export interface GradientTextProps {
   textAlign?: CSSProperties["textAlign"];
   /** A multiple of the font size. */
   lineHeight?: number;
+  /** Regular unless the text takes the weight of what holds it. */
+  weight?: "regular" | "inherit";
+  className?: string;
 }
 
 /** Text whose glyphs show a gradient laid over the text's whole box (across all its lines). */
-export function GradientText({ text, fontSize, gradient, textAlign, lineHeight }: GradientTextProps) {
+export function GradientText({
+  text,
+  fontSize,
+  gradient,
+  textAlign,
+  lineHeight,
+  weight = "regular",
+  className,
+}: GradientTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
-  useGradientBackground(ref, gradient);
+  useGradientPaint(ref, gradient);
+  const classes = [styles.gradientText, weight === "regular" ? styles.regular : "", className ?? ""];
   return (
     <span
       ref={ref}
-      className={styles.gradientText}
+      className={classes.filter(Boolean).join(" ")}
       style={{ fontSize: `${fontSize}px`, textAlign, lineHeight }}
     >
       {text}

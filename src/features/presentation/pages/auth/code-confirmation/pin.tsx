@@ -1,3 +1,4 @@
+import { AppColors } from "@/core/shared/app-colors";
 import { useEffect, useState } from "react";
 import { FormSource } from "@/core/error/error-type";
 import { HumanView } from "@/core/error/human-view";
@@ -63,8 +64,8 @@ export function Pin() {
         controller={cubit.textController}
         focusNode={focusNode}
         inputFormatters={[digitsOnly]}
-        textStyle={{ color: 0xff373c49, fontSize: SizeConfig.sp(34), fontWeight: 400 }}
-        errorTextStyle={{ color: 0xffff3e3e, fontSize: SizeConfig.sp(12) }}
+        textStyle={{ color: AppColors.ink, fontSize: SizeConfig.sp(34), fontWeight: 400 }}
+        errorTextStyle={{ color: AppColors.red, fontSize: SizeConfig.sp(12) }}
         onChanged={(code) => cubit.codeChanged(code)}
         onCompleted={nothing}
         beforeTextPaste={acceptEveryPaste}

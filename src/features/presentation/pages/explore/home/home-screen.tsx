@@ -1,3 +1,6 @@
+import { useRef } from "react";
+import { Gradients } from "@/core/shared/gradients";
+import { useGradientPaint } from "@/features/presentation/widgets/gradient/use-gradient-paint";
 import { SizeConfig } from "@/core/shared/size-config";
 import { useTexts } from "@/generated/i18n-react";
 import { ExplorePageCubit } from "@/features/presentation/bloc/explore/explore-page-cubit";
@@ -29,8 +32,10 @@ function HomeCard({ title, text, onTap }: { title: string; text: string; onTap: 
 export function HomeScreen() {
   const cubit = useBloc(ExplorePageCubit);
   const t = useTexts(homeTexts);
+  const page = useRef<HTMLDivElement>(null);
+  useGradientPaint(page, Gradients.homeBackdrop);
   return (
-    <div className={styles.page} data-tab-name="main">
+    <div ref={page} className={styles.page} data-tab-name="main">
       <div className={styles.column}>
         {/* The white logo's shape, tinted turquoise. */}
         <span className={styles.logo} role="img" aria-label="Nihavo" style={LOGO_MASK} />

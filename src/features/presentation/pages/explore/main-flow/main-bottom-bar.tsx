@@ -2,7 +2,7 @@ import { Gradients } from "@/core/shared/gradients";
 import { SizeConfig } from "@/core/shared/size-config";
 import { useTexts } from "@/generated/i18n-react";
 import { ExplorePageCubit } from "@/features/presentation/bloc/explore/explore-page-cubit";
-import { PaintedText } from "@/features/presentation/widgets/batched-layout/painted";
+import { GradientText } from "@/features/presentation/widgets/gradient/gradient-text";
 import { useBloc, useBlocSelector } from "@/platform/state/react";
 import styles from "./main-flow.module.css";
 import { type MainFlowTexts, mainFlowTexts } from "./main-flow-texts";
@@ -56,7 +56,8 @@ export function MainBottomBar() {
               />
             </span>
             {selected ? (
-              <PaintedText
+              <GradientText
+                weight="inherit"
                 text={label}
                 fontSize={SizeConfig.sp(8)}
                 gradient={Gradients.blue}

@@ -1,3 +1,5 @@
+import { AppColors } from "@/core/shared/app-colors";
+import { argbToCss } from "@/platform/motion/color";
 import { SizeConfig } from "@/core/shared/size-config";
 import type { SectionPreviewModel } from "@/features/domain/models/catalogue/section-preview-model";
 import { SectionType } from "@/features/domain/models/kinds";
@@ -35,7 +37,7 @@ export function HandbookPartCard({ section, onTap }: { section: SectionPreviewMo
           <path
             d="M9 4.5 16.5 12 9 19.5"
             fill="none"
-            stroke="#a2aac8"
+            stroke={argbToCss(AppColors.lavenderGrey)}
             strokeWidth="2.4"
             strokeLinecap="round"
           />

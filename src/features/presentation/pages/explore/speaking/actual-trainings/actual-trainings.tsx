@@ -2,7 +2,7 @@ import { Gradients } from "@/core/shared/gradients";
 import { SizeConfig } from "@/core/shared/size-config";
 import { useTexts } from "@/generated/i18n-react";
 import { ExplorePageCubit } from "@/features/presentation/bloc/explore/explore-page-cubit";
-import { PaintedText } from "@/features/presentation/widgets/batched-layout/painted";
+import { GradientText } from "@/features/presentation/widgets/gradient/gradient-text";
 import { LoadingPlaceholder } from "@/features/presentation/widgets/progress/loading-placeholder";
 import { TrainingGridItem } from "@/features/presentation/widgets/training-grid-item/training-grid-item";
 import { TransitionType, useRouter } from "@/platform/router";
@@ -36,7 +36,12 @@ export function ActualTrainings({ topInset }: { topInset: number }) {
           className={styles.allButton}
           onClick={() => void router.navigateTo(Paths.allTrainings, { transition: TransitionType.cupertino })}
         >
-          <PaintedText text={t.allTrainings} fontSize={SizeConfig.sp(12)} gradient={Gradients.blue} />
+          <GradientText
+            weight="inherit"
+            text={t.allTrainings}
+            fontSize={SizeConfig.sp(12)}
+            gradient={Gradients.blue}
+          />
         </button>
       </div>
       <ul className={styles.row} style={{ height: `${rowHeight}px` }}>

@@ -18,7 +18,7 @@ function _Description({ text, centred = false }: { text: string | undefined; cen
       minFontSize={Math.min(10, SizeConfig.sp(11))}
       maxLines={7}
       textAlign={centred ? "center" : "left"}
-      style={{ color: "#8791b4" }}
+      className={styles.description}
     />
   );
 }

@@ -1,9 +1,10 @@
+import { AppColors } from "@/core/shared/app-colors";
 import { useRef, useState } from "react";
 import { Gradients } from "@/core/shared/gradients";
 import { SizeConfig } from "@/core/shared/size-config";
 import { useTexts } from "@/generated/i18n-react";
 import { FittedLines } from "@/features/presentation/widgets/batched-layout/fitted-lines";
-import { useGradientPaint } from "@/features/presentation/widgets/batched-layout/painted";
+import { useGradientPaint } from "@/features/presentation/widgets/gradient/use-gradient-paint";
 import { GradientCircularProgress } from "@/features/presentation/widgets/progress/gradient-circular-progress";
 import { speakingTexts } from "../speaking-texts";
 import styles from "./thought-slider.module.css";
@@ -70,7 +71,7 @@ export function ThoughtSlider({ text, top, loading, onRefresh }: ThoughtSliderPr
                 gradient={Gradients.blueReversed}
                 size={SizeConfig.w(20)}
                 strokeWidth={3}
-                backgroundColor={0xffeaeaf1}
+                backgroundColor={AppColors.lightGrey}
               />
             </div>
           )

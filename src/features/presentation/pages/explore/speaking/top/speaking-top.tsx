@@ -4,7 +4,7 @@ import { useTexts } from "@/generated/i18n-react";
 import { ExplorePageCubit } from "@/features/presentation/bloc/explore/explore-page-cubit";
 import { OurMethodologyPage } from "@/features/presentation/navigation/our-methodology-lazy";
 import { GradientIcon } from "@/features/presentation/widgets/gradient-icon/gradient-icon";
-import { PaintedText } from "@/features/presentation/widgets/batched-layout/painted";
+import { GradientText } from "@/features/presentation/widgets/gradient/gradient-text";
 import { TransitionType, useRouter } from "@/platform/router";
 import { useBloc, useBlocSelector } from "@/platform/state/react";
 import { ActualTrainings } from "../actual-trainings/actual-trainings";
@@ -44,7 +44,12 @@ function MethodologyLink() {
       }
     >
       <GradientIcon icon="/assets/icons/info.svg" size={SizeConfig.sp(18)} gradient={Gradients.blue} />
-      <PaintedText text={t.ourMethodology} fontSize={SizeConfig.sp(13)} gradient={Gradients.blue} />
+      <GradientText
+        weight="inherit"
+        text={t.ourMethodology}
+        fontSize={SizeConfig.sp(13)}
+        gradient={Gradients.blue}
+      />
     </button>
   );
 }

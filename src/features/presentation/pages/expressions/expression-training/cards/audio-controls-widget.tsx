@@ -1,3 +1,5 @@
+import { AppColors } from "@/core/shared/app-colors";
+import { argbToCss } from "@/platform/motion/color";
 import { type PointerEvent, useRef } from "react";
 import { Gradients } from "@/core/shared/gradients";
 import { AudioType, PlayerButtonState } from "@/features/domain/models/cards/audio-enums";
@@ -118,7 +120,9 @@ export function PlayerButton({
       aria-label={label}
       data-state={state}
       data-grey={grey}
-      onPointerDown={(e: PointerEvent<HTMLButtonElement>) => startInkRipple(e.currentTarget, e, "#e0e9fd")}
+      onPointerDown={(e: PointerEvent<HTMLButtonElement>) =>
+        startInkRipple(e.currentTarget, e, argbToCss(AppColors.iceBlue))
+      }
       onClick={onPressed}
     >
       {state === PlayerButtonState.loading ? (

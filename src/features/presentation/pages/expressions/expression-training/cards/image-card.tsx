@@ -1,3 +1,4 @@
+import { AppColors } from "@/core/shared/app-colors";
 import { SizeConfig } from "@/core/shared/size-config";
 import { Gradients } from "@/core/shared/gradients";
 import type { ImageCardModel } from "@/features/domain/models/cards/card-models";
@@ -6,7 +7,6 @@ import { GradientCircularProgress } from "@/features/presentation/widgets/progre
 import { CachedNetworkImage } from "@/platform/images/cached-network-image";
 import type { ImageLoadProgress } from "@/platform/images/image-cache";
 import { argbToCss } from "@/platform/motion/color";
-import { StudyColors } from "../study-colors";
 import { CardDecoration } from "./card-decoration";
 import styles from "./cards.module.css";
 import { FittedText } from "@/features/presentation/pages/expressions/shared/fitted-text/fitted-text";
@@ -35,10 +35,10 @@ export function ImageCard({ card }: { card: ImageCardModel }) {
               size={50}
               strokeWidth={5}
               gradient={Gradients.blue}
-              backgroundColor={StudyColors.lightGrey}
+              backgroundColor={AppColors.lightGrey}
             />
           )}
-          errorWidget={() => <BrokenImageIcon size={32} color={argbToCss(StudyColors.greyBlue)} />}
+          errorWidget={() => <BrokenImageIcon size={32} color={argbToCss(AppColors.greyBlue)} />}
         />
       </div>
       {(card.title || card.subtitle) && (

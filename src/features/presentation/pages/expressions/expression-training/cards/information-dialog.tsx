@@ -1,3 +1,4 @@
+import { AppColors } from "@/core/shared/app-colors";
 import DOMPurify from "dompurify";
 import type { ReactNode } from "react";
 import { SizeConfig } from "@/core/shared/size-config";
@@ -13,7 +14,6 @@ import { useTexts } from "@/generated/i18n-react";
 import { type Router, useRouter } from "@/platform/router";
 import { TrainingDialogs } from "@/features/presentation/pages/expressions/shared/training-dialogs/training-dialogs";
 import { expressionTrainingTexts } from "../expression-training-texts";
-import { StudyColors } from "../study-colors";
 import styles from "./cards.module.css";
 
 /** The translation or history of a card, in the training screen's dialog frame. */
@@ -93,8 +93,8 @@ export function TranslationRubyRow({ row }: { row: readonly RubyModel[] }) {
   return (
     <RubyText
       data={data}
-      style={{ fontSize: SizeConfig.sp(16), fontWeight: 400, color: StudyColors.charcoal }}
-      rubyStyle={{ fontSize: SizeConfig.sp(12), fontWeight: 400, color: StudyColors.greyBlue }}
+      style={{ fontSize: SizeConfig.sp(16), fontWeight: 400, color: AppColors.charcoal }}
+      rubyStyle={{ fontSize: SizeConfig.sp(12), fontWeight: 400, color: AppColors.greyBlue }}
     />
   );
 }

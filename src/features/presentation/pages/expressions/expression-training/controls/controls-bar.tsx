@@ -1,3 +1,5 @@
+import { AppColors } from "@/core/shared/app-colors";
+import { argbToCss } from "@/platform/motion/color";
 import { type PointerEvent, type Ref, useRef } from "react";
 import { Gradients } from "@/core/shared/gradients";
 import { SizeConfig } from "@/core/shared/size-config";
@@ -5,7 +7,7 @@ import { ExpressionCubit } from "@/features/presentation/pages/expressions/expre
 import { Application } from "@/features/presentation/navigation/application";
 import { startInkRipple } from "@/features/presentation/widgets/gestures/ink-ripple";
 import { BlueTouchableText } from "@/features/presentation/widgets/gradient/blue-touchable-text";
-import { useGradientBackground } from "@/features/presentation/widgets/gradient/use-gradient-background";
+import { useGradientPaint } from "@/features/presentation/widgets/gradient/use-gradient-paint";
 import { BackChevronIcon } from "@/features/presentation/widgets/icons/icons";
 import { Snackbar } from "@/features/presentation/widgets/shared/snackbar";
 import { useTexts } from "@/generated/i18n-react";
@@ -18,9 +20,6 @@ import { expressionTrainingTexts } from "../expression-training-texts";
 import { AudioWave } from "./audio-wave";
 import styles from "./controls.module.css";
 import { RecordingAnimation } from "./recording-animation";
-import { DIALOG_COLOURS } from "@/features/presentation/pages/expressions/shared/training-dialogs/dialog-colours";
-
-const { GREY_BLUE } = DIALOG_COLOURS;
 
 export interface ControlsBarProps {
   pageController: PageController;
@@ -100,11 +99,17 @@ function ArrowButton({
       tabIndex={visible ? 0 : -1}
       disabled={!visible}
       style={{ visibility: visible ? "visible" : "hidden" }}
-      onPointerDown={(e: PointerEvent<HTMLButtonElement>) => startInkRipple(e.currentTarget, e, "#e0e9fd")}
+      onPointerDown={(e: PointerEvent<HTMLButtonElement>) =>
+        startInkRipple(e.currentTarget, e, argbToCss(AppColors.iceBlue))
+      }
       onClick={onPressed}
     >
       {/* One forward-pointing arrow, mirrored for the previous card. */}
-      <BackChevronIcon size={18} color={GREY_BLUE} style={back ? undefined : { transform: "scaleX(-1)" }} />
+      <BackChevronIcon
+        size={18}
+        color={argbToCss(AppColors.greyBlue)}
+        style={back ? undefined : { transform: "scaleX(-1)" }}
+      />
     </button>
   );
 }
@@ -127,7 +132,7 @@ function RecordButton({
 }) {
   const texts = useTexts(expressionTrainingTexts);
   const fill = useRef<HTMLSpanElement>(null);
-  useGradientBackground(fill, enabled ? Gradients.blue : SOLID);
+  useGradientPaint(fill, enabled ? Gradients.blue : SOLID);
   const mic = microphoneHeight(SizeConfig.screenHeight || 568);
   return (
     <button

@@ -1,3 +1,5 @@
+import { AppColors } from "@/core/shared/app-colors";
+import { argbToCss } from "@/platform/motion/color";
 import { Gradients } from "@/core/shared/gradients";
 import { SizeConfig } from "@/core/shared/size-config";
 import {
@@ -13,10 +15,7 @@ import { OpenedStamps } from "./opened-stamps";
 import { CloseButton, DialogHeader } from "./record-recognition-error-body";
 import styles from "./training-dialogs.module.css";
 import { trainingDialogsTexts } from "./training-dialogs-texts";
-import { DIALOG_COLOURS } from "./dialog-colours";
 import { Paths } from "@/features/presentation/navigation/paths";
-
-const { INK, SLATE } = DIALOG_COLOURS;
 
 export interface CollectedStampsDialogBodyProps {
   stamp: TrainingStampModel;
@@ -40,13 +39,18 @@ export function CollectedStampsDialogBody({
       <div className={styles.content}>
         <AutoSizeLine
           text={texts.gotStamp}
-          style={{ fontSize: SizeConfig.sp(18), fontWeight: 500, color: INK }}
+          style={{ fontSize: SizeConfig.sp(18), fontWeight: 500, color: argbToCss(AppColors.ink) }}
           textAlign="center"
           maxLines={1}
         />
         <AutoSizeLine
           text={texts.collectAll(trainingsCount)}
-          style={{ fontSize: SizeConfig.sp(14), fontWeight: 400, color: SLATE, lineHeight: 1.4 }}
+          style={{
+            fontSize: SizeConfig.sp(14),
+            fontWeight: 400,
+            color: argbToCss(AppColors.slate),
+            lineHeight: 1.4,
+          }}
           textAlign="center"
           maxLines={3}
         />

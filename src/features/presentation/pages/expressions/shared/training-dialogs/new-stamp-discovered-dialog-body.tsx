@@ -1,3 +1,5 @@
+import { AppColors } from "@/core/shared/app-colors";
+import { argbToCss } from "@/platform/motion/color";
 import { Gradients } from "@/core/shared/gradients";
 import { SizeConfig } from "@/core/shared/size-config";
 import { StampDetailArguments } from "@/features/domain/models/arguments/route-arguments";
@@ -11,10 +13,7 @@ import { CloseButton, DialogHeader } from "./record-recognition-error-body";
 import { StampPicture } from "./stamp-picture";
 import styles from "./training-dialogs.module.css";
 import { trainingDialogsTexts } from "./training-dialogs-texts";
-import { DIALOG_COLOURS } from "./dialog-colours";
 import { Paths } from "@/features/presentation/navigation/paths";
-
-const { GREY_BLUE, INK, SLATE } = DIALOG_COLOURS;
 
 /** The last training of a block is done: its stamp is open, and the next block with it. */
 export function NewStampDiscoveredDialogBody({ stamp }: { stamp: TrainingStampModel }) {
@@ -26,7 +25,7 @@ export function NewStampDiscoveredDialogBody({ stamp }: { stamp: TrainingStampMo
       <div className={styles.content}>
         <AutoSizeLine
           text={texts.newStampOpened}
-          style={{ fontSize: SizeConfig.sp(18), fontWeight: 500, color: INK }}
+          style={{ fontSize: SizeConfig.sp(18), fontWeight: 500, color: argbToCss(AppColors.ink) }}
           textAlign="center"
           maxLines={2}
         />
@@ -35,11 +34,16 @@ export function NewStampDiscoveredDialogBody({ stamp }: { stamp: TrainingStampMo
           fontSize={SizeConfig.sp(14)}
           minFontSize={12}
           maxLines={2}
-          style={{ color: SLATE }}
+          style={{ color: argbToCss(AppColors.slate) }}
         />
         <AutoSizeLine
           text={stamp.name}
-          style={{ fontSize: SizeConfig.sp(14), fontWeight: 400, color: GREY_BLUE, lineHeight: 1.4 }}
+          style={{
+            fontSize: SizeConfig.sp(14),
+            fontWeight: 400,
+            color: argbToCss(AppColors.greyBlue),
+            lineHeight: 1.4,
+          }}
           textAlign="center"
           maxLines={3}
         />

@@ -1,3 +1,5 @@
+import { AppColors } from "@/core/shared/app-colors";
+import { argbToCss } from "@/platform/motion/color";
 import { Gradients } from "@/core/shared/gradients";
 import { SizeConfig } from "@/core/shared/size-config";
 import { GradientButton } from "@/features/presentation/widgets/gradient/gradient-button";
@@ -8,13 +10,10 @@ import { useTexts } from "@/generated/i18n-react";
 import { useRouter } from "@/platform/router";
 import styles from "./training-dialogs.module.css";
 import { trainingDialogsTexts } from "./training-dialogs-texts";
-import { DIALOG_COLOURS } from "./dialog-colours";
-
-const { CHARCOAL, INK, SLATE } = DIALOG_COLOURS;
 
 /** The forward arrow, as the shape the gradient is painted through. */
 const FORWARD_ARROW = `data:image/svg+xml,${encodeURIComponent(
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M7 2l10 10-10 10" fill="none" stroke="#000" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M7 2l10 10-10 10" fill="none" stroke="${argbToCss(AppColors.black)}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
 )}`;
 
 /** The flat "Close" of every body: closes its dialog, unless told otherwise. */
@@ -47,7 +46,12 @@ export function RecordRecognitionErrorBody() {
         <img className={styles.exclamation} src="/assets/images/exclamation_red.png" alt="" width={54} />
         <AutoSizeLine
           text={texts.recognitionFailedTryAgain}
-          style={{ fontSize: SizeConfig.sp(14), fontWeight: 500, color: CHARCOAL, lineHeight: 1.4 }}
+          style={{
+            fontSize: SizeConfig.sp(14),
+            fontWeight: 500,
+            color: argbToCss(AppColors.charcoal),
+            lineHeight: 1.4,
+          }}
           textAlign="center"
           maxLines={2}
         />
@@ -78,13 +82,18 @@ export function RecordRecognitionErrorAndContinueBody({
         />
         <AutoSizeLine
           text={texts.recognitionFailed}
-          style={{ fontSize: SizeConfig.sp(14), fontWeight: 500, color: INK }}
+          style={{ fontSize: SizeConfig.sp(14), fontWeight: 500, color: argbToCss(AppColors.ink) }}
           textAlign="center"
           maxLines={2}
         />
         <AutoSizeLine
           text={texts.tryAgainOrSkip}
-          style={{ fontSize: SizeConfig.sp(14), fontWeight: 400, color: SLATE, lineHeight: 1.4 }}
+          style={{
+            fontSize: SizeConfig.sp(14),
+            fontWeight: 400,
+            color: argbToCss(AppColors.slate),
+            lineHeight: 1.4,
+          }}
           textAlign="center"
           maxLines={3}
         />

@@ -1,3 +1,5 @@
+import { AppColors } from "@/core/shared/app-colors";
+import { argbToCss } from "@/platform/motion/color";
 import { Gradients } from "@/core/shared/gradients";
 import { SizeConfig } from "@/core/shared/size-config";
 import type { CardModel } from "@/features/domain/models/cards/card-models";
@@ -14,9 +16,6 @@ import { TrainingDialogs } from "./training-dialogs";
 import styles from "./training-dialogs.module.css";
 import { trainingDialogsTexts } from "./training-dialogs-texts";
 import { firstUnpassed, trainingResult } from "./training-result";
-import { DIALOG_COLOURS } from "./dialog-colours";
-
-const { INK, SLATE } = DIALOG_COLOURS;
 
 export interface TrainingFinishedDialogBodyProps {
   trainings: readonly TrainigModel[];
@@ -74,13 +73,18 @@ export function TrainingFinishedDialogBody({
         )}
         <AutoSizeLine
           text={texts.congratulations}
-          style={{ fontSize: SizeConfig.sp(18), fontWeight: 700, color: INK }}
+          style={{ fontSize: SizeConfig.sp(18), fontWeight: 700, color: argbToCss(AppColors.ink) }}
           textAlign="center"
           maxLines={2}
         />
         <AutoSizeLine
           text={texts.passedTrainingAt(result.percent)}
-          style={{ fontSize: SizeConfig.sp(14), fontWeight: 400, color: SLATE, lineHeight: 1.4 }}
+          style={{
+            fontSize: SizeConfig.sp(14),
+            fontWeight: 400,
+            color: argbToCss(AppColors.slate),
+            lineHeight: 1.4,
+          }}
           textAlign="center"
           maxLines={1}
         />

@@ -1,3 +1,5 @@
+import { AppColors } from "@/core/shared/app-colors";
+import { argbToCss } from "@/platform/motion/color";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { SizeConfig } from "@/core/shared/size-config";
 import { BackChevronIcon, CloseIcon } from "@/features/presentation/widgets/icons/icons";
@@ -71,7 +73,7 @@ export function TutorialFrame({ pages, onClose }: { pages: readonly ReactNode[];
           aria-label={texts.previous}
           onClick={() => animateTo(page() - 1)}
         >
-          <BackChevronIcon size={arrowSize} color="#dfe2ed" />
+          <BackChevronIcon size={arrowSize} color={argbToCss(AppColors.paleGrey)} />
         </button>
         <button
           type="button"
@@ -79,11 +81,15 @@ export function TutorialFrame({ pages, onClose }: { pages: readonly ReactNode[];
           aria-label={texts.next}
           onClick={() => animateTo(page() + 1)}
         >
-          <BackChevronIcon size={arrowSize} color="#dfe2ed" style={{ transform: "scaleX(-1)" }} />
+          <BackChevronIcon
+            size={arrowSize}
+            color={argbToCss(AppColors.paleGrey)}
+            style={{ transform: "scaleX(-1)" }}
+          />
         </button>
       </div>
       <button type="button" className={styles.close} aria-label={texts.close} onClick={onClose}>
-        <CloseIcon size={SizeConfig.sp(26)} color="#dfe2ed" />
+        <CloseIcon size={SizeConfig.sp(26)} color={argbToCss(AppColors.paleGrey)} />
       </button>
     </div>
   );

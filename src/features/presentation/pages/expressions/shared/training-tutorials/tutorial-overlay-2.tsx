@@ -1,9 +1,11 @@
+import { AppColors } from "@/core/shared/app-colors";
+import { argbToCss } from "@/platform/motion/color";
 import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from "react";
 import { Gradients } from "@/core/shared/gradients";
 import { SizeConfig } from "@/core/shared/size-config";
 import { GradientOutlineButton } from "@/features/presentation/widgets/gradient/gradient-outline-button";
 import { GradientText } from "@/features/presentation/widgets/gradient/gradient-text";
-import { useGradientBackground } from "@/features/presentation/widgets/gradient/use-gradient-background";
+import { useGradientPaint } from "@/features/presentation/widgets/gradient/use-gradient-paint";
 import { fitsHeight } from "@/features/presentation/widgets/auto-size/fit-font-size";
 import { useFittedFontSize } from "@/features/presentation/widgets/auto-size/fit-font-size";
 import { useTexts } from "@/generated/i18n-react";
@@ -18,7 +20,7 @@ const img = (name: string) => `/assets/images/${name}`;
 
 /** The controls of a card, in four show-case slides over a demo card. */
 export const TutorialOverlay2 = {
-  barrierColor: "rgba(0, 0, 0, 0.5)",
+  barrierColor: argbToCss(AppColors.tutorialBarrier),
   push(router: Router): Promise<unknown> {
     return router.showDialog((close) => <ShowCaseWidget onClose={() => close()} />, {
       barrierDismissible: false,
@@ -331,7 +333,7 @@ function ThirdSlide() {
 
 function GradientCircle() {
   const ref = useRef<HTMLSpanElement>(null);
-  useGradientBackground(ref, Gradients.blue);
+  useGradientPaint(ref, Gradients.blue);
   return (
     <span ref={ref} className={styles.micCircle}>
       <img src={img("microphone_white.png")} alt="" />

@@ -1,3 +1,5 @@
+import { AppColors } from "@/core/shared/app-colors";
+import { argbToCss } from "@/platform/motion/color";
 import { SizeConfig } from "@/core/shared/size-config";
 import { BackChevronIcon } from "@/features/presentation/widgets/icons/icons";
 import { useTexts } from "@/generated/i18n-react";
@@ -5,9 +7,6 @@ import type { Router } from "@/platform/router";
 import { TutorialFrame } from "./tutorial-frame";
 import styles from "./training-tutorials.module.css";
 import { trainingTutorialsTexts } from "./training-tutorials-texts";
-import { DIALOG_COLOURS } from "../training-dialogs/dialog-colours";
-
-const { GREY_BLUE } = DIALOG_COLOURS;
 
 const img = (name: string) => `/assets/images/${name}`;
 
@@ -123,7 +122,7 @@ function ButtonsPage() {
     <div className={styles.fakeButton} style={{ [side]: "20px", bottom: "16px" }}>
       <BackChevronIcon
         size={SizeConfig.sp(12)}
-        color={GREY_BLUE}
+        color={argbToCss(AppColors.greyBlue)}
         style={side === "right" ? { transform: "scaleX(-1)" } : undefined}
       />
     </div>
