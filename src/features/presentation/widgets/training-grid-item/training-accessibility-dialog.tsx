@@ -1,3 +1,4 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { AppColors } from "@/core/shared/app-colors";
 import { argbToCss } from "@/platform/motion/color";
 import { useRef } from "react";
@@ -20,6 +21,7 @@ export function accessDialogWidth(screenWidth: number, proportionateHeight: numb
 }
 
 function DialogBody({ openDate, close }: { openDate: Date; close: () => void }) {
+  useFrameSize();
   const t = useTexts(trainingTileTexts);
   const frameRef = useRef<HTMLDivElement>(null);
   useGradientPaint(frameRef, Gradients.blueReversed);

@@ -1,3 +1,4 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { GradientDef } from "../gradient/gradient-def";
 import { memo, useRef } from "react";
 import { valueEquals } from "@/core/mixins/equatable";
@@ -45,6 +46,7 @@ function CardHeader() {
 }
 
 function OpenPart({ training }: { training: AvailableTrainigModel }) {
+  useFrameSize();
   const t = useTexts(trainingTileTexts);
   const barRef = useRef<HTMLDivElement>(null);
   useGradientPaint(barRef, Gradients.turquoise);

@@ -1,3 +1,4 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { AppColors } from "@/core/shared/app-colors";
 import { useEffect, useState } from "react";
 import { FormSource } from "@/core/error/error-type";
@@ -20,6 +21,7 @@ const nothing = () => {};
 
 /** The four code cells; they shake and turn red on a failure or a code that is not a number. */
 export function Pin() {
+  useFrameSize();
   const cubit = useBloc(RecoveryCubitCode);
   const human = HumanView.of(useI18n());
   const [shakes] = useState(() => new EventStream<ErrorAnimationType>());

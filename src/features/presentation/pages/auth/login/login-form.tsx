@@ -1,3 +1,4 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { useId } from "react";
 import { HumanView } from "@/core/error/human-view";
 import { Gradients } from "@/core/shared/gradients";
@@ -20,6 +21,7 @@ import { Paths } from "@/features/presentation/navigation/paths";
 
 /** The e-mail and password fields, the recovery link, "Login" and the way to registration. */
 export function LoginForm() {
+  useFrameSize();
   const cubit = useBloc(SignInCubit);
   const state = useBlocState(cubit);
   const router = useRouter();

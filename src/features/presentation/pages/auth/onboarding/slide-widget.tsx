@@ -1,3 +1,4 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { useEffect, useRef, useState } from "react";
 import { Gradients } from "@/core/shared/gradients";
 import { SizeConfig } from "@/core/shared/size-config";
@@ -15,6 +16,7 @@ const PAGE_MS = 200;
 
 /** The slides in a horizontal pager, with page dots and "Next". */
 export function SlideWidget({ slides }: { slides: readonly SlideModel[] }) {
+  useFrameSize();
   const pager = useRef<HTMLDivElement>(null);
   const moving = useRef<(() => void) | null>(null);
   const [current, setCurrent] = useState(0);

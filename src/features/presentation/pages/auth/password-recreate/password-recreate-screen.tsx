@@ -1,3 +1,4 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { useId } from "react";
 import { HumanView } from "@/core/error/human-view";
 import type { Maybe } from "@/core/functional/maybe";
@@ -94,6 +95,7 @@ function PasswordInputs({ id }: { id: string }) {
 }
 
 function SubmitPasswordsButton() {
+  useFrameSize();
   const cubit = useBloc(RecoveryCubitPassword);
   const valid = useBlocSelector(cubit, (s) => s.isValid);
   const texts = useTexts(passwordRecreateTexts);

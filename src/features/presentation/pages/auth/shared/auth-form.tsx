@@ -1,3 +1,4 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import type { ReactNode } from "react";
 import { Gradients } from "@/core/shared/gradients";
 import { SizeConfig } from "@/core/shared/size-config";
@@ -30,6 +31,7 @@ export function AuthForm({
 
 /** The account screens' "Submit"; without a callback it shows disabled. */
 export function SubmitButton({ onPressed }: { onPressed?: () => void }) {
+  useFrameSize();
   const shared = useTexts(authFormTexts);
   return (
     <GradientButton

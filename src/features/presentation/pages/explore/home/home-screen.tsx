@@ -1,3 +1,4 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { useRef } from "react";
 import { Gradients } from "@/core/shared/gradients";
 import { useGradientPaint } from "@/features/presentation/widgets/gradient/use-gradient-paint";
@@ -30,6 +31,7 @@ function HomeCard({ title, text, onTap }: { title: string; text: string; onTap: 
 
 /** The home tab: the brand and two cards into the speaking and the vocabulary tabs. */
 export function HomeScreen() {
+  useFrameSize();
   const cubit = useBloc(ExplorePageCubit);
   const t = useTexts(homeTexts);
   const page = useRef<HTMLDivElement>(null);

@@ -1,3 +1,4 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { Gradients } from "@/core/shared/gradients";
 import { SizeConfig } from "@/core/shared/size-config";
 import { useTexts } from "@/generated/i18n-react";
@@ -23,6 +24,7 @@ export const barItems: readonly BarItem[] = [
 
 /** The bottom bar: the selected item shows its selected picture and a gradient label. */
 export function MainBottomBar() {
+  useFrameSize();
   const cubit = useBloc(ExplorePageCubit);
   const current = useBlocSelector(cubit, (s) => s.currentPageIndex);
   const t = useTexts(mainFlowTexts);

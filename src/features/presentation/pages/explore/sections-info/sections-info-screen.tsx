@@ -1,3 +1,4 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { AppColors } from "@/core/shared/app-colors";
 import { argbToCss } from "@/platform/motion/color";
 import { Gradients } from "@/core/shared/gradients";
@@ -20,6 +21,7 @@ export interface SectionsInfoScreenProps {
 
 /** A section's introduction, shown the first time the section is opened from the grid. */
 export function SectionsInfoScreen({ section, onContinue }: SectionsInfoScreenProps) {
+  useFrameSize();
   const router = useRouter();
   const t = useTexts(sectionsInfoTexts);
   const leave = () => {

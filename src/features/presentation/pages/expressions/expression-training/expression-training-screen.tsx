@@ -1,3 +1,4 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { useLayoutEffect, useRef, useState } from "react";
 import { EmptyListFailure } from "@/core/error/failure";
 import { HumanView } from "@/core/error/human-view";
@@ -80,6 +81,7 @@ function CardSession({ meta }: { meta: CardsPageMeta }) {
 }
 
 function AppBar({ title }: { title: string }) {
+  useFrameSize();
   return (
     <header className={styles.appBar}>
       <div className={styles.appBarLeading}>
@@ -237,6 +239,7 @@ function RecordingClue({
   controlsRef: React.RefObject<HTMLDivElement | null>;
   shown: boolean;
 }) {
+  useFrameSize();
   const texts = useTexts(expressionTrainingTexts);
   const [place, setPlace] = useState<{ bottom: number; left: number } | null>(null);
   const bubbleRef = useRef<HTMLDivElement>(null);

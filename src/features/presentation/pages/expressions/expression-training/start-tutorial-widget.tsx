@@ -1,3 +1,4 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { memo, useMemo } from "react";
 import { Gradients } from "@/core/shared/gradients";
 import { SizeConfig } from "@/core/shared/size-config";
@@ -20,8 +21,8 @@ export const StartTutorialWidget = memo(function StartTutorialWidget() {
   const cubit = useBloc(ExpressionCubit);
   const router = useRouter();
   const controller = useMemo(() => new PageController({ initialPage: 0 }), []);
-  const width = SizeConfig.screenWidth || 320;
-  const measures = deckMeasures(width, SizeConfig.screenHeight || 568);
+  const { width, height } = useFrameSize();
+  const measures = deckMeasures(width, height);
   const pass = () => {
     void cubit.passTutorial();
     void cubit.finishTutorial();

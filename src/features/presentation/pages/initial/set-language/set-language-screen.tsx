@@ -1,3 +1,4 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { Gradients } from "@/core/shared/gradients";
 import { SizeConfig } from "@/core/shared/size-config";
 import { useTexts } from "@/generated/i18n-react";
@@ -13,6 +14,7 @@ import { Paths } from "@/features/presentation/navigation/paths";
 
 /** The first run's language choice. */
 export function SetLanguageScreen() {
+  useFrameSize();
   const cubit = useBloc(SetLanguageCubit);
   const loading = useBlocSelector(cubit, (s) => s.loading);
   const router = useRouter();

@@ -1,3 +1,4 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { AppColors } from "@/core/shared/app-colors";
 import { argbToCss } from "@/platform/motion/color";
 import { SizeConfig } from "@/core/shared/size-config";
@@ -17,6 +18,7 @@ export function handbookSections(sections: readonly SectionPreviewModel[]): Sect
 
 /** One wide row of the handbook. */
 export function HandbookPartCard({ section, onTap }: { section: SectionPreviewModel; onTap: () => void }) {
+  useFrameSize();
   return (
     <OnTapScaleAndFade onTap={onTap}>
       <div className={styles.card}>

@@ -1,3 +1,4 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { Gradients } from "@/core/shared/gradients";
 import { SizeConfig } from "@/core/shared/size-config";
 import { useTexts } from "@/generated/i18n-react";
@@ -21,6 +22,7 @@ const TILE_ASPECT = 136 / 173;
 
 /** This week's trainings in their order; a countdown's end opens its training in the state. */
 export function ActualTrainings({ topInset }: { topInset: number }) {
+  useFrameSize();
   const cubit = useBloc(ExplorePageCubit);
   const week = useBlocSelector(cubit, (s) => s.actualWeekModel);
   const router = useRouter();

@@ -1,3 +1,4 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { useRef } from "react";
 import { Gradients } from "@/core/shared/gradients";
 import { useGradientPaint } from "@/features/presentation/widgets/gradient/use-gradient-paint";
@@ -15,6 +16,7 @@ import { Paths } from "@/features/presentation/navigation/paths";
 
 /** The way into the themes of the mini-phrases section. */
 export function MiniPhrases({ section }: { section: SectionPreviewModel }) {
+  useFrameSize();
   const router = useRouter();
   const lock = useNavigationLock();
   const t = useTexts(speakingTexts);

@@ -1,3 +1,4 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { AppColors } from "@/core/shared/app-colors";
 import { useRef, useState } from "react";
 import { Gradients } from "@/core/shared/gradients";
@@ -23,6 +24,7 @@ export interface ThoughtSliderProps {
  * standard easing), which turn back from where they stand when tapped again.
  */
 export function ThoughtSlider({ text, top, loading, onRefresh }: ThoughtSliderProps) {
+  useFrameSize();
   const t = useTexts(speakingTexts);
   const [open, setOpen] = useState(false);
   // Taken once, when the card is first built.

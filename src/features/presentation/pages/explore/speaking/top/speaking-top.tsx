@@ -1,3 +1,4 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { Gradients } from "@/core/shared/gradients";
 import { SizeConfig } from "@/core/shared/size-config";
 import { useTexts } from "@/generated/i18n-react";
@@ -33,6 +34,7 @@ function Slider() {
 }
 
 function MethodologyLink() {
+  useFrameSize();
   const router = useRouter();
   const t = useTexts(speakingTexts);
   return (
@@ -56,6 +58,7 @@ function MethodologyLink() {
 
 /** The header with the thought card over it, the week's trainings and the methodology link. */
 export function SpeakingTop() {
+  useFrameSize();
   const width = SizeConfig.screenWidth;
   const height = SizeConfig.screenHeight;
   // The week's title sits below the part of the card that hangs over it.

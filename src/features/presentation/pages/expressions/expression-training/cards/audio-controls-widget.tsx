@@ -1,3 +1,4 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { AppColors } from "@/core/shared/app-colors";
 import { argbToCss } from "@/platform/motion/color";
 import { type PointerEvent, useRef } from "react";
@@ -81,6 +82,7 @@ const SOLID = Gradients.solid();
 
 /** "0.5X": blue while the sample plays at half speed, grey otherwise; always takes taps. */
 export function SpeedControl({ slowModeOn, onPressed }: { slowModeOn: boolean; onPressed?: () => void }) {
+  useFrameSize();
   const gradient = slowModeOn ? Gradients.blueReversed : SOLID;
   return (
     <span className={styles.speedControl} data-slow={slowModeOn}>

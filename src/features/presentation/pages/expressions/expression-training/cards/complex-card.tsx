@@ -1,3 +1,4 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { SizeConfig } from "@/core/shared/size-config";
 import type { ComplexPreviewCardModel } from "@/features/domain/models/cards/card-models";
 import { AudioControlsWidget } from "./audio-controls-widget";
@@ -16,6 +17,7 @@ export function ComplexCard({
   isRecording,
   player,
 }: AudioCardProps<ComplexPreviewCardModel>) {
+  useFrameSize();
   return (
     <div className={styles.card} data-card-kind="complex">
       <div className={styles.header}>

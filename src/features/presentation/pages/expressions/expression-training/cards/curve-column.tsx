@@ -1,3 +1,4 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { AppColors } from "@/core/shared/app-colors";
 import { useRef } from "react";
 import { SizeConfig } from "@/core/shared/size-config";
@@ -51,6 +52,7 @@ function rubyData(ruby: readonly RubyModel[]): RubyTextData[] {
 
 /** A part's curve over its text, the chart as wide as the text. */
 export function CurveWidget({ row, processing, player }: { row: CurveRowModel } & ChartContext) {
+  useFrameSize();
   const measureRef = useRef<HTMLDivElement>(null);
   const partRef = useRef<HTMLDivElement>(null);
   const textWidth = useMeasuredWidth(measureRef);

@@ -1,3 +1,4 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { useRef } from "react";
 import { SizeConfig } from "@/core/shared/size-config";
 import type { CurvePairModel } from "@/features/domain/models/cards/curve-models";
@@ -17,6 +18,7 @@ export interface CurvesProps {
 
 /** The title with its pitch curves above it, exactly as wide together as the title's first line. */
 export function CurvesAndText({ title, ...curves }: CurvesProps & { title: string }) {
+  useFrameSize();
   const measureRef = useRef<HTMLSpanElement>(null);
   const width = useMeasuredWidth(measureRef);
   return (

@@ -1,3 +1,4 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { AppColors } from "@/core/shared/app-colors";
 import { SizeConfig } from "@/core/shared/size-config";
 import { Gradients } from "@/core/shared/gradients";
@@ -19,6 +20,7 @@ export function downloadShare(progress: ImageLoadProgress): number | undefined {
 
 /** A picture of the expression with its captions; it has no sound. */
 export function ImageCard({ card }: { card: ImageCardModel }) {
+  useFrameSize();
   return (
     <div className={styles.card} data-card-kind="picture">
       <div className={styles.header}>

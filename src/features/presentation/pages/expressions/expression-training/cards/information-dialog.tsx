@@ -1,3 +1,4 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { AppColors } from "@/core/shared/app-colors";
 import DOMPurify from "dompurify";
 import type { ReactNode } from "react";
@@ -38,6 +39,7 @@ function Html({ html, className }: { html: string; className?: string }) {
 }
 
 function CloseLink() {
+  useFrameSize();
   const texts = useTexts(expressionTrainingTexts);
   const router = useRouter();
   return (
@@ -87,6 +89,7 @@ export function TranslationRubyBody({ rows }: { rows: readonly (readonly RubyMod
 }
 
 export function TranslationRubyRow({ row }: { row: readonly RubyModel[] }) {
+  useFrameSize();
   const data = row
     .filter((piece) => piece.origin.trim() !== "")
     .map((piece) => new RubyTextData(piece.origin, piece.ruby ?? ""));

@@ -1,3 +1,4 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { SizeConfig } from "@/core/shared/size-config";
 import type { PreviewCardModel } from "@/features/domain/models/cards/card-models";
 import { useTexts } from "@/generated/i18n-react";
@@ -19,6 +20,7 @@ export function PreviewCard({
   isRecording,
   player,
 }: AudioCardProps<PreviewCardModel>) {
+  useFrameSize();
   const texts = useTexts(expressionTrainingTexts);
   return (
     <div className={`${styles.card} ${styles.clipped}`} data-card-kind="preview">

@@ -1,3 +1,4 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { AppColors } from "@/core/shared/app-colors";
 import { argbToCss } from "@/platform/motion/color";
 import { type PointerEvent, type Ref, useRef } from "react";
@@ -37,6 +38,7 @@ const MOVE = { duration: 300, curve: Curves.ease };
 
 /** Below the deck: the arrows, the record button (or the link asking for the microphone), the wave. */
 export function ControlsBar(props: ControlsBarProps) {
+  useFrameSize();
   const { pageController, isRecording, nextEnabled, training } = props;
   const cubit = useBloc(ExpressionCubit);
   const granted = useBlocSelector(cubit, (s) => s.micPermissionStatus === MicPermissionStatus.granted);
@@ -130,6 +132,7 @@ function RecordButton({
   isRecording: boolean;
   enabled: boolean;
 }) {
+  useFrameSize();
   const texts = useTexts(expressionTrainingTexts);
   const fill = useRef<HTMLSpanElement>(null);
   useGradientPaint(fill, enabled ? Gradients.blue : SOLID);
@@ -168,6 +171,7 @@ function RecordButton({
 const SOLID = Gradients.solid();
 
 function MicAccessLink() {
+  useFrameSize();
   const texts = useTexts(expressionTrainingTexts);
   const cubit = useBloc(ExpressionCubit);
   return (
@@ -186,6 +190,7 @@ function MicAccessLink() {
 }
 
 function FinishTrainingButton({ visible }: { visible: boolean }) {
+  useFrameSize();
   const texts = useTexts(expressionTrainingTexts);
   const cubit = useBloc(ExpressionCubit);
   return (

@@ -1,3 +1,4 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { AppColors } from "@/core/shared/app-colors";
 import { argbToCss } from "@/platform/motion/color";
 import { Gradients } from "@/core/shared/gradients";
@@ -31,6 +32,7 @@ export function CollectedStampsDialogBody({
   trainingsCount,
   openFlags,
 }: CollectedStampsDialogBodyProps) {
+  useFrameSize();
   const texts = useTexts(trainingDialogsTexts);
   const router = useRouter();
   return (

@@ -1,3 +1,4 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { AppColors } from "@/core/shared/app-colors";
 import { argbToCss } from "@/platform/motion/color";
 import { Gradients } from "@/core/shared/gradients";
@@ -17,6 +18,7 @@ import { Paths } from "@/features/presentation/navigation/paths";
 
 /** The last training of a block is done: its stamp is open, and the next block with it. */
 export function NewStampDiscoveredDialogBody({ stamp }: { stamp: TrainingStampModel }) {
+  useFrameSize();
   const texts = useTexts(trainingDialogsTexts);
   const router = useRouter();
   return (

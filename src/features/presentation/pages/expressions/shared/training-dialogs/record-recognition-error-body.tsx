@@ -1,3 +1,4 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { AppColors } from "@/core/shared/app-colors";
 import { argbToCss } from "@/platform/motion/color";
 import { Gradients } from "@/core/shared/gradients";
@@ -18,6 +19,7 @@ const FORWARD_ARROW = `data:image/svg+xml,${encodeURIComponent(
 
 /** The flat "Close" of every body: closes its dialog, unless told otherwise. */
 export function CloseButton({ onPressed }: { onPressed?: () => void }) {
+  useFrameSize();
   const texts = useTexts(trainingDialogsTexts);
   const router = useRouter();
   return (
@@ -38,6 +40,7 @@ export function DialogHeader({ image }: { image: string }) {
 
 /** After one failed analysis. */
 export function RecordRecognitionErrorBody() {
+  useFrameSize();
   const texts = useTexts(trainingDialogsTexts);
   return (
     <div className={styles.body} data-dialog="recognition-error">
@@ -69,6 +72,7 @@ export function RecordRecognitionErrorAndContinueBody({
   onContinue: () => void;
   onSupport: () => void;
 }) {
+  useFrameSize();
   const texts = useTexts(trainingDialogsTexts);
   return (
     <div className={styles.body} data-dialog="recognition-error-repeat">

@@ -1,3 +1,4 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { AppColors } from "@/core/shared/app-colors";
 import { argbToCss } from "@/platform/motion/color";
 import { Gradients } from "@/core/shared/gradients";
@@ -34,6 +35,7 @@ export function TrainingFinishedDialogBody({
   onFinishTheRest,
   stampWasOpen,
 }: TrainingFinishedDialogBodyProps) {
+  useFrameSize();
   const texts = useTexts(trainingDialogsTexts);
   const router = useRouter();
   const result = trainingResult(trainings, cards, trainingId);

@@ -1,3 +1,4 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { AppColors } from "@/core/shared/app-colors";
 import { argbToCss } from "@/platform/motion/color";
 import { type ReactNode, useEffect, useRef, useState } from "react";
@@ -16,6 +17,7 @@ const PAGE_MS = 200;
  * through, arrows at either edge, and the close icon at the top right.
  */
 export function TutorialFrame({ pages, onClose }: { pages: readonly ReactNode[]; onClose: () => void }) {
+  useFrameSize();
   const texts = useTexts(trainingTutorialsTexts);
   const pager = useRef<HTMLDivElement>(null);
   const moving = useRef<(() => void) | null>(null);

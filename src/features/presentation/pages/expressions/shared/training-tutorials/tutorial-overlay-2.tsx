@@ -1,3 +1,4 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { AppColors } from "@/core/shared/app-colors";
 import { argbToCss } from "@/platform/motion/color";
 import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from "react";
@@ -112,6 +113,7 @@ function DemoCard({
   speaker?: ReactNode;
   playIcon?: ReactNode;
 }) {
+  useFrameSize();
   const texts = useTexts(trainingTutorialsTexts);
   const { W, cardTop } = size();
   const width = (narrow ? 0.55 : 0.71) * W;
@@ -200,6 +202,7 @@ function Hint({
   align: "left" | "right" | "center";
   lines: number;
 }) {
+  useFrameSize();
   useFittedFontSize(hintRef, { start: SizeConfig.sp(16), min: 10, fits: fitsHeight }, [text, lines]);
   return (
     <div
@@ -259,6 +262,7 @@ function FirstSlide() {
 }
 
 function SecondSlide() {
+  useFrameSize();
   const texts = useTexts(trainingTutorialsTexts);
   const { W, H } = size();
   const slide = useRef<HTMLDivElement>(null);
@@ -304,6 +308,7 @@ function SecondSlide() {
 }
 
 function ThirdSlide() {
+  useFrameSize();
   const texts = useTexts(trainingTutorialsTexts);
   const { W } = size();
   const slide = useRef<HTMLDivElement>(null);

@@ -1,3 +1,4 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { AppColors } from "@/core/shared/app-colors";
 import { argbToCss } from "@/platform/motion/color";
 import { SizeConfig } from "@/core/shared/size-config";
@@ -48,6 +49,7 @@ function Caption({
   width: number;
   rotate: number;
 }) {
+  useFrameSize();
   return (
     <div
       className={styles.pictureCaption}
@@ -116,6 +118,7 @@ function SwipeRightPage() {
 }
 
 function ButtonsPage() {
+  useFrameSize();
   const texts = useTexts(trainingTutorialsTexts);
   const { W, H } = screen();
   const circle = (side: "left" | "right") => (
