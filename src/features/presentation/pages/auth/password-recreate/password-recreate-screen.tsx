@@ -1,3 +1,4 @@
+import { useSnackbar } from "@/features/presentation/widgets/shared/use-snackbar";
 import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { useId } from "react";
 import { HumanView } from "@/core/error/human-view";
@@ -18,7 +19,6 @@ import { authFormTexts } from "../shared/auth-form-texts";
 import styles from "../shared/auth-form.module.css";
 import { AuthForm } from "../shared/auth-form";
 import { mismatchError, passwordError } from "../shared/field-errors";
-import { showFailure } from "../shared/show-failure";
 import { passwordRecreateTexts } from "./password-recreate-texts";
 
 /** The last step of password recovery: the new password twice; success signs the learner in. */
@@ -35,9 +35,9 @@ function Page() {
   const cubit = useBloc(RecoveryCubitPassword);
   const loading = useBlocSelector(cubit, (s) => s.status === SubmissionStatus.inProgress);
   const shared = useTexts(authFormTexts);
-  const i18n = useI18n();
+  const bars = useSnackbar();
   useBlocListener(cubit, (state) => {
-    if (state.status === SubmissionStatus.failure && state.failure) showFailure(i18n, state.failure);
+    if (state.status === SubmissionStatus.failure && state.failure) bars.failure(state.failure);
   });
   return (
     <AuthPage screen="password-recreate" title={shared.passwordRecovery} loading={loading}>

@@ -1,3 +1,4 @@
+import { useSnackbar } from "@/features/presentation/widgets/shared/use-snackbar";
 import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { AppColors } from "@/core/shared/app-colors";
 import { argbToCss } from "@/platform/motion/color";
@@ -5,12 +6,10 @@ import { type PointerEvent, type Ref, useRef } from "react";
 import { Gradients } from "@/core/shared/gradients";
 import { SizeConfig } from "@/core/shared/size-config";
 import { ExpressionCubit } from "@/features/presentation/pages/expressions/expression-training/expression-cubit";
-import { Application } from "@/features/presentation/navigation/application";
 import { startInkRipple } from "@/features/presentation/widgets/gestures/ink-ripple";
 import { BlueTouchableText } from "@/features/presentation/widgets/gradient/blue-touchable-text";
 import { useGradientPaint } from "@/features/presentation/widgets/gradient/use-gradient-paint";
 import { BackChevronIcon } from "@/features/presentation/widgets/icons/icons";
-import { Snackbar } from "@/features/presentation/widgets/shared/snackbar";
 import { useTexts } from "@/generated/i18n-react";
 import { MicPermissionStatus } from "@/platform/audio/mic-permission";
 import { Curves } from "@/platform/motion/curves";
@@ -174,6 +173,7 @@ function MicAccessLink() {
   useFrameSize();
   const texts = useTexts(expressionTrainingTexts);
   const cubit = useBloc(ExpressionCubit);
+  const bars = useSnackbar();
   return (
     <BlueTouchableText
       text={texts.enableMicAccess}
@@ -182,7 +182,7 @@ function MicAccessLink() {
         await cubit.requestMicPermissionStatus();
         // A page cannot open the browser's settings: say where the switch is.
         if (cubit.state.micPermissionStatus === MicPermissionStatus.permanentlyDenied) {
-          Application.rootScaffoldMessengerKey.showSnackBar(Snackbar.failure(texts.micBlocked));
+          bars.failureText(texts.micBlocked);
         }
       }}
     />
