@@ -43,6 +43,20 @@ const MIN_VOICED_FRAMES = 5;
  */
 const CLEAR_VOICE = 0.75;
 const SMOOTHING_FRAMES = 5;
+/**
+ * Unvoiced for this many frames (140 ms), the voice has paused rather than passed through a
+ * consonant: what follows is a stretch of its own, and may be someone else.
+ */
+const PAUSE_FRAMES = 14;
+/**
+ * The take is the learner's utterance, the loudest stretch of voice and the ones it runs on
+ * into; a stretch after a pause this much quieter (mean level in dB) is a voice in the room
+ * behind them, a television or a talk next door, and ends the take on its side. A learner's
+ * own words after a pause stay within a few dB of their others.
+ */
+const QUIETER_AFTER_PAUSE_DB = 6.5;
+/** Voice this much quieter than the take is background even with no pause before it. */
+const FAR_QUIETER_DB = 12;
 /** Points of an analysed curve when its native curve gives no count. */
 const DEFAULT_POINTS = 40;
 
@@ -145,6 +159,11 @@ function voicedContour(samples: Float32Array, sampleRate: number): Contour {
     throw new PitchAnalysisError("no voiced speech found in the recording");
   }
 
+  // Voice outside the learner's own utterance is not part of the melody.
+  const [takeFirst, takeLast] = takeSpan(voiced, frames.rms);
+  voiced.fill(0, 0, takeFirst);
+  voiced.fill(0, takeLast + 1);
+
   const smoothed = smoothRuns(frames.f0, voiced, SMOOTHING_FRAMES);
   // The middle of the speaker's range (between its 10th and 90th percentiles) sits at 50,
   // so a two-level word is drawn as two levels around the middle of the chart.
@@ -171,6 +190,61 @@ function voicedContour(samples: Float32Array, sampleRate: number): Contour {
     from: clamp(frames.times[first] - HOP_SECONDS / 2, 0, duration),
     to: clamp(frames.times[last] + HOP_SECONDS / 2, 0, duration),
   };
+}
+
+/** A run of voiced frames, `from` to `to` inclusive, and its mean level in dB. */
+interface Run {
+  from: number;
+  to: number;
+  frames: number;
+  sumDb: number;
+}
+
+/**
+ * First and last frame of the take: the loudest stretch of voice (runs of voiced frames with
+ * no pause between them) among those long enough to be speech, the stretches beside it while
+ * none is clearly quieter after a pause, and at either end without the runs far quieter
+ * than it.
+ */
+function takeSpan(voiced: Uint8Array, rms: Float64Array): [number, number] {
+  const runs: Run[] = [];
+  for (let i = 0; i < voiced.length; i++) {
+    if (!voiced[i]) continue;
+    const db = 20 * Math.log10(Math.max(rms[i], 1e-9));
+    const last = runs[runs.length - 1];
+    if (last && last.to === i - 1) {
+      last.to = i;
+      last.frames++;
+      last.sumDb += db;
+    } else runs.push({ from: i, to: i, frames: 1, sumDb: db });
+  }
+  const stretches: Run[] = [];
+  for (const run of runs) {
+    const last = stretches[stretches.length - 1];
+    if (last && run.from - last.to - 1 < PAUSE_FRAMES) {
+      last.to = run.to;
+      last.frames += run.frames;
+      last.sumDb += run.sumDb;
+    } else stretches.push({ ...run });
+  }
+  const level = (r: Run) => r.sumDb / r.frames;
+  const long = stretches.some((s) => s.frames >= MIN_VOICED_FRAMES);
+  let core = -1;
+  stretches.forEach((s, k) => {
+    if ((long && s.frames < MIN_VOICED_FRAMES) || (core >= 0 && level(s) <= level(stretches[core]))) return;
+    core = k;
+  });
+  const take = level(stretches[core]);
+  let first = core;
+  let last = core;
+  while (first > 0 && level(stretches[first - 1]) > take - QUIETER_AFTER_PAUSE_DB) first--;
+  while (last < stretches.length - 1 && level(stretches[last + 1]) > take - QUIETER_AFTER_PAUSE_DB) last++;
+
+  let a = runs.findIndex((r) => r.from === stretches[first].from);
+  let b = runs.findIndex((r) => r.to === stretches[last].to);
+  while (a < b && level(runs[a]) <= take - FAR_QUIETER_DB) a++;
+  while (b > a && level(runs[b]) <= take - FAR_QUIETER_DB) b--;
+  return [runs[a].from, runs[b].to];
 }
 
 /** `count` values of the contour at the middles of `count` equal steps from time `a` to time `b`. */
