@@ -44,6 +44,14 @@ const MIN_VOICED_FRAMES = 5;
 const CLEAR_VOICE = 0.75;
 const SMOOTHING_FRAMES = 5;
 /**
+ * No voice moves this far (semitones) from one 10 ms frame to the next: a step within
+ * SLIP_TOLERANCE of two, three or four times the pitch, or of a half, a third or a quarter of
+ * it, is the tracker slipping onto a harmonic or a subharmonic, as a clipped vowel or another
+ * voice in the room can make it do for a few frames.
+ */
+const SLIP_TOLERANCE = 2;
+const SLIP_FACTORS = [2, 3, 4].map((n) => 12 * Math.log2(n));
+/**
  * Unvoiced for this many frames (140 ms), the voice has paused rather than passed through a
  * consonant: what follows is a stretch of its own, and may be someone else.
  */
@@ -164,7 +172,7 @@ function voicedContour(samples: Float32Array, sampleRate: number): Contour {
   voiced.fill(0, 0, takeFirst);
   voiced.fill(0, takeLast + 1);
 
-  const smoothed = smoothRuns(frames.f0, voiced, SMOOTHING_FRAMES);
+  const smoothed = smoothRuns(undoSlips(frames.f0, voiced), voiced, SMOOTHING_FRAMES);
   // The middle of the speaker's range (between its 10th and 90th percentiles) sits at 50,
   // so a two-level word is drawn as two levels around the middle of the chart.
   const sorted = Array.from(smoothed)
@@ -260,6 +268,40 @@ function sampleContour(contour: Contour, a: number, b: number, count: number): n
     points[k] = Math.round(v * 10) / 10;
   }
   return points;
+}
+
+/**
+ * F0 with every slip inside a voiced run undone: the run is cut where it steps by about a
+ * harmonic's ratio, and each piece is brought back by the ratios that lead to the register
+ * most of the run's frames keep.
+ */
+function undoSlips(f0: Float64Array, voiced: Uint8Array): Float64Array {
+  const out = Float64Array.from(f0);
+  // Semitones by which each frame of a run has slipped from the run's first frame.
+  const shift = new Float64Array(f0.length);
+  for (let from = 0; from < f0.length; ) {
+    if (!voiced[from]) {
+      from++;
+      continue;
+    }
+    let to = from;
+    shift[from] = 0;
+    const frames = new Map<number, { count: number; shift: number }>([[0, { count: 1, shift: 0 }]]);
+    while (to + 1 < f0.length && voiced[to + 1]) {
+      to++;
+      const step = 12 * Math.log2(f0[to] / f0[to - 1]);
+      const slip = SLIP_FACTORS.find((f) => Math.abs(Math.abs(step) - f) <= SLIP_TOLERANCE) ?? 0;
+      shift[to] = shift[to - 1] + Math.sign(step) * slip;
+      const register = frames.get(Math.round(shift[to]));
+      if (register) register.count++;
+      else frames.set(Math.round(shift[to]), { count: 1, shift: shift[to] });
+    }
+    let kept = frames.get(0)!;
+    for (const register of frames.values()) if (register.count > kept.count) kept = register;
+    for (let i = from; i <= to; i++) out[i] = f0[i] * 2 ** ((kept.shift - shift[i]) / 12);
+    from = to + 1;
+  }
+  return out;
 }
 
 /** Running median inside each voiced stretch, so a lone wrong frame does not spike the curve. */
