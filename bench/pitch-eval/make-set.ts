@@ -320,7 +320,25 @@ export function ensureEvalSet(dir = defaultDir()): EvalSet {
   return makeEvalSet(dir);
 }
 
+/** The tools the set is made with, found on the PATH, or a clear word on what to install. */
+function checkTools(): void {
+  const missing = ["sox", "espeak-ng", "praat"].filter((tool) => {
+    try {
+      execFileSync("sh", ["-c", `command -v ${tool}`], { stdio: "ignore" });
+      return false;
+    } catch {
+      return true;
+    }
+  });
+  if (missing.length > 0) {
+    throw new Error(
+      `the pitch evaluation set needs ${missing.join(", ")} (Debian: apt-get install -y ${missing.join(" ")})`,
+    );
+  }
+}
+
 export function makeEvalSet(dir = defaultDir()): EvalSet {
+  checkTools();
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   const items: EvalItem[] = [];

@@ -200,7 +200,7 @@ function voicedContour(samples: Float32Array, sampleRate: number): Contour {
   };
 }
 
-/** A run of voiced frames, `from` to `to` inclusive, and its mean level in dB. */
+/** A run of voiced frames, `from` to `to` inclusive, with its frames' levels in dB summed. */
 interface Run {
   from: number;
   to: number;
