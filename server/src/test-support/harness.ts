@@ -33,6 +33,18 @@ export function tempDataDir(): { dir: string; remove(): void } {
   return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
 }
 
+/**
+ * Tests make many learners and codes from one address: the budgets per client and overall are
+ * wide, unless a test sets its own.
+ */
+export const WIDE_BUDGETS: Partial<ServerConfig> = {
+  signUpsPerClient: 100_000,
+  codeSendsPerClient: 100_000,
+  codeTriesPerClient: 100_000,
+  codeSendsOverall: 100_000,
+  codeTriesOverall: 100_000,
+};
+
 /** Starts the server in this process on a free port, in test mode unless told otherwise. */
 export async function startServer(options: {
   dataDir: string;
@@ -47,6 +59,7 @@ export async function startServer(options: {
     testMode: true,
     socialTestToken: "test-social-token",
     log: (line) => log.push(line),
+    ...WIDE_BUDGETS,
     ...(options.clock ? { now: options.clock.now } : {}),
     ...options.overrides,
   };

@@ -37,16 +37,20 @@ const FIRST_GUESS_MS = 500;
 
 /**
  * Analyses uploads on a fixed number of worker threads, so the server's own thread only moves
- * bytes. A bounded line waits for a free worker; beyond it the upload is refused with a wait.
+ * bytes. A bounded line waits for a free worker; beyond it the upload is refused with a wait. One
+ * learner has at most `perOwner` uploads in the pool, so a learner who sends many at once waits
+ * for their own and cannot fill the line for everyone else.
  */
 export class AnalysisPool {
   private readonly slots: Slot[] = [];
   private readonly waiting: Job[] = [];
+  /** Uploads analysed or waiting, by owner. */
+  private readonly owned = new Map<string, number>();
   private nextId = 1;
   private averageMs = FIRST_GUESS_MS;
   private closed = false;
 
-  constructor(private readonly options: { workers: number; queue: number }) {}
+  constructor(private readonly options: { workers: number; queue: number; perOwner?: number }) {}
 
   /** Starts every worker now rather than on the first upload. */
   warm(): void {
@@ -60,14 +64,37 @@ export class AnalysisPool {
   analyse(
     upload: { contentType: string; body: ArrayBuffer },
     natives: NativeCurve[],
+    owner = "",
   ): Promise<AnalysedUpload> {
     if (this.closed) return Promise.reject(retryLater(5, "the server is stopping"));
+    const own = this.owned.get(owner) ?? 0;
+    if (own >= (this.options.perOwner ?? Number.POSITIVE_INFINITY)) {
+      return Promise.reject(
+        tooManyRequests(this.waitSeconds(), "your earlier recordings are still analysed"),
+      );
+    }
     const idle = this.idleSlot();
     if (!idle && this.waiting.length >= this.options.queue) {
       return Promise.reject(tooManyRequests(this.waitSeconds(), "every analysis worker is busy"));
     }
+    this.owned.set(owner, own + 1);
+    const settle = () => {
+      const left = (this.owned.get(owner) ?? 1) - 1;
+      if (left > 0) this.owned.set(owner, left);
+      else this.owned.delete(owner);
+    };
     return new Promise((resolve, reject) => {
-      const job: Job = { request: { ...upload, natives }, resolve, reject };
+      const job: Job = {
+        request: { ...upload, natives },
+        resolve: (value) => {
+          settle();
+          resolve(value);
+        },
+        reject: (error) => {
+          settle();
+          reject(error);
+        },
+      };
       if (idle) this.start(idle, job);
       else this.waiting.push(job);
     });
