@@ -26,16 +26,22 @@ interface Analysis {
  */
 async function analyse(c: Context<AppEnv>, card: CardDef, services: Services): Promise<Analysis> {
   const contentType = c.req.header("Content-Type") ?? "";
-  const body = await c.req.arrayBuffer();
-  if (card.type === "PICTURE")
+  if (card.type === "PICTURE") {
+    await c.req.arrayBuffer(); // nothing in it is read
     return { analyzedCurves: null, passed: true, matchRatio: null, speakingSeconds: 0, audio: null };
-  if (!contentType.toLowerCase().startsWith("multipart/form-data") || body.byteLength === 0)
-    throw new PitchAnalysisError("the upload holds no recording");
-  const { result, audio } = await services.analysis.analyse(
-    { contentType, body },
-    card.curves,
-    String(c.get("user").id),
-  );
+  }
+  // A place is kept before the body is read, so an upload that must wait is refused unread.
+  const place = services.analysis.reserve(String(c.get("user").id));
+  let body: ArrayBuffer;
+  try {
+    body = await c.req.arrayBuffer();
+    if (!contentType.toLowerCase().startsWith("multipart/form-data") || body.byteLength === 0)
+      throw new PitchAnalysisError("the upload holds no recording");
+  } catch (error) {
+    place.release();
+    throw error;
+  }
+  const { result, audio } = await place.analyse({ contentType, body }, card.curves);
   return {
     analyzedCurves: result.analyzedCurves,
     passed: result.passed,
