@@ -65,6 +65,30 @@ describe("voice uploads", () => {
     expect(again.status, again.text).toBe(200);
   });
 
+  it("a learner's second upload while their first is analysed waits; another learner's is taken", async () => {
+    const own = tempDataDir();
+    const fair = await startServer({
+      dataDir: own.dir,
+      overrides: { analysisWorkers: 1, analysisQueue: 1, analysisPerLearner: 1 },
+    });
+    try {
+      const [first, second] = await Promise.all([newLearner(fair.base), newLearner(fair.base)]);
+      const card = recordedCard(fair);
+      // Long enough to be still analysed while the next two arrive.
+      const running = first.call("POST", tryPath(card), longRecording(29));
+      await expect.poll(() => fair.app.services.analysis.load).toBe(1);
+      const more = await first.call("POST", tryPath(card), longRecording(10));
+      expect(more.status).toBe(429);
+      expect(more.headers.get("Retry-After")).toBe(String(appError(more).details?.[0].waitingInSeconds));
+      const other = await second.call("POST", tryPath(card), longRecording(10));
+      expect(other.status, other.text).toBe(200);
+      expect((await running).status).toBe(200);
+    } finally {
+      await fair.stop();
+      own.remove();
+    }
+  });
+
   it("the size cap takes the longest recording the analysis takes, and refuses a larger body", async () => {
     const longest = 44 + MAX_RECORDING_SECONDS * 16000 * 2;
     expect(loadConfig({}).uploadLimitBytes).toBeGreaterThan(longest + 1024);
