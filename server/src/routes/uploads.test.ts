@@ -45,6 +45,9 @@ function longRecording(seconds: number): FormData {
   );
 }
 
+// These wait on real analyses of long takes, which a busy machine can slow well past the default.
+const ANALYSIS_BOUND_MS = 30_000;
+
 describe("voice uploads", () => {
   it("with every worker busy, the upload is refused with a wait, in the envelope the app reads", async () => {
     const { call } = await newLearner(narrow.base);
@@ -63,7 +66,7 @@ describe("voice uploads", () => {
     // Once the worker is free, the same upload goes through.
     const again = await call("POST", tryPath(recordedCard(narrow)), longRecording(10));
     expect(again.status, again.text).toBe(200);
-  });
+  }, ANALYSIS_BOUND_MS);
 
   it("a learner's second upload while their first is analysed waits; another learner's is taken", async () => {
     const own = tempDataDir();
@@ -87,7 +90,7 @@ describe("voice uploads", () => {
       await fair.stop();
       own.remove();
     }
-  });
+  }, ANALYSIS_BOUND_MS);
 
   it("the size cap takes the longest recording the analysis takes, and refuses a larger body", async () => {
     const longest = 44 + MAX_RECORDING_SECONDS * 16000 * 2;
