@@ -104,6 +104,8 @@ for (const screen of SCREENS) {
     const expected = await boxesOf(fresh, screen.parts);
     expect(expected).not.toEqual(before);
     // The resized page settles on the boxes the fresh page opened with.
-    await expect(async () => expectClose(await boxesOf(resized, screen.parts), expected)).toPass({ timeout: 3000 });
+    await expect(async () => expectClose(await boxesOf(resized, screen.parts), expected)).toPass({
+      timeout: 3000,
+    });
   });
 }
