@@ -1,3 +1,4 @@
+import { FittedText } from "@/features/presentation/widgets/fitted-text/fitted-text";
 import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { useId } from "react";
 import { HumanView } from "@/core/error/human-view";
@@ -5,7 +6,6 @@ import { Gradients } from "@/core/shared/gradients";
 import { SizeConfig } from "@/core/shared/size-config";
 import { useI18n, useTexts } from "@/generated/i18n-react";
 import { SignInCubit } from "./sign-in-cubit";
-import { AutoSizeText } from "@/features/presentation/widgets/auto-size/auto-size-text";
 import { GradientButton } from "@/features/presentation/widgets/gradient/gradient-button";
 import { GradientText } from "@/features/presentation/widgets/gradient/gradient-text";
 import { PasswordTextEdit } from "@/features/presentation/widgets/inputs/password-text-edit";
@@ -77,7 +77,7 @@ export function LoginForm() {
         />
       </div>
       <div className={styles.row}>
-        <AutoSizeText
+        <FittedText
           className={styles.rowText}
           text={texts.noAccount}
           fontSize={SizeConfig.sp(14)}

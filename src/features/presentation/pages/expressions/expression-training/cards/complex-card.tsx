@@ -1,3 +1,4 @@
+import { FittedText } from "@/features/presentation/widgets/fitted-text/fitted-text";
 import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { SizeConfig } from "@/core/shared/size-config";
 import type { ComplexPreviewCardModel } from "@/features/domain/models/cards/card-models";
@@ -6,7 +7,6 @@ import { CardDecoration } from "./card-decoration";
 import type { AudioCardProps } from "./card-props";
 import styles from "./cards.module.css";
 import { CurveColumn } from "./curve-column";
-import { FittedText } from "@/features/presentation/pages/expressions/shared/fitted-text/fitted-text";
 
 /** Several lines studied together, each with its curves, and a note under them. */
 export function ComplexCard({

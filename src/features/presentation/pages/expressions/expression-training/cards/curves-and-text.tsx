@@ -1,3 +1,4 @@
+import { FittedText } from "@/features/presentation/widgets/fitted-text/fitted-text";
 import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { useRef } from "react";
 import { SizeConfig } from "@/core/shared/size-config";
@@ -7,7 +8,6 @@ import type { ProcessingState } from "@/platform/audio/audio-player";
 import type { StateStream } from "@/platform/state/bloc-base";
 import { CurveChart } from "../chart/curve-chart";
 import styles from "./cards.module.css";
-import { FittedText } from "@/features/presentation/pages/expressions/shared/fitted-text/fitted-text";
 import { useMeasuredWidth } from "./use-measured-width";
 
 export interface CurvesProps {

@@ -1,3 +1,4 @@
+import { FittedText } from "@/features/presentation/widgets/fitted-text/fitted-text";
 import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { AppColors } from "@/core/shared/app-colors";
 import { SizeConfig } from "@/core/shared/size-config";
@@ -10,7 +11,6 @@ import type { ImageLoadProgress } from "@/platform/images/image-cache";
 import { argbToCss } from "@/platform/motion/color";
 import { CardDecoration } from "./card-decoration";
 import styles from "./cards.module.css";
-import { FittedText } from "@/features/presentation/pages/expressions/shared/fitted-text/fitted-text";
 
 /** The share of a download, when the server said how much there is and no more has come. */
 export function downloadShare(progress: ImageLoadProgress): number | undefined {

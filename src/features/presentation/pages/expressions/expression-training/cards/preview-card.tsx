@@ -1,3 +1,4 @@
+import { FittedText } from "@/features/presentation/widgets/fitted-text/fitted-text";
 import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { SizeConfig } from "@/core/shared/size-config";
 import type { PreviewCardModel } from "@/features/domain/models/cards/card-models";
@@ -8,7 +9,6 @@ import { CardDecoration } from "./card-decoration";
 import type { AudioCardProps } from "./card-props";
 import styles from "./cards.module.css";
 import { CurvesAndText } from "./curves-and-text";
-import { FittedText } from "@/features/presentation/pages/expressions/shared/fitted-text/fitted-text";
 import { InformationLink } from "./information-link";
 
 /** The first card of an expression: its curves over the title, its reading and its meaning. */

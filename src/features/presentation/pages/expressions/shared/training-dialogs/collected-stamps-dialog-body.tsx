@@ -1,3 +1,4 @@
+import { FittedText } from "@/features/presentation/widgets/fitted-text/fitted-text";
 import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { AppColors } from "@/core/shared/app-colors";
 import { argbToCss } from "@/platform/motion/color";
@@ -9,7 +10,6 @@ import {
   type TrainingStampModel,
 } from "@/features/domain/models/course/training-models";
 import { GradientButton } from "@/features/presentation/widgets/gradient/gradient-button";
-import { AutoSizeLine } from "@/features/presentation/widgets/shared/auto-size-line";
 import { useTexts } from "@/generated/i18n-react";
 import { TransitionType, useRouter } from "@/platform/router";
 import { OpenedStamps } from "./opened-stamps";
@@ -39,16 +39,19 @@ export function CollectedStampsDialogBody({
     <div className={styles.body} data-dialog="collected-stamps">
       <DialogHeader image="assets/images/training_popup_blue.png" />
       <div className={styles.content}>
-        <AutoSizeLine
+        <FittedText
+          fontSize={SizeConfig.sp(18)}
+          minFontSize={10}
           text={texts.gotStamp}
-          style={{ fontSize: SizeConfig.sp(18), fontWeight: 500, color: argbToCss(AppColors.ink) }}
+          style={{ fontWeight: 500, color: argbToCss(AppColors.ink) }}
           textAlign="center"
           maxLines={1}
         />
-        <AutoSizeLine
+        <FittedText
+          fontSize={SizeConfig.sp(14)}
+          minFontSize={10}
           text={texts.collectAll(trainingsCount)}
           style={{
-            fontSize: SizeConfig.sp(14),
             fontWeight: 400,
             color: argbToCss(AppColors.slate),
             lineHeight: 1.4,

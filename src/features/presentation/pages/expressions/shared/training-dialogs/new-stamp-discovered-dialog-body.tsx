@@ -1,3 +1,4 @@
+import { FittedText } from "@/features/presentation/widgets/fitted-text/fitted-text";
 import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { AppColors } from "@/core/shared/app-colors";
 import { argbToCss } from "@/platform/motion/color";
@@ -5,9 +6,7 @@ import { Gradients } from "@/core/shared/gradients";
 import { SizeConfig } from "@/core/shared/size-config";
 import { StampDetailArguments } from "@/features/domain/models/arguments/route-arguments";
 import type { TrainingStampModel } from "@/features/domain/models/course/training-models";
-import { FittedText } from "@/features/presentation/pages/expressions/shared/fitted-text/fitted-text";
 import { GradientButton } from "@/features/presentation/widgets/gradient/gradient-button";
-import { AutoSizeLine } from "@/features/presentation/widgets/shared/auto-size-line";
 import { useTexts } from "@/generated/i18n-react";
 import { TransitionType, useRouter } from "@/platform/router";
 import { CloseButton, DialogHeader } from "./record-recognition-error-body";
@@ -25,9 +24,11 @@ export function NewStampDiscoveredDialogBody({ stamp }: { stamp: TrainingStampMo
     <div className={styles.body} data-dialog="new-stamp">
       <DialogHeader image="assets/images/training_popup_blue.png" />
       <div className={styles.content}>
-        <AutoSizeLine
+        <FittedText
+          fontSize={SizeConfig.sp(18)}
+          minFontSize={10}
           text={texts.newStampOpened}
-          style={{ fontSize: SizeConfig.sp(18), fontWeight: 500, color: argbToCss(AppColors.ink) }}
+          style={{ fontWeight: 500, color: argbToCss(AppColors.ink) }}
           textAlign="center"
           maxLines={2}
         />
@@ -38,10 +39,11 @@ export function NewStampDiscoveredDialogBody({ stamp }: { stamp: TrainingStampMo
           maxLines={2}
           style={{ color: argbToCss(AppColors.slate) }}
         />
-        <AutoSizeLine
+        <FittedText
+          fontSize={SizeConfig.sp(14)}
+          minFontSize={10}
           text={stamp.name}
           style={{
-            fontSize: SizeConfig.sp(14),
             fontWeight: 400,
             color: argbToCss(AppColors.greyBlue),
             lineHeight: 1.4,

@@ -1,3 +1,4 @@
+import { FittedText } from "@/features/presentation/widgets/fitted-text/fitted-text";
 import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { AppColors } from "@/core/shared/app-colors";
 import { argbToCss } from "@/platform/motion/color";
@@ -6,7 +7,6 @@ import { SizeConfig } from "@/core/shared/size-config";
 import { GradientButton } from "@/features/presentation/widgets/gradient/gradient-button";
 import { GradientIcon } from "@/features/presentation/widgets/gradient-icon/gradient-icon";
 import { GradientText } from "@/features/presentation/widgets/gradient/gradient-text";
-import { AutoSizeLine } from "@/features/presentation/widgets/shared/auto-size-line";
 import { useTexts } from "@/generated/i18n-react";
 import { useRouter } from "@/platform/router";
 import styles from "./training-dialogs.module.css";
@@ -47,10 +47,11 @@ export function RecordRecognitionErrorBody() {
       <DialogHeader image="assets/images/error_dialog_top.png" />
       <div className={`${styles.content} ${styles.contentNarrow}`}>
         <img className={styles.exclamation} src="/assets/images/exclamation_red.png" alt="" width={54} />
-        <AutoSizeLine
+        <FittedText
+          fontSize={SizeConfig.sp(14)}
+          minFontSize={10}
           text={texts.recognitionFailedTryAgain}
           style={{
-            fontSize: SizeConfig.sp(14),
             fontWeight: 500,
             color: argbToCss(AppColors.charcoal),
             lineHeight: 1.4,
@@ -84,16 +85,19 @@ export function RecordRecognitionErrorAndContinueBody({
           alt=""
           width={SizeConfig.w(31)}
         />
-        <AutoSizeLine
+        <FittedText
+          fontSize={SizeConfig.sp(14)}
+          minFontSize={10}
           text={texts.recognitionFailed}
-          style={{ fontSize: SizeConfig.sp(14), fontWeight: 500, color: argbToCss(AppColors.ink) }}
+          style={{ fontWeight: 500, color: argbToCss(AppColors.ink) }}
           textAlign="center"
           maxLines={2}
         />
-        <AutoSizeLine
+        <FittedText
+          fontSize={SizeConfig.sp(14)}
+          minFontSize={10}
           text={texts.tryAgainOrSkip}
           style={{
-            fontSize: SizeConfig.sp(14),
             fontWeight: 400,
             color: argbToCss(AppColors.slate),
             lineHeight: 1.4,

@@ -1,3 +1,4 @@
+import { FittedText } from "@/features/presentation/widgets/fitted-text/fitted-text";
 import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { AppColors } from "@/core/shared/app-colors";
 import { argbToCss } from "@/platform/motion/color";
@@ -6,7 +7,6 @@ import { SizeConfig } from "@/core/shared/size-config";
 import type { CardModel } from "@/features/domain/models/cards/card-models";
 import type { TrainigModel } from "@/features/domain/models/course/training-models";
 import { GradientButton } from "@/features/presentation/widgets/gradient/gradient-button";
-import { AutoSizeLine } from "@/features/presentation/widgets/shared/auto-size-line";
 import { useTexts } from "@/generated/i18n-react";
 import { useRouter } from "@/platform/router";
 import { CollectedStampsDialogBody } from "./collected-stamps-dialog-body";
@@ -73,16 +73,19 @@ export function TrainingFinishedDialogBody({
         {result.percent === 100 && (
           <img className={styles.petard} src="/assets/images/petard.png" alt="" width={76} />
         )}
-        <AutoSizeLine
+        <FittedText
+          fontSize={SizeConfig.sp(18)}
+          minFontSize={10}
           text={texts.congratulations}
-          style={{ fontSize: SizeConfig.sp(18), fontWeight: 700, color: argbToCss(AppColors.ink) }}
+          style={{ fontWeight: 700, color: argbToCss(AppColors.ink) }}
           textAlign="center"
           maxLines={2}
         />
-        <AutoSizeLine
+        <FittedText
+          fontSize={SizeConfig.sp(14)}
+          minFontSize={10}
           text={texts.passedTrainingAt(result.percent)}
           style={{
-            fontSize: SizeConfig.sp(14),
             fontWeight: 400,
             color: argbToCss(AppColors.slate),
             lineHeight: 1.4,

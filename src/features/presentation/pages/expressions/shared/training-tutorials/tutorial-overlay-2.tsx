@@ -1,3 +1,4 @@
+import { FittedText } from "@/features/presentation/widgets/fitted-text/fitted-text";
 import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { AppColors } from "@/core/shared/app-colors";
 import { argbToCss } from "@/platform/motion/color";
@@ -11,7 +12,6 @@ import { fitsHeight } from "@/features/presentation/widgets/auto-size/fit-font-s
 import { useFittedFontSize } from "@/features/presentation/widgets/auto-size/fit-font-size";
 import { useTexts } from "@/generated/i18n-react";
 import type { Router } from "@/platform/router";
-import { FittedText } from "../fitted-text/fitted-text";
 import { CircleFocusWidget } from "./focus-ring";
 import { TutorialFrame } from "./tutorial-frame";
 import styles from "./training-tutorials.module.css";
