@@ -26,6 +26,10 @@ function platform(log: string[]): PlatformServices {
       initializeLocalNotifications: async () => {},
       showLocalNotification: async () => {},
     },
+    notifications: {
+      permissionStatus: async () => "granted",
+      openNotificationSettings: async () => {},
+    },
     updates: {
       buildNumber: async () => {
         log.push("update check");

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { useTexts } from "@/generated/i18n-react";
+import { ProfileScreen } from "@/features/presentation/pages/profile/profile/profile-screen";
 import { SpeakingScreen } from "@/features/presentation/pages/speaking/speaking-screen";
 import { MainScreen } from "./home/main-screen";
 import { mainFlowTexts } from "./main-flow-texts";
@@ -13,10 +14,6 @@ function VocabularyTab() {
   return <TabPlaceholder title={useTexts(mainFlowTexts).vocabulary} />;
 }
 
-function ProfileTab() {
-  return <TabPlaceholder title={useTexts(mainFlowTexts).profile} />;
-}
-
 /** The pages of the pager, in the order of the bottom bar; built once per main flow. */
 export function buildMainTabs(): readonly ReactNode[] {
   return [
@@ -24,6 +21,6 @@ export function buildMainTabs(): readonly ReactNode[] {
     <SpeakingScreen key="speaking" />,
     <BookmarksTab key="bookmarks" />,
     <VocabularyTab key="vocabulary" />,
-    <ProfileTab key="profile" />,
+    <ProfileScreen key="profile" />,
   ];
 }

@@ -58,11 +58,12 @@ export class ProfileSettingsMenuCubit extends Cubit<ProfileSettingsMenuState> {
     }
   }
 
+  /** Settles once the position is stored and the backend has been sent its request. */
   async onToggleChanged(on: boolean): Promise<void> {
-    void this.userRepository.setNotificationToggle(on).catch(ignore);
     this.removedForRefusal = false;
     // The switch shows what the store now holds, whatever emits next.
     this.emit(this.state.copyWith({ isPushEnabled: on }));
+    await this.userRepository.setNotificationToggle(on).catch(ignore);
     try {
       if (on) await this.registerToken();
       else await this.removeToken();
