@@ -4,7 +4,7 @@ import { ChangeNameCubit } from "@/features/presentation/pages/profile/personal-
 import { ChangePasswordCubit } from "@/features/presentation/pages/profile/personal-data/change-password-cubit";
 import { ProfileCubit } from "@/features/presentation/pages/profile/profile/profile-cubit";
 import { ProfileSettingsMenuCubit } from "@/features/presentation/pages/profile/settings/profile-settings-menu-cubit";
-import { profileTokens as P } from "@/features/presentation/profile-tokens";
+import { profileTokens as P } from "@/features/presentation/tokens";
 import type { ServiceLocator } from "@/platform/locator/service-locator";
 import type { PlatformServices } from "./injection";
 import { tokens as T } from "./tokens";

@@ -3,7 +3,7 @@ import { ConfirmCodeChangeEmailArguments } from "@/features/domain/models/argume
 import { useI18n, useTexts } from "@/generated/i18n-react";
 import { AuthenticationBloc } from "@/features/presentation/bloc/auth/auth/authentication-bloc";
 import { Paths } from "@/features/presentation/navigation/paths";
-import { profileTokens } from "@/features/presentation/profile-tokens";
+import { profileTokens } from "@/features/presentation/tokens";
 import { Snackbar, type SnackbarMessenger } from "@/features/presentation/widgets/shared/snackbar";
 import { useLocator } from "@/platform/locator";
 import { TransitionType, useRouter } from "@/platform/router";

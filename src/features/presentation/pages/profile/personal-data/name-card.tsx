@@ -1,7 +1,7 @@
 import { HumanView } from "@/core/error/human-view";
 import { useI18n, useTexts } from "@/generated/i18n-react";
 import { AuthenticationBloc } from "@/features/presentation/bloc/auth/auth/authentication-bloc";
-import { profileTokens } from "@/features/presentation/profile-tokens";
+import { profileTokens } from "@/features/presentation/tokens";
 import { Snackbar, type SnackbarMessenger } from "@/features/presentation/widgets/shared/snackbar";
 import { useLocator } from "@/platform/locator";
 import {

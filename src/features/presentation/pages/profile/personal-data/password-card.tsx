@@ -1,7 +1,7 @@
 import { useId } from "react";
 import { HumanView } from "@/core/error/human-view";
 import { useI18n, useTexts } from "@/generated/i18n-react";
-import { profileTokens } from "@/features/presentation/profile-tokens";
+import { profileTokens } from "@/features/presentation/tokens";
 import { PasswordTextEdit } from "@/features/presentation/widgets/inputs/password-text-edit";
 import { Snackbar, type SnackbarMessenger } from "@/features/presentation/widgets/shared/snackbar";
 import { useLocator } from "@/platform/locator";

@@ -18,7 +18,7 @@ import {
 import type { GetProfileUseCase } from "@/features/domain/usecases/profile/get-profile-use-case";
 import { I18n } from "@/generated/i18n";
 import { I18nProvider } from "@/generated/i18n-react";
-import { profileTokens } from "@/features/presentation/profile-tokens";
+import { profileTokens } from "@/features/presentation/tokens";
 import { LocatorProvider } from "@/platform/locator/locator-context";
 import { ServiceLocator } from "@/platform/locator/service-locator";
 import { RouterProvider } from "@/platform/router";

@@ -1,9 +1,9 @@
 import { useTexts } from "@/generated/i18n-react";
-import { profileTokens } from "@/features/presentation/profile-tokens";
+import { profileTokens } from "@/features/presentation/tokens";
 import { NoScrollGlowBehavior } from "@/features/presentation/widgets/shared/no-scroll-glow-behavior";
 import { useLocator } from "@/platform/locator";
 import { BlocProvider, useBloc } from "@/platform/state/react";
-import { useTabFocus } from "../../main/tab-focus";
+import { useTabFocus } from "../../explore/shared/tab-focus";
 import { ProfileAppBar } from "../shared/profile-app-bar";
 import { AccountCard } from "./account-card";
 import { ProfileCubit } from "./profile-cubit";

@@ -2,7 +2,7 @@ import { useTexts } from "@/generated/i18n-react";
 import { ProfilePages } from "@/features/presentation/navigation/profile-pages";
 import { TransitionType, useRouter } from "@/platform/router";
 import { useBloc } from "@/platform/state/react";
-import { TrainingDialogs } from "../../expressions/training-dialogs/training-dialogs";
+import { TrainingDialogs } from "../../expressions/shared/training-dialogs/training-dialogs";
 import { CardTemplate } from "../shared/card-template";
 import { ForwardArrow, SettingsItem } from "../shared/settings-item";
 import styles from "./profile-settings.module.css";

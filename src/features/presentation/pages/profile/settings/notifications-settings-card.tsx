@@ -1,10 +1,10 @@
 import { useRef, useState } from "react";
 import { Alignment, Gradients } from "@/core/shared/gradients";
 import { useTexts } from "@/generated/i18n-react";
-import { profileTokens } from "@/features/presentation/profile-tokens";
+import { profileTokens } from "@/features/presentation/tokens";
 import { useLocator } from "@/platform/locator";
 import { useBloc, useBlocListener } from "@/platform/state/react";
-import { useTabFocus } from "../../main/tab-focus";
+import { useTabFocus } from "../../explore/shared/tab-focus";
 import { CardTemplate } from "../shared/card-template";
 import { CustomSwitch } from "../shared/custom-switch";
 import { SettingsItem } from "../shared/settings-item";

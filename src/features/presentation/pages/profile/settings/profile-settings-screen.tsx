@@ -5,7 +5,7 @@ import { useI18n, useTexts } from "@/generated/i18n-react";
 import { SetLanguageCubit } from "@/features/presentation/bloc/settings/language/set-language-cubit";
 import { Application } from "@/features/presentation/navigation/application";
 import { ProfilePages } from "@/features/presentation/navigation/profile-pages";
-import { profileTokens } from "@/features/presentation/profile-tokens";
+import { profileTokens } from "@/features/presentation/tokens";
 import { screenTokens } from "@/features/presentation/tokens";
 import { LoadingOverlay } from "@/features/presentation/widgets/progress/loading-overlay";
 import { NoScrollGlowBehavior } from "@/features/presentation/widgets/shared/no-scroll-glow-behavior";
