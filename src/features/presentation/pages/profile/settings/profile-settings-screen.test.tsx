@@ -107,7 +107,7 @@ describe("deleting the account", () => {
     fireEvent.click(screen.getByRole("button", { name: "Delete account" }));
     expect(router.last?.kind).toBe("dialog");
     expect(router.last?.options).toMatchObject({ barrierDismissible: false });
-    render(<>{router.last?.element}</>);
+    render(router.last?.element as React.ReactElement);
     fireEvent.click(within(screen.getByRole("alertdialog")).getByRole("button", { name: "Cancel" }));
     await act(settle);
     expect(router.pops).toHaveLength(1);
@@ -119,7 +119,7 @@ describe("deleting the account", () => {
     await act(settle);
     requests();
     fireEvent.click(screen.getByRole("button", { name: "Delete account" }));
-    render(<>{router.last?.element}</>);
+    render(router.last?.element as React.ReactElement);
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "Yes" })));
     await act(settle);
     expect(requests()).toEqual(["user.deleteAccount"]);
