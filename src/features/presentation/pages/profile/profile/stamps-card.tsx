@@ -65,9 +65,7 @@ function StampInformationLink() {
         type="button"
         className={styles.link}
         aria-label={t.stampInformation}
-        onClick={() =>
-          void router.navigateTo(Paths.stampsList, { transition: TransitionType.cupertino }).catch(() => {})
-        }
+        onClick={() => void router.navigateTo(Paths.stampsList, { transition: TransitionType.cupertino })}
       >
         <GradientText text={t.stampInformation} fontSize={12} gradient={Gradients.blueReversed} />
         <GradientIcon icon="/assets/icons/arrow_forward.svg" size={10} gradient={Gradients.blue} />
@@ -95,12 +93,10 @@ export function StampsGridItem({ stamp }: { stamp: StampsModel }) {
       className={styles.stampItem}
       aria-label={name}
       onClick={() =>
-        void router
-          .navigateTo(Paths.stampDetail, {
-            transition: TransitionType.cupertino,
-            settings: { arguments: new StampDetailArguments(stamp.id, stamp) },
-          })
-          .catch(() => {})
+        void router.navigateTo(Paths.stampDetail, {
+          transition: TransitionType.cupertino,
+          settings: { arguments: new StampDetailArguments(stamp.id, stamp) },
+        })
       }
     >
       {picture}
