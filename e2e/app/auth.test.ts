@@ -62,7 +62,6 @@ test("a learner signs in, signs out and signs in again", async ({ page, request 
   await loginButton(page).click();
   await expectSignedIn(page);
 
-  // No logout control exists yet: the session is cleared the way logout clears it.
   await signOut(page);
   await expect(email(page)).toHaveValue("");
   await email(page).fill(learner.email);

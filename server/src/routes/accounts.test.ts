@@ -3,13 +3,16 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { ServerConfig } from "../config";
 import {
   appError,
+  cardRecording,
   client,
   clientFrom,
   newLearner,
+  recordedCard,
   type Running,
   startServer,
   TestClock,
   tempDataDir,
+  tryPath,
 } from "../test-support/harness";
 
 const temp = tempDataDir();
@@ -614,5 +617,57 @@ describe("a sign-in checked while the password changes", () => {
       });
       expect(signIn.status).toBe(200);
     }
+  });
+});
+
+describe("the account's own records", () => {
+  const records = async (userId: number) =>
+    (await client(server.base)("GET", `/v1/test/user-records?userId=${userId}`)).json.result;
+
+  it("push tokens follow registration and removal; the stand-in push service hands out tokens", async () => {
+    const learner = await newLearner(server.base);
+    const issued = await client(server.base)("POST", "/push-token");
+    const token = issued.json.token as string;
+    expect(token).toMatch(/^stand-in-[0-9a-f]{48}$/);
+    const body = { appBuild: 0, appVersion: 0, deviceId: "dev-1", token, type: "ANDROID" };
+    await learner.call("POST", "/v1/client/notifications/pushes/tokens", body);
+    expect((await records(learner.userId)).pushTokens).toEqual([
+      { deviceId: "dev-1", token, type: "ANDROID" },
+    ]);
+    await learner.call("DELETE", "/v1/client/notifications/pushes/tokens?deviceId=dev-1");
+    expect((await records(learner.userId)).pushTokens).toEqual([]);
+  });
+
+  it("a deleted account takes its sessions, bookmarks, progress, recordings and tokens with it", async () => {
+    const learner = await newLearner(server.base);
+    const card = recordedCard(server);
+    await learner.call("POST", "/v1/client/bookmarks", { expressionId: card.item.id });
+    expect((await learner.call("POST", tryPath(card), cardRecording(card))).status).toBe(200);
+    await learner.call("POST", "/v1/client/notifications/pushes/tokens", {
+      appBuild: 0,
+      appVersion: 0,
+      deviceId: "dev-2",
+      token: "t",
+      type: "ANDROID",
+    });
+    const before = await records(learner.userId);
+    expect(before).toMatchObject({ account: true, sessions: 1, bookmarks: 1, recordings: 1 });
+    expect(before.attempts).toBeGreaterThan(0);
+
+    expect((await learner.call("DELETE", "/v1/client/profile")).json.result).toBe(true);
+    const after = await records(learner.userId);
+    expect(after).toEqual({
+      account: false,
+      sessions: 0,
+      bookmarks: 0,
+      attempts: 0,
+      passedCards: 0,
+      trainingCards: 0,
+      completedTrainings: 0,
+      openedStamps: 0,
+      recordings: 0,
+      pushTokens: [],
+    });
+    expect(appError(await learner.call("GET", "/v1/client/profile")).type).toBe("unauthorized");
   });
 });

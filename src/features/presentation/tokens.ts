@@ -81,6 +81,12 @@ import type { SubsectionsCubit } from "@/features/presentation/pages/explore/top
 import type { CardsPageMeta } from "@/features/domain/models/arguments/route-arguments";
 import type { ExpressionCubit } from "@/features/presentation/pages/expressions/expression-training/expression-cubit";
 import type { AudioPlatform } from "@/platform/audio/audio-platform";
+import type { PushDevice } from "@/features/domain/services/notification-permissions";
+import type { ChangeEmailCubit } from "@/features/presentation/pages/profile/personal-data/change-email-cubit";
+import type { ChangeNameCubit } from "@/features/presentation/pages/profile/personal-data/change-name-cubit";
+import type { ChangePasswordCubit } from "@/features/presentation/pages/profile/personal-data/change-password-cubit";
+import type { ProfileCubit } from "@/features/presentation/pages/profile/profile/profile-cubit";
+import type { ProfileSettingsMenuCubit } from "@/features/presentation/pages/profile/settings/profile-settings-menu-cubit";
 
 /** The locator's tokens that screens look up: use cases, repositories and state holders. */
 export const screenTokens = {
@@ -191,4 +197,14 @@ export const studyTokens = {
   ExpressionCubit: new Token<ExpressionCubitFactory>("ExpressionCubit"),
   /** The device's audio: player, recorder, recordings, haptics and the microphone permission. */
   AudioPlatform: new Token<AudioPlatform>("AudioPlatform"),
+};
+
+/** The locator's tokens of the profile screens' state holders and of the device's push side. */
+export const profileTokens = {
+  ProfileCubit: new Token<ProfileCubit>("ProfileCubit"),
+  ProfileSettingsMenuCubit: new Token<ProfileSettingsMenuCubit>("ProfileSettingsMenuCubit"),
+  ChangeNameCubit: new Token<ChangeNameCubit>("ChangeNameCubit"),
+  ChangeEmailCubit: new Token<ChangeEmailCubit>("ChangeEmailCubit"),
+  ChangePasswordCubit: new Token<ChangePasswordCubit>("ChangePasswordCubit"),
+  PushDevice: new Token<PushDevice>("PushDevice"),
 };

@@ -5,6 +5,7 @@ import type { AppControl } from "./app-control";
 import { defineAuthRoutes } from "./auth-routes";
 import { defineExploreRoutes } from "./explore-routes";
 import { lazyScreen } from "./lazy-screen";
+import { defineProfileRoutes } from "./profile-routes";
 import type { RouteDefiner } from "./route-definer";
 import { defineStudyRoutes } from "./study-routes";
 import styles from "./routes.module.css";
@@ -48,5 +49,6 @@ export const Routes = {
     defineAuthRoutes(define);
     defineExploreRoutes(define);
     defineStudyRoutes(define);
+    defineProfileRoutes(define);
   },
 };
