@@ -71,6 +71,9 @@ export default defineConfig({
         DATA_DIR: mkdtempSync(join(tmpdir(), "nihavo-e2e-")),
         STATIC_DIR: "dist",
         NIHAVO_TEST_MODE: "1",
+        // The app keeps its own 59 s countdown, which the tests run on the browser's clock; the
+        // stand-in's wait is short, so a resend it allows is not held up by real time.
+        CODE_RESEND_SECONDS: "2",
       },
     },
     ...(hasKit
