@@ -6,6 +6,7 @@ import { useRouter } from "@/platform/router";
 import { useNavigationLock } from "@/features/presentation/navigation/navigation-lock";
 import { openSection } from "@/features/presentation/navigation/open-section";
 import styles from "./handbook-parts-list.module.css";
+import { Paths } from "@/features/presentation/navigation/paths";
 
 /** The directory shows every wiki section but the vocabulary, which has a tab of its own. */
 export function directorySections(sections: readonly SectionPreviewModel[]): SectionPreviewModel[] {
@@ -54,7 +55,7 @@ export function HandbookPartsList({ sections }: { sections: readonly SectionPrev
         <li key={section.id}>
           <HandbookPartCard
             section={section}
-            onTap={() => lock(() => openSection(router, section, "/section/list"))}
+            onTap={() => lock(() => openSection(router, section, Paths.expressionList))}
           />
         </li>
       ))}
