@@ -72,6 +72,23 @@ test("a forgotten password is recovered with the mailed code, and the new one si
   await expectSignedIn(page);
 });
 
+test("Enter in the code field sends the code once four digits are in, as Submit does", async ({
+  page,
+  request,
+}) => {
+  const learner = await registerLearner(request);
+  const checks = countRequests(page, "/v1/emails/confirm");
+  await askForCode(page, learner);
+  const [code] = await mailedCodes(request, learner.email);
+  await pin(page).fill(code.slice(0, 3));
+  await pin(page).press("Enter");
+  await pin(page).fill(code);
+  await pin(page).press("Enter");
+  await expect(page).toHaveURL(/\/auth\/recovery\/password$/);
+  // The three digits sent nothing.
+  expect(checks.count).toBe(1);
+});
+
 test("an address without an account is told under the field; Change mail returns to it", async ({
   page,
   request,
