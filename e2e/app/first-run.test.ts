@@ -1,5 +1,5 @@
 import { randomUUID } from "node:crypto";
-import { type BrowserContext, expect, type Page, test } from "@playwright/test";
+import { type BrowserContext, expect, type Locator, type Page, test } from "@playwright/test";
 
 // Each test keeps its own remote configuration on the shared stand-in, by a cookie scope.
 async function remoteConfig(
@@ -17,6 +17,9 @@ async function remoteConfig(
     context.request.put("/v1/test/remote-config", { data: { scope, ...next } });
 }
 
+/** The texts as drawn on the screen, case and all (the text content ignores a style's capitals). */
+const drawn = (buttons: Locator) => buttons.evaluateAll((all) => all.map((b) => (b as HTMLElement).innerText));
+
 const versions = (minimal: number, current: number) => ({
   app_versions: JSON.stringify({
     currentAppVersion: current,
@@ -32,6 +35,10 @@ test("a fresh install goes from the splash to the language choice, then the onbo
   page.on("pageerror", (e) => errors.push(e.message));
   await page.goto("/");
   await expect(page.getByText("Select your native language")).toBeVisible();
+  // "Next" spans the screen.
+  const screen = await page.locator('[data-screen="set-language"]').boundingBox();
+  const next = await page.getByRole("button", { name: "Next" }).boundingBox();
+  expect([next?.x, next?.width]).toEqual([screen?.x, screen?.width]);
   await page.getByRole("button", { name: "Привет" }).click();
   // The visible screen re-renders in Russian at once.
   await expect(page.getByText("Пожалуйста, выберите язык приложения")).toBeVisible();
@@ -103,6 +110,7 @@ test("CRITICAL: only Update, and a tap beside the dialog does nothing", async ({
   await expect(dialog.getByText("Release notes:")).toBeVisible();
   await expect(dialog.getByText("New cards")).toBeVisible();
   await expect(dialog.getByRole("button")).toHaveText(["Update"]);
+  expect(await drawn(dialog.getByRole("button"))).toEqual(["Update"]);
   await page.mouse.click(5, 5);
   await page.goBack().catch(() => undefined);
   await expect(dialog).toBeVisible();
@@ -176,4 +184,5 @@ test("the splash's dialogs speak Russian on a Russian interface", async ({ page,
   const dialog = page.getByRole("alertdialog", { name: "Нет интернет подключения" });
   await expect(dialog.getByText("Проверьте подключение к сети и попробуйте позже.")).toBeVisible();
   await expect(dialog.getByRole("button")).toHaveText(["Выход", "Повторить"]);
+  expect(await drawn(dialog.getByRole("button"))).toEqual(["Выход", "Повторить"]);
 });

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { touchDrag } from "../kit/touch";
+import { centreOf, touchDrag } from "../kit/touch";
 import { openSignedIn, registerLearner, storeSession } from "./support";
 
 const bar = (page: Page) => page.getByRole("navigation", { name: "Sections of the app" });
@@ -98,6 +98,13 @@ test.describe("the main flow", () => {
     await expect(dialog).toBeVisible();
     await dialog.getByRole("button", { name: "Close" }).click();
     await expect(dialog).toBeHidden();
+    // A double tap on "Close" closes the dialog alone: its second tap reaches nothing under it.
+    await tile(page, /^Training 3/).click();
+    const at = await centreOf(dialog.getByRole("button", { name: "Close" }));
+    await page.mouse.dblclick(at.x, at.y);
+    await expect(dialog).toBeHidden();
+    await expect(page).toHaveURL(/\/main$/);
+    await expect(page.locator("[data-path]")).toHaveCount(1);
 
     await expect(second).toHaveAttribute("data-kind", "open", { timeout: 12_000 });
     await expect(second.getByText("Opened")).toBeVisible();
@@ -133,6 +140,20 @@ test.describe("the main flow", () => {
     await tile(page, /^Japanese soul/).click();
     await page.waitForTimeout(600);
     await expect(info).toHaveCount(0);
+  });
+
+  test("a tile two columns wide has its text and picture in one row aligned at its bottom", async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request);
+    await toSpeaking(page);
+    const wide = page.locator('[data-section="SOUL"]').locator(":scope > div");
+    await wide.scrollIntoViewIfNeeded();
+    const [text, picture] = await wide.evaluate((row) =>
+      [...row.children].map((part) => part.getBoundingClientRect().bottom),
+    );
+    expect(Math.abs(text - picture)).toBeLessThan(1);
   });
 
   test("the mini-phrase themes, the directory and the methodology page", async ({ page, request }) => {
