@@ -61,6 +61,43 @@ test.describe("the main flow", () => {
     expect(errors).toEqual([]);
   });
 
+  test("the week's row keeps its own sideways swipe, also at its ends: the tab stays", async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request);
+    await toSpeaking(page);
+    const row = page.getByRole("region", { name: "Trainings of the week" }).getByRole("list");
+    const box = (await row.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const across = (from: number, to: number) =>
+      touchDrag(page, { x: box.width * from, y }, { x: box.width * to, y }, 10, 16);
+    // Every move of the pager is a write of its row's transform: keep them all.
+    await page
+      .locator("[data-tab]")
+      .first()
+      .locator("..")
+      .evaluate((track) => {
+        const moves: string[] = [];
+        (window as unknown as { pagerMoves: string[] }).pagerMoves = moves;
+        new MutationObserver(() => moves.push(track.style.transform)).observe(track, {
+          attributeFilter: ["style"],
+        });
+      });
+    const scrolled = () => row.evaluate((el) => el.scrollLeft);
+
+    await across(0.15, 0.85); // towards the start, where the row already is
+    await across(0.85, 0.15);
+    await expect.poll(scrolled).toBeGreaterThan(0);
+    const end = await row.evaluate((el) => el.scrollWidth - el.clientWidth);
+    for (let i = 0; i < 5 && (await scrolled()) < end - 1; i++) await across(0.85, 0.15);
+    expect(await scrolled()).toBeGreaterThanOrEqual(end - 1);
+    await across(0.85, 0.15); // past the end
+    // By now the row has moved under each drag it could follow, so the pager has had its chances.
+    expect(await page.evaluate(() => (window as unknown as { pagerMoves: string[] }).pagerMoves)).toEqual([]);
+    await expect(barItem(page, "Speaking")).toHaveAttribute("aria-current", "page");
+  });
+
   test("a delayed training of the week counts down and opens when its time comes", async ({
     page,
     request,
