@@ -16,6 +16,16 @@ async function swipe(page: Page, direction: "next" | "previous") {
   await touchDrag(page, { x: size.width * from, y }, { x: size.width * to, y }, 10, 16);
 }
 
+const snackbar = (page: Page) => page.getByRole("status");
+
+/**
+ * A section's tap has gone on to the section's own screen: its page, or, while that screen is still
+ * to come, the failure bar of a route not there yet.
+ */
+async function wentOn(page: Page, path: string) {
+  await expect(page.locator(`[data-path="${path}"]`).or(snackbar(page))).toBeVisible();
+}
+
 /** Back from a section's screen, where there is one to open. */
 async function backToMain(page: Page) {
   if (!page.url().endsWith("/main")) await page.goBack();
@@ -170,12 +180,13 @@ test.describe("the main flow", () => {
       JSON.stringify(["", "shown", "", "", ""]),
     );
     await katakana.click();
-    await page.waitForTimeout(600);
+    await wentOn(page, "/section/list");
     await expect(info).toHaveCount(0);
     await backToMain(page);
+    await expect(snackbar(page)).toBeHidden();
     // The culture section never shows one.
     await tile(page, /^Japanese soul/).click();
-    await page.waitForTimeout(600);
+    await wentOn(page, "/additional/japaneseSoul");
     await expect(info).toHaveCount(0);
   });
 
@@ -233,7 +244,14 @@ test.describe("the main flow", () => {
     await expect(methodology.locator("#hostile")).toHaveText("tap");
     await methodology.locator("#hostile").click();
     await methodology.locator("#link").click();
-    await page.waitForTimeout(300);
+    // What could have run has had its turn: the picture has failed to load, and a task has run
+    // after the clicks (where a script address would have run).
+    await expect
+      .poll(() =>
+        methodology.locator('img[src="/nothing.png"]').evaluate((img: HTMLImageElement) => img.complete),
+      )
+      .toBe(true);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
     expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
     expect(await methodology.locator("script, [onclick], [onerror], [href^='javascript']").count()).toBe(0);
   });
@@ -246,7 +264,7 @@ test.describe("the main flow", () => {
     await openSignedIn(page, request);
     await expect(barItem(page, "Main")).toHaveAttribute("aria-current", "page");
     // Let the app fetch its screens' code while the line is up.
-    await page.waitForTimeout(1500);
+    await page.waitForLoadState("networkidle");
     await context.setOffline(true);
     await barItem(page, "Speaking").click();
     const alert = page.getByRole("alert");
