@@ -66,12 +66,12 @@ function Handbook() {
   );
 }
 
-/** The directory as a page of its own; it reads the main flow's sections from above. */
+/** The handbook as a page of its own; it reads the main flow's sections from above. */
 export function MainHandbookScreen() {
   return <Handbook />;
 }
 
-/** The directory's route: opened on its own, it loads the sections itself. */
+/** The handbook's route: opened on its own, it loads the sections itself. */
 export function MainHandbookRoute() {
   const locator = useLocator();
   return (
