@@ -18,7 +18,9 @@ async function remoteConfig(
 }
 
 /** The texts as drawn on the screen, case and all (the text content ignores a style's capitals). */
-const drawn = (buttons: Locator) => buttons.evaluateAll((all) => all.map((b) => (b as HTMLElement).innerText));
+const drawn = (buttons: Locator) =>
+  // biome-ignore lint/performance/useDomNodeTextContent: the rendered text is the point
+  buttons.evaluateAll((all) => all.map((b) => (b as HTMLElement).innerText));
 
 const versions = (minimal: number, current: number) => ({
   app_versions: JSON.stringify({
