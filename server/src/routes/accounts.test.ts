@@ -310,19 +310,30 @@ describe("guessing a code", () => {
       // waiting as long as told, for as long as the waits stay short. It skips the codes really
       // sent, so luck plays no part: the limit alone must stop it.
       let guess = 0;
+      let lockedOut = false;
       for (let request = 0; request < 500; request++) {
         const sent = await sentCodes();
         while (sent.includes(String(guess).padStart(4, "0"))) guess++;
         const code = String(guess++).padStart(4, "0");
         const answer = await call("POST", "/v1/emails/confirm", { ...codeType, code });
-        expect(answer.status).not.toBe(200);
-        if (answer.status === 404 && answer.json.error.message === "wrong code") continue;
-        const wait = answer.json.error.details[0]?.waitingInSeconds ?? 0;
-        if (wait > 600) break; // locked out for longer than an attacker can use
+        // Every guess is refused in a way the attacker can act on: a wrong code, no live code (ask for
+        // another), or a wait.
+        const refusal = appError(answer);
+        expect(["notFound", "tooManyRequests"], answer.text).toContain(refusal.type);
+        if (refusal.type === "tooManyRequests")
+          expect(refusal.details?.[0]?.waitingInSeconds).toBeGreaterThan(0);
+        if (answer.json.error.message === "wrong code") continue;
+        const wait = refusal.details?.[0]?.waitingInSeconds ?? 0;
+        if (wait > 600) {
+          // Locked out for longer than an attacker can use.
+          lockedOut = true;
+          break;
+        }
         attackClock.advance(wait);
         const resend = await call("POST", "/v1/emails/code", codeType);
         if (resend.status === 429) attackClock.advance(resend.json.error.details[0].waitingInSeconds);
       }
+      expect(lockedOut).toBe(true);
       // Every wrong guess of the window counted, across all the codes sent in it.
       const counted = target.app.services.db.prepare("SELECT tries FROM code_tries").get() as {
         tries: number;
