@@ -94,6 +94,7 @@ import type { KeyValueStore } from "@/platform/storage/key-value-store";
 import { registerAuth } from "./register-auth";
 import { registerExplore } from "./register-explore";
 import { registerStudy } from "./register-study";
+import { registerCourse } from "./register-course";
 import { tokens as T } from "./tokens";
 
 /** What the object graph takes from the platform; the web start-up and the tests each give theirs. */
@@ -398,6 +399,7 @@ export async function registerDependencies(
   registerAuth(locator);
   registerExplore(locator, online);
   registerStudy(locator);
+  registerCourse(locator);
   return locator;
 }
 
