@@ -5,4 +5,5 @@ export const widgetTexts = defineTexts({
   search: { en: "Search", ru: "Поиск" },
   cancel: { en: "Cancel", ru: "Отменить" },
   repeat: { en: "Repeat", ru: "Повторить" },
+  information: { en: "Information", ru: "Справка" },
 });

@@ -6,6 +6,7 @@ import {
   type TrainingStampModel,
 } from "@/features/domain/models/course/training-models";
 import { GradientButton } from "@/features/presentation/widgets/gradient/gradient-button";
+import { Paths } from "@/features/presentation/navigation/paths";
 import { AutoSizeLine } from "@/features/presentation/widgets/shared/auto-size-line";
 import { useTexts } from "@/generated/i18n-react";
 import { TransitionType, useRouter } from "@/platform/router";
@@ -58,7 +59,7 @@ export function CollectedStampsDialogBody({
               fontSize={SizeConfig.sp(16)}
               shadowBlur={8}
               onPressed={() =>
-                void router.navigateTo("/stamps/list", { transition: TransitionType.cupertino })
+                void router.navigateTo(Paths.stampsList, { transition: TransitionType.cupertino })
               }
             />
           </div>

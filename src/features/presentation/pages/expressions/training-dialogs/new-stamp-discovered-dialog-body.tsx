@@ -3,6 +3,7 @@ import { SizeConfig } from "@/core/shared/size-config";
 import { StampDetailArguments } from "@/features/domain/models/arguments/route-arguments";
 import type { TrainingStampModel } from "@/features/domain/models/course/training-models";
 import { FittedText } from "@/features/presentation/pages/expressions/expression-training/cards/fitted-text";
+import { Paths } from "@/features/presentation/navigation/paths";
 import { GradientButton } from "@/features/presentation/widgets/gradient/gradient-button";
 import { AutoSizeLine } from "@/features/presentation/widgets/shared/auto-size-line";
 import { useTexts } from "@/generated/i18n-react";
@@ -51,7 +52,7 @@ export function NewStampDiscoveredDialogBody({ stamp }: { stamp: TrainingStampMo
             shadowBlur={8}
             onPressed={() => {
               router.pop();
-              void router.navigateTo("/stamps/detail", {
+              void router.navigateTo(Paths.stampDetail, {
                 transition: TransitionType.cupertino,
                 settings: { arguments: new StampDetailArguments(stamp.id) },
               });

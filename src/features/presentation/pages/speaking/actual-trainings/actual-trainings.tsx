@@ -2,6 +2,7 @@ import { Gradients } from "@/core/shared/gradients";
 import { SizeConfig } from "@/core/shared/size-config";
 import { useTexts } from "@/generated/i18n-react";
 import { ExplorePageCubit } from "@/features/presentation/bloc/explore/explore-page-cubit";
+import { Paths } from "@/features/presentation/navigation/paths";
 import { PaintedText } from "@/features/presentation/widgets/batched-layout/painted";
 import { LoadingPlaceholder } from "@/features/presentation/widgets/progress/loading-placeholder";
 import { TrainingGridItem } from "@/features/presentation/widgets/training-grid-item/training-grid-item";
@@ -35,7 +36,7 @@ export function ActualTrainings({ topInset }: { topInset: number }) {
           className={styles.allButton}
           onClick={() =>
             void router
-              .navigateTo("/trainings/all", { transition: TransitionType.cupertino })
+              .navigateTo(Paths.allTrainings, { transition: TransitionType.cupertino })
               .catch(() => undefined)
           }
         >
