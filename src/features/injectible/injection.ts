@@ -95,6 +95,7 @@ import { registerAuth } from "./register-auth";
 import { registerExplore } from "./register-explore";
 import { registerStudy } from "./register-study";
 import { registerCourse } from "./register-course";
+import { registerLessons } from "./register-lessons";
 import { tokens as T } from "./tokens";
 
 /** What the object graph takes from the platform; the web start-up and the tests each give theirs. */
@@ -400,6 +401,7 @@ export async function registerDependencies(
   registerExplore(locator, online);
   registerStudy(locator);
   registerCourse(locator);
+  registerLessons(locator);
   return locator;
 }
 

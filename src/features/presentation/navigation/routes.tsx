@@ -4,6 +4,7 @@ import { SplashScreen } from "@/features/presentation/pages/initial/splash/splas
 import type { AppControl } from "./app-control";
 import { defineAuthRoutes } from "./auth-routes";
 import { defineCourseRoutes } from "./course-routes";
+import { defineLessonRoutes } from "./lesson-routes";
 import { defineExploreRoutes } from "./explore-routes";
 import { lazyScreen } from "./lazy-screen";
 import type { RouteDefiner } from "./route-definer";
@@ -49,5 +50,6 @@ export const Routes = {
     defineExploreRoutes(define);
     defineStudyRoutes(define);
     defineCourseRoutes(define);
+    defineLessonRoutes(define);
   },
 };

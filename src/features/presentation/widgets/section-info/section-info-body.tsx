@@ -56,7 +56,12 @@ export function InfoNavigationButton({ title, sectionInfo, type }: InfoNavigatio
           .catch(() => undefined)
       }
     >
-      <img className={styles.infoPicture} src="/assets/images/information_blue.png" alt="" draggable={false} />
+      <img
+        className={styles.infoPicture}
+        src="/assets/images/information_blue.png"
+        alt=""
+        draggable={false}
+      />
     </button>
   );
 }

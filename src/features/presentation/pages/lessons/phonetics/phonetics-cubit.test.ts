@@ -79,7 +79,11 @@ function setup(examples: Either<Failure, CardModel[]> = right([exampleCard(1), e
   const example = new ScriptedPlayer("E", journal);
   const useCase = { call: async () => examples } as unknown as GetPhoneticsExampleUseCase;
   const cubit = new PhoneticsCubit(useCase, { pairPlayerA: a, pairPlayerB: b, examplePlayer: example });
-  const pair = () => [cubit.state.isLoading, cubit.state.nowPlaying, cubit.state.pairFailure?.constructor.name];
+  const pair = () => [
+    cubit.state.isLoading,
+    cubit.state.nowPlaying,
+    cubit.state.pairFailure?.constructor.name,
+  ];
   return { cubit, a, b, example, journal, pair };
 }
 
@@ -155,7 +159,11 @@ describe("PhoneticsCubit: minimal pairs", () => {
   it("closing disposes the three players", async () => {
     const { cubit, journal } = setup();
     await cubit.close();
-    expect(journal.filter((l) => l.endsWith("dispose")).sort()).toEqual(["A dispose", "B dispose", "E dispose"]);
+    expect(journal.filter((l) => l.endsWith("dispose")).sort()).toEqual([
+      "A dispose",
+      "B dispose",
+      "E dispose",
+    ]);
   });
 });
 
@@ -168,7 +176,10 @@ describe("PhoneticsCubit: example cards", () => {
     const failed = setup(left(new JsonFailure()));
     await flush();
     expect(ok.cubit.state.cards).toHaveLength(2);
-    expect([failed.cubit.state.cards, failed.cubit.state.readFailure?.constructor.name]).toEqual([[], "JsonFailure"]);
+    expect([failed.cubit.state.cards, failed.cubit.state.readFailure?.constructor.name]).toEqual([
+      [],
+      "JsonFailure",
+    ]);
   });
 
   it("a sample plays with its card's progress; pressed again it stops; the other card's sample takes over", async () => {
@@ -194,6 +205,9 @@ describe("PhoneticsCubit: example cards", () => {
     await cubit.onClickPlay(0, AudioType.sample);
     example.settle(false);
     await flush();
-    expect([buttons(cubit), cubit.state.player]).toEqual([[PlayerButtonState.idle, PlayerButtonState.idle], new EmptyPlayer()]);
+    expect([buttons(cubit), cubit.state.player]).toEqual([
+      [PlayerButtonState.idle, PlayerButtonState.idle],
+      new EmptyPlayer(),
+    ]);
   });
 });

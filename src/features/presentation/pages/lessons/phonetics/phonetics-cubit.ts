@@ -41,7 +41,13 @@ export class PhoneticsCubit extends Cubit<PhoneticsState> {
   }
 
   private update(changes: PhoneticsChanges): void {
-    this.emit(this.state.copyWith({ readFailure: this.state.readFailure, pairFailure: this.state.pairFailure, ...changes }));
+    this.emit(
+      this.state.copyWith({
+        readFailure: this.state.readFailure,
+        pairFailure: this.state.pairFailure,
+        ...changes,
+      }),
+    );
   }
 
   /** The example player's processing states, for the curve charts to clear their progress. */
@@ -85,7 +91,8 @@ export class PhoneticsCubit extends Cubit<PhoneticsState> {
   async onClickPlay(index: number, type: AudioType): Promise<void> {
     this.update({ currentIndex: index });
     const card = this.state.cards[index];
-    const audio = card instanceof AudioCardModel ? (type === AudioType.record ? card.record : card.sample) : undefined;
+    const audio =
+      card instanceof AudioCardModel ? (type === AudioType.record ? card.record : card.sample) : undefined;
     const wasIdle = audio?.button.state === PlayerButtonState.idle;
     await this.examplePlayer.stop();
     this.stopAllPlay();
@@ -109,7 +116,9 @@ export class PhoneticsCubit extends Cubit<PhoneticsState> {
 
   stopAllPlay(): void {
     const cards = this.state.cards.map((card) =>
-      card instanceof AudioCardModel ? card.copyWithAudio({ sample: card.sample?.stop(), record: card.record?.stop() }) : card,
+      card instanceof AudioCardModel
+        ? card.copyWithAudio({ sample: card.sample?.stop(), record: card.record?.stop() })
+        : card,
     );
     this.update({ cards, player: new EmptyPlayer() });
   }
