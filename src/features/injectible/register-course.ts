@@ -1,4 +1,4 @@
-import { courseTokens as C } from "@/features/presentation/course-tokens";
+import { courseTokens as C } from "@/features/presentation/tokens";
 import { LevelsCubit } from "@/features/presentation/pages/course/all-trainings/levels-cubit";
 import { BlockCubit } from "@/features/presentation/pages/course/block/block-cubit";
 import { StampDetailCubit } from "@/features/presentation/pages/course/stamp-detail/stamp-detail-cubit";

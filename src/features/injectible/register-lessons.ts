@@ -1,6 +1,6 @@
-import { lessonsTokens as L } from "@/features/presentation/lessons-tokens";
+import { lessonsTokens as L } from "@/features/presentation/tokens";
 import { PhoneticsCubit } from "@/features/presentation/pages/lessons/phonetics/phonetics-cubit";
-import { studyTokens } from "@/features/presentation/study-tokens";
+import { studyTokens } from "@/features/presentation/tokens";
 import type { ServiceLocator } from "@/platform/locator/service-locator";
 import { tokens as T } from "./tokens";
 

@@ -64,6 +64,30 @@ import type { AuthenticationBloc } from "@/features/presentation/bloc/auth/auth/
 import type { SearchExpressionsUseCase } from "@/features/domain/usecases/catalogue/search-expressions-use-case";
 import type { SubmitNewPasswordUseCase } from "@/features/domain/usecases/auth/submit-new-password-use-case";
 import type { UpdateEmailUseCase } from "@/features/domain/usecases/profile/update-email-use-case";
+import type {
+  ConfirmCodeArguments,
+  ResetPasswordArguments,
+} from "@/features/domain/models/arguments/route-arguments";
+import type { RecoveryCubitCode } from "@/features/presentation/pages/auth/code-confirmation/recovery-cubit-code";
+import type { RecoveryCubitEmail } from "@/features/presentation/pages/auth/email-confirmation/recovery-cubit-email";
+import type { RecoveryCubitPassword } from "@/features/presentation/pages/auth/password-recreate/recovery-cubit-password";
+import type { SignInCubit } from "@/features/presentation/pages/auth/login/sign-in-cubit";
+import type { SignUpCubit } from "@/features/presentation/pages/auth/registration/sign-up-cubit";
+import type { SocialsAuthCubit } from "@/features/presentation/pages/auth/socials-screen-webview/socials-auth-cubit";
+import type { WebViewController } from "@/platform/webview";
+import type { ExplorePageCubit } from "@/features/presentation/bloc/explore/explore-page-cubit";
+import type { OurMethodologyCubit } from "@/features/presentation/pages/explore/our-methodology/our-methodology-cubit";
+import type { SubsectionsCubit } from "@/features/presentation/pages/explore/topic-mini-phrases/subsections-cubit";
+import type { CardsPageMeta } from "@/features/domain/models/arguments/route-arguments";
+import type { ExpressionCubit } from "@/features/presentation/pages/expressions/expression-training/expression-cubit";
+import type { AudioPlatform } from "@/platform/audio/audio-platform";
+import type { BlockPageArguments } from "@/features/domain/models/arguments/route-arguments";
+import type { StampsModel } from "@/features/domain/models/course/stamps-model";
+import type { LevelsCubit } from "@/features/presentation/pages/course/all-trainings/levels-cubit";
+import type { BlockCubit } from "@/features/presentation/pages/course/block/block-cubit";
+import type { StampDetailCubit } from "@/features/presentation/pages/course/stamp-detail/stamp-detail-cubit";
+import type { StampsListCubit } from "@/features/presentation/pages/course/stamps-list/stamps-list-cubit";
+import type { PhoneticsCubit } from "@/features/presentation/pages/lessons/phonetics/phonetics-cubit";
 
 /** The locator's tokens that screens look up: use cases, repositories and state holders. */
 export const screenTokens = {
@@ -138,4 +162,58 @@ export const screenTokens = {
   SearchExpressionsUseCase: new Token<SearchExpressionsUseCase>("SearchExpressionsUseCase"),
   SubmitNewPasswordUseCase: new Token<SubmitNewPasswordUseCase>("SubmitNewPasswordUseCase"),
   UpdateEmailUseCase: new Token<UpdateEmailUseCase>("UpdateEmailUseCase"),
+};
+
+/** The locator's tokens of the account screens; every row is a factory. */
+export const authTokens = {
+  SignInCubit: new Token<SignInCubit>("SignInCubit"),
+  SignUpCubit: new Token<SignUpCubit>("SignUpCubit"),
+  SocialsAuthCubit: new Token<SocialsAuthCubit>("SocialsAuthCubit"),
+  /** A fresh web view for each web sign-in. */
+  WebViewController: new Token<WebViewController>("WebViewController"),
+  RecoveryCubitEmail: new Token<RecoveryCubitEmail>("RecoveryCubitEmail"),
+  /** Builds the code step's holder for the route's arguments, with fresh use cases. */
+  RecoveryCubitCode: new Token<(args: ConfirmCodeArguments | undefined) => RecoveryCubitCode>(
+    "RecoveryCubitCode",
+  ),
+  /** Builds the new-password step's holder for the route's arguments, with a fresh use case. */
+  RecoveryCubitPassword: new Token<(args: ResetPasswordArguments | undefined) => RecoveryCubitPassword>(
+    "RecoveryCubitPassword",
+  ),
+};
+
+/** The locator's tokens of the explore screens' state holders. */
+export const exploreTokens = {
+  ExplorePageCubit: new Token<ExplorePageCubit>("ExplorePageCubit"),
+  SubsectionsCubit: new Token<SubsectionsCubit>("SubsectionsCubit"),
+  OurMethodologyCubit: new Token<OurMethodologyCubit>("OurMethodologyCubit"),
+};
+
+/** Builds the holder of one card session for what it shows. */
+export type ExpressionCubitFactory = (meta: CardsPageMeta) => ExpressionCubit;
+
+/** The locator's tokens of the study screens. */
+export const studyTokens = {
+  /** A new card session on every lookup. */
+  ExpressionCubit: new Token<ExpressionCubitFactory>("ExpressionCubit"),
+  /** The device's audio: player, recorder, recordings, haptics and the microphone permission. */
+  AudioPlatform: new Token<AudioPlatform>("AudioPlatform"),
+};
+
+/** The locator's tokens of the course screens' state holders; every row is a factory. */
+export const courseTokens = {
+  LevelsCubit: new Token<LevelsCubit>("LevelsCubit"),
+  /** Builds the holder of one block screen for the route's block. */
+  BlockCubit: new Token<(block: BlockPageArguments | undefined) => BlockCubit>("BlockCubit"),
+  StampsListCubit: new Token<StampsListCubit>("StampsListCubit"),
+  /** Builds the holder of one stamp's page for the stamp's id and the stamp the opener had. */
+  StampDetailCubit: new Token<(id: number | undefined, stamp: StampsModel | undefined) => StampDetailCubit>(
+    "StampDetailCubit",
+  ),
+};
+
+/** The locator's tokens of the lesson screens' state holders; every row is a factory. */
+export const lessonsTokens = {
+  /** The phonetics lesson, with three players of its own. */
+  PhoneticsCubit: new Token<PhoneticsCubit>("PhoneticsCubit"),
 };

@@ -6,16 +6,16 @@ import {
   ConfirmCodePageType,
   ResetPasswordArguments,
 } from "@/features/domain/models/arguments/route-arguments";
-import { authTokens } from "@/features/presentation/auth-tokens";
-import { RecoveryCubitCode } from "@/features/presentation/bloc/auth/recovery/recovery-cubit-code";
-import type { RecoveryStateCode } from "@/features/presentation/bloc/auth/recovery/recovery-state-code";
+import { authTokens } from "@/features/presentation/tokens";
+import { RecoveryCubitCode } from "./recovery-cubit-code";
+import type { RecoveryStateCode } from "./recovery-state-code";
 import { SubmissionStatus } from "@/features/presentation/bloc/auth/submission-status";
 import { useLocator } from "@/platform/locator/locator-context";
 import { TransitionType, useRouter } from "@/platform/router";
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from "@/platform/state/react";
-import { AuthPage } from "../auth-form/auth-page";
-import { authFormTexts } from "../auth-form/auth-form-texts";
-import { showFailure, showSuccess } from "../auth-form/show-failure";
+import { AuthPage } from "../shared/auth-page";
+import { authFormTexts } from "../shared/auth-form-texts";
+import { showFailure, showSuccess } from "../shared/show-failure";
 import { CodeBody } from "./code-body";
 import { codeConfirmationTexts } from "./code-confirmation-texts";
 

@@ -1,7 +1,7 @@
 import { HumanView } from "@/core/error/human-view";
 import type { Maybe } from "@/core/functional/maybe";
 import type { BlockPageArguments } from "@/features/domain/models/arguments/route-arguments";
-import { courseTokens } from "@/features/presentation/course-tokens";
+import { courseTokens } from "@/features/presentation/tokens";
 import { ErrorPlaceholder } from "@/features/presentation/widgets/error-placeholder/error-placeholder";
 import { PageAppBar } from "@/features/presentation/widgets/page-app-bar/page-app-bar";
 import { LoadingPlaceholder } from "@/features/presentation/widgets/progress/loading-placeholder";

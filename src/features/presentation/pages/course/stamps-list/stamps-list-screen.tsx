@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 import { HumanView } from "@/core/error/human-view";
-import { courseTokens } from "@/features/presentation/course-tokens";
+import { courseTokens } from "@/features/presentation/tokens";
 import { ErrorPlaceholder } from "@/features/presentation/widgets/error-placeholder/error-placeholder";
 import { PageAppBar } from "@/features/presentation/widgets/page-app-bar/page-app-bar";
 import { LoadingPlaceholder } from "@/features/presentation/widgets/progress/loading-placeholder";

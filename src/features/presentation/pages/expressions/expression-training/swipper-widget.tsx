@@ -11,14 +11,14 @@ import {
   PreviewCardModel,
 } from "@/features/domain/models/cards/card-models";
 import { EmptyPlayer, type Player } from "@/features/domain/models/cards/player";
-import { ExpressionCubit } from "@/features/presentation/bloc/expressions/expression/expression-cubit";
+import { ExpressionCubit } from "./expression-cubit";
 import { StackedCardsWidget } from "@/features/presentation/widgets/stacked-cards/stacked-cards-widget";
 import { AnimationController } from "@/platform/motion/animation-controller";
 import { useBloc, useBlocListener, useBlocSelector } from "@/platform/state/react";
-import { ComplexCard } from "./cards/complex-card";
-import { ExampleCard } from "./cards/example-card";
-import { ImageCard } from "./cards/image-card";
-import { PreviewCard } from "./cards/preview-card";
+import { ComplexCard } from "@/features/presentation/pages/expressions/shared/cards/complex-card";
+import { ExampleCard } from "@/features/presentation/pages/expressions/shared/cards/example-card";
+import { ImageCard } from "@/features/presentation/pages/expressions/shared/cards/image-card";
+import { PreviewCard } from "@/features/presentation/pages/expressions/shared/cards/preview-card";
 import styles from "./expression-training.module.css";
 import { BADGE_MS, badgeAt, percentText } from "./percent-badge";
 

@@ -6,9 +6,9 @@ import { GradientButton } from "@/features/presentation/widgets/gradient/gradien
 import { LoadingOverlay } from "@/features/presentation/widgets/progress/loading-overlay";
 import { TransitionType, useRouter } from "@/platform/router";
 import { useBloc, useBlocSelector } from "@/platform/state/react";
-import { LanguageSelectorWidget } from "../language-selector/language-selector-widget";
+import { LanguageSelectorWidget } from "../shared/language-selector/language-selector-widget";
 import styles from "./set-language-screen.module.css";
-import { setLanguageTexts } from "./set-language-texts";
+import { setLanguageTexts } from "../shared/set-language-texts";
 
 /** The first run's language choice. */
 export function SetLanguageScreen() {

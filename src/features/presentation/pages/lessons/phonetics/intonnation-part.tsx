@@ -1,9 +1,9 @@
 import type { AudioType } from "@/features/domain/models/cards/audio-enums";
 import { type CardModel, ExampleCardModel } from "@/features/domain/models/cards/card-models";
 import { EmptyPlayer, type Player } from "@/features/domain/models/cards/player";
-import { AudioControlsWidget } from "@/features/presentation/pages/expressions/expression-training/cards/audio-controls-widget";
-import { CurveColumn } from "@/features/presentation/pages/expressions/expression-training/cards/curve-column";
-import { InformationLink } from "@/features/presentation/pages/expressions/expression-training/cards/information-link";
+import { AudioControlsWidget } from "@/features/presentation/pages/expressions/shared/cards/audio-controls-widget";
+import { CurveColumn } from "@/features/presentation/pages/expressions/shared/cards/curve-column";
+import { InformationLink } from "@/features/presentation/pages/expressions/shared/cards/information-link";
 import { useTexts } from "@/generated/i18n-react";
 import { useBloc, useBlocState } from "@/platform/state/react";
 import { TextParagraph } from "./pitch-accent-part";

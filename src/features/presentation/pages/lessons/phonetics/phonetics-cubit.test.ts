@@ -5,7 +5,7 @@ import { AudioType, PlayerButtonState } from "@/features/domain/models/cards/aud
 import type { AudioCardModel, CardModel } from "@/features/domain/models/cards/card-models";
 import { EmptyPlayer, NowPlaying } from "@/features/domain/models/cards/player";
 import type { GetPhoneticsExampleUseCase } from "@/features/domain/usecases/expression/get-phonetics-example-use-case";
-import { exampleCard } from "@/features/presentation/bloc/expressions/expression/testing/expression-fixtures";
+import { exampleCard } from "@/features/presentation/pages/expressions/expression-training/testing/expression-fixtures";
 import { type AudioPlayer, type PlayerState, ProcessingState } from "@/platform/audio/audio-player";
 import { EventStream } from "@/platform/state/event-stream";
 import { PhoneticsCubit } from "./phonetics-cubit";

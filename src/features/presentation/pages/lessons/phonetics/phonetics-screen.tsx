@@ -1,4 +1,4 @@
-import { lessonsTokens } from "@/features/presentation/lessons-tokens";
+import { lessonsTokens } from "@/features/presentation/tokens";
 import { PageAppBar } from "@/features/presentation/widgets/page-app-bar/page-app-bar";
 import { useTexts } from "@/generated/i18n-react";
 import { useLocator } from "@/platform/locator";

@@ -1,7 +1,7 @@
 import { type PointerEvent, type Ref, useRef } from "react";
 import { Gradients } from "@/core/shared/gradients";
 import { SizeConfig } from "@/core/shared/size-config";
-import { ExpressionCubit } from "@/features/presentation/bloc/expressions/expression/expression-cubit";
+import { ExpressionCubit } from "@/features/presentation/pages/expressions/expression-training/expression-cubit";
 import { Application } from "@/features/presentation/navigation/application";
 import { startInkRipple } from "@/features/presentation/widgets/gestures/ink-ripple";
 import { BlueTouchableText } from "@/features/presentation/widgets/gradient/blue-touchable-text";
@@ -13,12 +13,12 @@ import { MicPermissionStatus } from "@/platform/audio/mic-permission";
 import { Curves } from "@/platform/motion/curves";
 import type { PageController } from "@/platform/motion/page-controller";
 import { useBloc, useBlocSelector } from "@/platform/state/react";
-import { asset } from "../cards/card-props";
-import { expressionTrainingTexts } from "../expression-training-texts";
+import { asset } from "@/features/presentation/pages/expressions/shared/cards/card-props";
+import { expressionTrainingTexts } from "@/features/presentation/pages/expressions/shared/expression-training-texts";
 import { AudioWave } from "./audio-wave";
 import styles from "./controls.module.css";
 import { RecordingAnimation } from "./recording-animation";
-import { DIALOG_COLOURS } from "../../training-dialogs/dialog-colours";
+import { DIALOG_COLOURS } from "@/features/presentation/pages/expressions/shared/training-dialogs/dialog-colours";
 
 const { GREY_BLUE } = DIALOG_COLOURS;
 
