@@ -26,12 +26,7 @@ export const StampCardsListItem = memo(function StampCardsListItem({ stamp }: { 
   const { current, fallback } = stamp.name;
   return (
     <OnTapScaleAndFade onTap={onTap}>
-      <article
-        className={styles.card}
-        data-open={open}
-        aria-label={current ?? fallback ?? ""}
-        role={open ? "link" : undefined}
-      >
+      <article className={styles.card} data-open={open} aria-label={current ?? fallback ?? ""}>
         <img
           className={styles.cardTop}
           src={open ? "/assets/images/stamp_card_top.png" : "/assets/images/stamp_card_top_blocked.png"}
