@@ -1,5 +1,5 @@
 // Makes the two example cards of the phonetics lesson's intonation part and their recordings:
-// one phrase said twice, first with the falling へ-shaped arc of every semantic part that a
+// one phrase said twice by the stand-in's speech synthesiser, mora by mora, first with the falling へ-shaped arc of every semantic part that a
 // native speaker gives it, then as a foreign student says it, level and rising at the end of
 // each part. The curves drawn on the cards are the very curves the recordings are synthesised
 // from, so playback progress runs along them. The results are committed; run this again only
@@ -13,7 +13,12 @@ import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { encodeM4a } from "../server/scripts/m4a";
-import { synthesizeCurvesWav, type TimedCurve } from "../server/src/audio/synth";
+import {
+  type SpokenMora,
+  synthesizeSpeechWav,
+  type TimedCurve,
+  voicelessLead,
+} from "../server/src/audio/synth";
 import { parseWav } from "../server/src/audio/wav";
 import { analyzeRecording, type NativeCurve } from "../server/src/pitch/analyze";
 import { compareContours } from "../server/src/pitch/contour";
@@ -139,7 +144,9 @@ function curvesOf(voice: Voice): { curves: NativeCurve[]; seconds: number } {
   const curves = PHRASE.map((part, index) => {
     const pitches = voice.pitches[index];
     if (pitches.length !== part.morae.length) throw new Error(`${voice.file}: one pitch per mora`);
-    const timeFrom = round3(start);
+    // The curve runs where the part is voiced: from the voice onset of its first mora.
+    const partStart = round3(start);
+    const timeFrom = round3(start + Math.min(voicelessLead(part.morae[0]), voice.moraSeconds / 2));
     const timeTo = round3(start + part.morae.length * voice.moraSeconds);
     start = timeTo + voice.pauseSeconds;
     return {
@@ -151,13 +158,30 @@ function curvesOf(voice: Voice): { curves: NativeCurve[]; seconds: number } {
       parts: part.morae.map((mora, i) => ({
         part: mora,
         index: i,
-        timeFrom: round3(timeFrom + i * voice.moraSeconds),
-        timeTo: round3(timeFrom + (i + 1) * voice.moraSeconds),
+        timeFrom: round3(partStart + i * voice.moraSeconds),
+        timeTo: round3(partStart + (i + 1) * voice.moraSeconds),
       })),
     };
   });
   const seconds = round3(curves[curves.length - 1].timeTo + voice.tailSeconds);
   return { curves, seconds };
+}
+
+/** How a written mora is said: the topic particle は as わ. */
+const SAID: Record<string, string> = { は: "わ" };
+
+/** The morae the recording says, each in the slot of its part of the curve. */
+function spokenMoraeOf(curves: NativeCurve[]): SpokenMora[] {
+  return curves.flatMap((curve) =>
+    curve.parts.map((part, i) => {
+      const last = i === curve.parts.length - 1;
+      return {
+        sound: last && SAID[part.part] ? SAID[part.part] : part.part,
+        timeFrom: part.timeFrom,
+        timeTo: part.timeTo,
+      };
+    }),
+  );
 }
 
 const rubyJson = (ruby: Ruby[]) => ruby.map(([origin, reading]) => ({ origin, ruby: reading ?? null }));
@@ -217,7 +241,7 @@ function main(): void {
         timeFrom,
         timeTo,
       }));
-      const wav = synthesizeCurvesWav(timed, seconds);
+      const wav = synthesizeSpeechWav(timed, spokenMoraeOf(curves), seconds);
       const wavPath = join(work, `${voice.file}.wav`);
       writeFileSync(wavPath, wav);
       checkFollows(`${voice.file}.wav`, wav, curves, seconds);
