@@ -144,9 +144,7 @@ function curvesOf(voice: Voice): { curves: NativeCurve[]; seconds: number } {
   const curves = PHRASE.map((part, index) => {
     const pitches = voice.pitches[index];
     if (pitches.length !== part.morae.length) throw new Error(`${voice.file}: one pitch per mora`);
-    // The curve runs where the part is voiced: from the voice onset of its first mora.
-    const partStart = round3(start);
-    const timeFrom = round3(start + Math.min(voicelessLead(part.morae[0]), voice.moraSeconds / 2));
+    const timeFrom = round3(start);
     const timeTo = round3(start + part.morae.length * voice.moraSeconds);
     start = timeTo + voice.pauseSeconds;
     return {
@@ -158,8 +156,8 @@ function curvesOf(voice: Voice): { curves: NativeCurve[]; seconds: number } {
       parts: part.morae.map((mora, i) => ({
         part: mora,
         index: i,
-        timeFrom: round3(partStart + i * voice.moraSeconds),
-        timeTo: round3(partStart + (i + 1) * voice.moraSeconds),
+        timeFrom: round3(timeFrom + i * voice.moraSeconds),
+        timeTo: round3(timeFrom + (i + 1) * voice.moraSeconds),
       })),
     };
   });
