@@ -13,12 +13,7 @@ import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { encodeM4a } from "../server/scripts/m4a";
-import {
-  type SpokenMora,
-  synthesizeSpeechWav,
-  type TimedCurve,
-  voicelessLead,
-} from "../server/src/audio/synth";
+import { type SpokenMora, synthesizeSpeechWav, type TimedCurve } from "../server/src/audio/synth";
 import { parseWav } from "../server/src/audio/wav";
 import { analyzeRecording, type NativeCurve } from "../server/src/pitch/analyze";
 import { compareContours } from "../server/src/pitch/contour";
