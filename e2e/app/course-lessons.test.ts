@@ -14,7 +14,9 @@ async function openPhonetics(page: Page, request: Parameters<typeof registerLear
   await storeSession(page, learner);
   await page.evaluate((code) => localStorage.setItem("nihavo.languageCode", JSON.stringify(code)), lang);
   await page.goto("/");
-  const bar = page.getByRole("navigation", { name: lang === "ru" ? "Разделы приложения" : "Sections of the app" });
+  const bar = page.getByRole("navigation", {
+    name: lang === "ru" ? "Разделы приложения" : "Sections of the app",
+  });
   await bar.locator("button").nth(1).click();
   const tile = page.getByRole("button", { name: lang === "ru" ? /^Фонетика/ : /^Phonetics/ });
   await tile.scrollIntoViewIfNeeded();
@@ -29,7 +31,9 @@ test("the phonetics lesson: a minimal pair plays both its words to the end; a mi
   request,
 }) => {
   // The first word of the third pair is not in the storage.
-  await page.route(/\/recordings\/Kaki%20\(oyster\)\.m4a$/, (route) => route.fulfill({ status: 404, body: "" }));
+  await page.route(/\/recordings\/Kaki%20\(oyster\)\.m4a$/, (route) =>
+    route.fulfill({ status: 404, body: "" }),
+  );
   await openPhonetics(page, request);
   await expect(page.getByRole("heading", { name: "Japanese Phonetics" })).toBeVisible();
   await expect(page.getByText("あたまだか")).toBeVisible();

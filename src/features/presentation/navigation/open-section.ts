@@ -18,10 +18,8 @@ export function sectionRoute(type: SectionType): string {
 
 /** Opens a section's screen; settles when it is closed again, or at once when it cannot open. */
 export function openSection(router: Router, section: SectionPreviewModel, path = sectionRoute(section.type)) {
-  return router
-    .navigateTo(path, {
-      transition: TransitionType.cupertino,
-      settings: { arguments: new ExpressionsListArguments([section], false) },
-    })
-    .catch(() => undefined);
+  return router.navigateTo(path, {
+    transition: TransitionType.cupertino,
+    settings: { arguments: new ExpressionsListArguments([section], false) },
+  });
 }

@@ -6,4 +6,9 @@ export const widgetTexts = defineTexts({
   cancel: { en: "Cancel", ru: "Отменить" },
   repeat: { en: "Repeat", ru: "Повторить" },
   information: { en: "Information", ru: "Справка" },
+  back: { en: "Back", ru: "Назад" },
+  clear: { en: "Clear", ru: "Очистить" },
+  code: { en: "Code", ru: "Код" },
+  showPassword: { en: "Show password", ru: "Показать пароль" },
+  hidePassword: { en: "Hide password", ru: "Скрыть пароль" },
 });

@@ -34,11 +34,7 @@ export function ActualTrainings({ topInset }: { topInset: number }) {
         <button
           type="button"
           className={styles.allButton}
-          onClick={() =>
-            void router
-              .navigateTo(Paths.allTrainings, { transition: TransitionType.cupertino })
-              .catch(() => undefined)
-          }
+          onClick={() => void router.navigateTo(Paths.allTrainings, { transition: TransitionType.cupertino })}
         >
           <PaintedText text={t.allTrainings} fontSize={SizeConfig.sp(12)} gradient={Gradients.blue} />
         </button>
