@@ -96,6 +96,8 @@ import { registerAuth } from "./register-auth";
 import { registerExplore } from "./register-explore";
 import { registerProfile } from "./register-profile";
 import { registerStudy } from "./register-study";
+import { registerCourse } from "./register-course";
+import { registerLessons } from "./register-lessons";
 import { tokens as T } from "./tokens";
 
 /** What the object graph takes from the platform; the web start-up and the tests each give theirs. */
@@ -403,6 +405,8 @@ export async function registerDependencies(
   registerExplore(locator, online);
   registerStudy(locator);
   registerProfile(locator, platform);
+  registerCourse(locator);
+  registerLessons(locator);
   return locator;
 }
 

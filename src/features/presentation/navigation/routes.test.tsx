@@ -10,13 +10,9 @@ const SRC = join(import.meta.dirname, "../../..");
 
 // Openers of screens still to come: a tap on one shows the unknown-route failure until its route is defined.
 const NOT_YET_DEFINED = new Set<keyof typeof Paths>([
-  "allTrainings",
   "expressionList",
   "searchExpressions",
-  "stampsList",
-  "stampDetail",
   "japaneseSoul",
-  "phonetics",
 ]);
 
 function productionFiles(dir: string, out: string[] = []): string[] {

@@ -3,6 +3,8 @@ import type { RouteHandler, StackRouter } from "@/platform/router";
 import { SplashScreen } from "@/features/presentation/pages/initial/splash/splash-screen";
 import type { AppControl } from "./app-control";
 import { defineAuthRoutes } from "./auth-routes";
+import { defineCourseRoutes } from "./course-routes";
+import { defineLessonRoutes } from "./lesson-routes";
 import { defineExploreRoutes } from "./explore-routes";
 import { lazyScreen } from "./lazy-screen";
 import { defineProfileRoutes } from "./profile-routes";
@@ -50,5 +52,7 @@ export const Routes = {
     defineExploreRoutes(define);
     defineStudyRoutes(define);
     defineProfileRoutes(define);
+    defineCourseRoutes(define);
+    defineLessonRoutes(define);
   },
 };
