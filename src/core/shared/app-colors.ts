@@ -25,7 +25,7 @@ export const AppColors = {
   paleBlue: 0xffdce7ff,
   /** Arrows and the native curve drawn on the blue of the card screen. */
   paleGrey: 0xffdfe2ed,
-  /** The Japanese part of the translation dialog. */
+  /** The background of the lesson pages; the Japanese part of the translation dialog. */
   ghostWhite: 0xfff7f8fc,
   /** The bars of the recording wave. */
   periwinkle: 0xffbed3fd,
@@ -40,6 +40,10 @@ export const AppColors = {
   /** Black at 26 %: icons on a light field. */
   iconShade: 0x42000000,
   barShadow: 0x33000000,
+  /** The three shadows under the lessons' tables and the course's cards: near, middle and far. */
+  cardShadow: 0x148791b4,
+  cardShadowMiddle: 0x0e8791b4,
+  cardShadowFar: 0x0c8791b4,
   sheetShadow: 0x3f000000,
   scrim: 0x66000000,
   loadingVeil: 0xcc8091b4,

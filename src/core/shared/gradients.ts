@@ -123,6 +123,17 @@ export class Gradients {
     );
   }
 
+  /** The grey of a forward arrow at the end of a settings row. */
+  static get lavenderGrey() {
+    return once("lavenderGrey", () =>
+      Gradients.buildGradient(centerLeft, centerRight, [0xffa2aac8, 0xffa2aac8]),
+    );
+  }
+  /** The track of a switch that is off. */
+  static get paleGrey() {
+    return once("paleGrey", () => Gradients.buildGradient(centerLeft, centerRight, [0xffdfe2ed, 0xffdfe2ed]));
+  }
+
   /** A new flat grey gradient on every call. */
   static solid(): LinearGradient {
     return Gradients.buildGradient(topLeft, bottomRight, [0xffc8cde1, 0xffc8cde1]);

@@ -1,5 +1,6 @@
 import { type CSSProperties, useRef } from "react";
 import type { LinearGradient } from "@/core/shared/gradients";
+import { fitsOneLine, useFittedFontSize } from "../auto-size/fit-font-size";
 import styles from "./gradient.module.css";
 import { useGradientPaint } from "./use-gradient-paint";
 
@@ -14,26 +15,49 @@ export interface GradientTextProps {
   /** Regular unless the text takes the weight of what holds it. */
   weight?: "regular" | "inherit";
   className?: string;
+  /** px; given, the text keeps to one line and shrinks down to this size to fit its width. */
+  minFontSize?: number;
 }
 
 /** Text whose glyphs show a gradient laid over the text's whole box (across all its lines). */
-export function GradientText({
-  text,
-  fontSize,
-  gradient,
-  textAlign,
-  lineHeight,
-  weight = "regular",
-  className,
-}: GradientTextProps) {
+export function GradientText(props: GradientTextProps) {
+  return props.minFontSize === undefined ? (
+    <PaintedSpan {...props} />
+  ) : (
+    <FittedSpan {...props} minFontSize={props.minFontSize} />
+  );
+}
+
+function classesOf({ weight = "regular", className }: GradientTextProps, ...more: string[]): string {
+  const classes = [styles.gradientText, weight === "regular" ? styles.regular : "", ...more, className ?? ""];
+  return classes.filter(Boolean).join(" ");
+}
+
+function PaintedSpan(props: GradientTextProps) {
+  const { text, fontSize, gradient, textAlign, lineHeight } = props;
   const ref = useRef<HTMLSpanElement>(null);
   useGradientPaint(ref, gradient);
-  const classes = [styles.gradientText, weight === "regular" ? styles.regular : "", className ?? ""];
+  return (
+    <span ref={ref} className={classesOf(props)} style={{ fontSize: `${fontSize}px`, textAlign, lineHeight }}>
+      {text}
+    </span>
+  );
+}
+
+function FittedSpan(props: GradientTextProps & { minFontSize: number }) {
+  const { text, fontSize, gradient, textAlign, lineHeight, minFontSize } = props;
+  const ref = useRef<HTMLSpanElement>(null);
+  useGradientPaint(ref, gradient);
+  useFittedFontSize(ref, { start: fontSize, min: minFontSize, fits: fitsOneLine }, [
+    text,
+    fontSize,
+    minFontSize,
+  ]);
   return (
     <span
       ref={ref}
-      className={classes.filter(Boolean).join(" ")}
-      style={{ fontSize: `${fontSize}px`, textAlign, lineHeight }}
+      className={classesOf(props, styles.fittedLine)}
+      style={{ fontSize: `${Math.max(fontSize, minFontSize)}px`, textAlign, lineHeight }}
     >
       {text}
     </span>
