@@ -42,7 +42,7 @@ export function AllTrainingsScreen() {
   } else if (state.levels.length > 0) body = <LevelsList cubit={cubit} state={state} />;
   return (
     <div className={styles.page} data-screen="all-trainings">
-      <PageAppBar title={t.title} />
+      <PageAppBar title={t.title} look="quiet" />
       <div className={styles.body}>{body}</div>
     </div>
   );

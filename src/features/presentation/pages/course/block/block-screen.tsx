@@ -29,7 +29,7 @@ export function BlockScreen({ arguments: args, scaffoldKey }: BlockScreenProps) 
   const title = useBlocState(cubit).block?.block.name ?? "";
   return (
     <div className={styles.page} data-screen="block">
-      <PageAppBar title={title} />
+      <PageAppBar title={title} look="quiet" />
       <div className={styles.body}>
         <Body cubit={cubit} />
       </div>

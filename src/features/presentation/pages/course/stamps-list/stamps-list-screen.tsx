@@ -34,7 +34,7 @@ export function StampsListScreen() {
   }
   return (
     <div className={styles.page} data-screen="stamps-list">
-      <PageAppBar title={t.title} />
+      <PageAppBar title={t.title} look="quiet" />
       <div className={styles.body}>{body}</div>
     </div>
   );

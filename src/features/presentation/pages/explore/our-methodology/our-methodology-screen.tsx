@@ -3,10 +3,8 @@ import { useI18n, useTexts } from "@/generated/i18n-react";
 import { exploreTokens } from "@/features/presentation/tokens";
 import { ErrorPlaceholder } from "@/features/presentation/widgets/error-placeholder/error-placeholder";
 import { LoadingOverlay } from "@/features/presentation/widgets/progress/loading-overlay";
-import { AppBarBottomLine } from "@/features/presentation/widgets/shared/app-bar-bottom-line";
-import { BackArrowButton } from "@/features/presentation/widgets/shared/back-arrow-button";
+import { PageAppBar } from "@/features/presentation/widgets/page-app-bar/page-app-bar";
 import { useLocator } from "@/platform/locator";
-import { useBackArrow } from "@/platform/router";
 import { useBlocState, useCreateBloc } from "@/platform/state/react";
 import styles from "./our-methodology.module.css";
 import { ourMethodologyTexts } from "./our-methodology-texts";
@@ -38,13 +36,7 @@ export function OurMethodologyScreen() {
   }
   return (
     <div className={styles.page} data-screen="methodology">
-      <header className={styles.appBar}>
-        <span className={styles.back}>
-          <BackArrowButton {...useBackArrow()} />
-        </span>
-        <h1 className={styles.title}>{t.title}</h1>
-      </header>
-      <AppBarBottomLine />
+      <PageAppBar title={t.title} />
       <div className={styles.body}>
         <LoadingOverlay isLoading={state.loading}>{body}</LoadingOverlay>
       </div>

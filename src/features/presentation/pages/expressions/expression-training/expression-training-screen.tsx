@@ -17,13 +17,12 @@ import { studyTokens } from "@/features/presentation/tokens";
 import { ErrorPlaceholder } from "@/features/presentation/widgets/error-placeholder/error-placeholder";
 import { LoadingOverlay } from "@/features/presentation/widgets/progress/loading-overlay";
 import { SectionInfoBody } from "@/features/presentation/widgets/section-info/section-info-body";
-import { AppBarBottomLine } from "@/features/presentation/widgets/shared/app-bar-bottom-line";
-import { BackArrowButton } from "@/features/presentation/widgets/shared/back-arrow-button";
+import { PageAppBar } from "@/features/presentation/widgets/page-app-bar/page-app-bar";
 import { ClueBubble } from "@/features/presentation/widgets/shared/clue-bubble";
 import { useI18n, useTexts } from "@/generated/i18n-react";
 import { useLocator } from "@/platform/locator/locator-context";
 import { Curves } from "@/platform/motion/curves";
-import { useBackArrow, useRouter } from "@/platform/router";
+import { useRouter } from "@/platform/router";
 import {
   BlocProvider,
   useBloc,
@@ -80,20 +79,8 @@ function CardSession({ meta }: { meta: CardsPageMeta }) {
   );
 }
 
-function AppBar({ title }: { title: string }) {
-  useFrameSize();
-  return (
-    <header className={styles.appBar}>
-      <div className={styles.appBarLeading}>
-        <BackArrowButton {...useBackArrow()} />
-      </div>
-      <h1 className={styles.title} style={{ maxWidth: `${0.56 * (SizeConfig.screenWidth || 320)}px` }}>
-        {title}
-      </h1>
-      <AppBarBottomLine />
-    </header>
-  );
-}
+/** The session's title keeps to the middle of the frame. */
+const AppBar = ({ title }: { title: string }) => <PageAppBar title={title} look="strong" titleWidth={0.56} />;
 
 function Frame() {
   const cubit = useBloc(ExpressionCubit);

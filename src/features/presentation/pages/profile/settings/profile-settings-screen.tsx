@@ -15,7 +15,7 @@ import { useLocator } from "@/platform/locator";
 import { TransitionType, useRouter } from "@/platform/router";
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from "@/platform/state/react";
 import { CardTemplate } from "../shared/card-template";
-import { ProfileAppBar } from "../shared/profile-app-bar";
+import { PageAppBar } from "@/features/presentation/widgets/page-app-bar/page-app-bar";
 import { ForwardArrow, SettingsItem } from "../shared/settings-item";
 import { AccountSettingsCard } from "./account-settings-card";
 import { NotificationsSettingsCard } from "./notifications-settings-card";
@@ -52,7 +52,7 @@ function SettingsPage() {
   return (
     <LoadingOverlay isLoading={loading}>
       <div className={styles.page} data-screen="profile-settings">
-        <ProfileAppBar title={t.title} />
+        <PageAppBar title={t.title} />
         <div className={`${styles.scroll} ${NoScrollGlowBehavior}`}>
           <AccountSettingsCard />
           <NotificationsSettingsCard />
