@@ -219,9 +219,10 @@ function GradientSection() {
         gradient={Gradients.blue}
         label="Continue"
         shadowBlur={12}
+        fontSize={20}
         onPressed={() => setTaps((n) => n + 1)}
       />
-      <GradientButton gradient={Gradients.blue} label="Disabled" shadowBlur={12} />
+      <GradientButton gradient={Gradients.blue} label="Disabled" shadowBlur={12} fontSize={20} />
       <div className={styles.row}>
         <GradientOutlineButton gradient={Gradients.blue} onPressed={() => setTaps((n) => n + 1)}>
           <GradientText text="0.5X" fontSize={12} gradient={Gradients.blue} />

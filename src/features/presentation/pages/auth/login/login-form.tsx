@@ -69,13 +69,7 @@ export function LoginForm() {
         </button>
       </div>
       <div className={styles.button}>
-        <GradientButton
-          gradient={Gradients.blue}
-          label={texts.login}
-          shadowBlur={8}
-          fontSize={SizeConfig.sp(16)}
-          onPressed={submit}
-        />
+        <GradientButton label={texts.login} onPressed={submit} />
       </div>
       <div className={styles.row}>
         <FittedText

@@ -90,13 +90,7 @@ export function SlideWidget({ slides }: { slides: readonly SlideModel[] }) {
           ))}
         </div>
         <div className={styles.button}>
-          <GradientButton
-            gradient={Gradients.blueSingle}
-            label={texts.next}
-            shadowBlur={8}
-            fontSize={SizeConfig.sp(16)}
-            onPressed={onNext}
-          />
+          <GradientButton gradient={Gradients.blueSingle} label={texts.next} onPressed={onNext} />
         </div>
       </div>
     </div>

@@ -3,8 +3,6 @@ import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-s
 import { useId } from "react";
 import { HumanView } from "@/core/error/human-view";
 import type { Maybe } from "@/core/functional/maybe";
-import { Gradients } from "@/core/shared/gradients";
-import { SizeConfig } from "@/core/shared/size-config";
 import { useI18n, useTexts } from "@/generated/i18n-react";
 import type { ResetPasswordArguments } from "@/features/domain/models/arguments/route-arguments";
 import { authTokens } from "@/features/presentation/tokens";
@@ -102,10 +100,7 @@ function SubmitPasswordsButton() {
   const texts = useTexts(passwordRecreateTexts);
   return (
     <GradientButton
-      gradient={Gradients.blue}
       label={texts.restore}
-      shadowBlur={8}
-      fontSize={SizeConfig.sp(16)}
       onPressed={valid ? () => void cubit.submitPasswords() : undefined}
     />
   );

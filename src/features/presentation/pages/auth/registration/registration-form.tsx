@@ -120,10 +120,7 @@ function SignUpButton() {
   return (
     <div className={styles.button}>
       <GradientButton
-        gradient={Gradients.blue}
         label={shared.registration}
-        shadowBlur={8}
-        fontSize={SizeConfig.sp(16)}
         onPressed={ready ? () => void cubit.signUpWithCredentials() : undefined}
       />
     </div>

@@ -47,10 +47,7 @@ export const StartTutorialWidget = memo(function StartTutorialWidget() {
       <div className={styles.invitationColumn}>
         <p className={styles.invitationText}>{texts.takeTutorialInvitation}</p>
         <GradientButton
-          gradient={Gradients.blue}
           label={texts.takeTutorial}
-          fontSize={SizeConfig.sp(16)}
-          shadowBlur={8}
           onPressed={() => {
             pass();
             void TutorialOverlay2.push(router);

@@ -2,7 +2,6 @@ import { FittedText } from "@/features/presentation/widgets/fitted-text/fitted-t
 import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { AppColors } from "@/core/shared/app-colors";
 import { argbToCss } from "@/platform/motion/color";
-import { Gradients } from "@/core/shared/gradients";
 import { SizeConfig } from "@/core/shared/size-config";
 import {
   AvailableTrainigModel,
@@ -63,10 +62,7 @@ export function CollectedStampsDialogBody({
         {next instanceof AvailableTrainigModel && (
           <div className={styles.mainButton}>
             <GradientButton
-              gradient={Gradients.blue}
               label={texts.seeAllStamps}
-              fontSize={SizeConfig.sp(16)}
-              shadowBlur={8}
               onPressed={() =>
                 void router.navigateTo(Paths.stampsList, { transition: TransitionType.cupertino })
               }

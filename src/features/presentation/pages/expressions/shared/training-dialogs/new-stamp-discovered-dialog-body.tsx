@@ -2,7 +2,6 @@ import { FittedText } from "@/features/presentation/widgets/fitted-text/fitted-t
 import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { AppColors } from "@/core/shared/app-colors";
 import { argbToCss } from "@/platform/motion/color";
-import { Gradients } from "@/core/shared/gradients";
 import { SizeConfig } from "@/core/shared/size-config";
 import { StampDetailArguments } from "@/features/domain/models/arguments/route-arguments";
 import type { TrainingStampModel } from "@/features/domain/models/course/training-models";
@@ -54,10 +53,7 @@ export function NewStampDiscoveredDialogBody({ stamp }: { stamp: TrainingStampMo
         <StampPicture url={stamp.image} diameter={(SizeConfig.screenWidth || 320) * 0.47} />
         <div className={styles.mainButton}>
           <GradientButton
-            gradient={Gradients.blue}
             label={texts.aboutThisStamp}
-            fontSize={SizeConfig.sp(16)}
-            shadowBlur={8}
             onPressed={() => {
               router.pop();
               void router.navigateTo(Paths.stampDetail, {

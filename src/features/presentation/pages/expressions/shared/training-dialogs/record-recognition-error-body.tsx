@@ -110,13 +110,7 @@ export function RecordRecognitionErrorAndContinueBody({
           <GradientIcon icon={FORWARD_ARROW} size={SizeConfig.sp(6)} gradient={Gradients.blue} />
         </button>
         <div className={styles.mainButton}>
-          <GradientButton
-            gradient={Gradients.blue}
-            label={texts.nextExample}
-            fontSize={SizeConfig.sp(16)}
-            shadowBlur={8}
-            onPressed={onContinue}
-          />
+          <GradientButton label={texts.nextExample} onPressed={onContinue} />
         </div>
         <CloseButton />
       </div>

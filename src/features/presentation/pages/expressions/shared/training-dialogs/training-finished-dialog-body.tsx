@@ -99,8 +99,6 @@ export function TrainingFinishedDialogBody({
             <GradientButton
               gradient={Gradients.burningOrange}
               label={texts.finishTheRest}
-              fontSize={SizeConfig.sp(16)}
-              shadowBlur={8}
               onPressed={finishTheRest}
             />
           </div>
