@@ -5,12 +5,10 @@ import { argbToCss } from "@/platform/motion/color";
 import { SizeConfig } from "@/core/shared/size-config";
 import { StampDetailArguments } from "@/features/domain/models/arguments/route-arguments";
 import type { TrainingStampModel } from "@/features/domain/models/course/training-models";
-import { GradientButton } from "@/features/presentation/widgets/gradient/gradient-button";
 import { useTexts } from "@/generated/i18n-react";
 import { TransitionType, useRouter } from "@/platform/router";
-import { CloseButton, DialogHeader } from "./record-recognition-error-body";
+import { StampDialogFrame } from "./stamp-dialog-frame";
 import { StampPicture } from "./stamp-picture";
-import styles from "./training-dialogs.module.css";
 import { trainingDialogsTexts } from "./training-dialogs-texts";
 import { Paths } from "@/features/presentation/navigation/paths";
 
@@ -19,57 +17,38 @@ export function NewStampDiscoveredDialogBody({ stamp }: { stamp: TrainingStampMo
   useFrameSize();
   const texts = useTexts(trainingDialogsTexts);
   const router = useRouter();
+  const about = {
+    label: texts.aboutThisStamp,
+    onPressed: () => {
+      router.pop();
+      void router.navigateTo(Paths.stampDetail, {
+        transition: TransitionType.cupertino,
+        settings: { arguments: new StampDetailArguments(stamp.id) },
+      });
+    },
+  };
   return (
-    <div className={styles.body} data-dialog="new-stamp">
-      <DialogHeader image="assets/images/training_popup_blue.png" />
-      <div className={styles.content}>
-        <FittedText
-          fontSize={SizeConfig.sp(18)}
-          minFontSize={10}
-          text={texts.newStampOpened}
-          style={{ fontWeight: 500, color: argbToCss(AppColors.ink) }}
-          textAlign="center"
-          maxLines={2}
-        />
-        <FittedText
-          text={texts.newBlockOpened}
-          fontSize={SizeConfig.sp(14)}
-          minFontSize={12}
-          maxLines={2}
-          style={{ color: argbToCss(AppColors.slate) }}
-        />
-        <FittedText
-          fontSize={SizeConfig.sp(14)}
-          minFontSize={10}
-          text={stamp.name}
-          style={{
-            fontWeight: 400,
-            color: argbToCss(AppColors.greyBlue),
-            lineHeight: 1.4,
-          }}
-          textAlign="center"
-          maxLines={3}
-        />
-        <StampPicture url={stamp.image} diameter={(SizeConfig.screenWidth || 320) * 0.47} />
-        <div className={styles.mainButton}>
-          <GradientButton
-            label={texts.aboutThisStamp}
-            onPressed={() => {
-              router.pop();
-              void router.navigateTo(Paths.stampDetail, {
-                transition: TransitionType.cupertino,
-                settings: { arguments: new StampDetailArguments(stamp.id) },
-              });
-            }}
-          />
-        </div>
-        <CloseButton
-          onPressed={() => {
-            router.pop();
-            router.pop();
-          }}
-        />
-      </div>
-    </div>
+    <StampDialogFrame name="new-stamp" title={texts.newStampOpened} titleLines={2} action={about}>
+      <FittedText
+        text={texts.newBlockOpened}
+        fontSize={SizeConfig.sp(14)}
+        minFontSize={12}
+        maxLines={2}
+        style={{ color: argbToCss(AppColors.slate) }}
+      />
+      <FittedText
+        fontSize={SizeConfig.sp(14)}
+        minFontSize={10}
+        text={stamp.name}
+        style={{
+          fontWeight: 400,
+          color: argbToCss(AppColors.greyBlue),
+          lineHeight: 1.4,
+        }}
+        textAlign="center"
+        maxLines={3}
+      />
+      <StampPicture url={stamp.image} diameter={(SizeConfig.screenWidth || 320) * 0.47} />
+    </StampDialogFrame>
   );
 }
