@@ -9,7 +9,7 @@ import { GradientCircularProgress } from "@/features/presentation/widgets/progre
 import { CachedNetworkImage } from "@/platform/images/cached-network-image";
 import type { ImageLoadProgress } from "@/platform/images/image-cache";
 import { argbToCss } from "@/platform/motion/color";
-import { CardDecoration } from "./card-decoration";
+import { CardFrame } from "./card-frame";
 import styles from "./cards.module.css";
 
 /** The share of a download, when the server said how much there is and no more has come. */
@@ -22,10 +22,7 @@ export function downloadShare(progress: ImageLoadProgress): number | undefined {
 export function ImageCard({ card }: { card: ImageCardModel }) {
   useFrameSize();
   return (
-    <div className={styles.card} data-card-kind="picture">
-      <div className={styles.header}>
-        <CardDecoration card={card} />
-      </div>
+    <CardFrame kind="picture" card={card}>
       <div className={styles.picture}>
         <CachedNetworkImage
           imageUrl={card.image.url ?? ""}
@@ -65,6 +62,6 @@ export function ImageCard({ card }: { card: ImageCardModel }) {
           )}
         </div>
       )}
-    </div>
+    </CardFrame>
   );
 }
