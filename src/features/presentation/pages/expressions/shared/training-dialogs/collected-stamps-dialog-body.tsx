@@ -1,8 +1,4 @@
-import { FittedText } from "@/features/presentation/widgets/fitted-text/fitted-text";
 import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
-import { AppColors } from "@/core/shared/app-colors";
-import { argbToCss } from "@/platform/motion/color";
-import { SizeConfig } from "@/core/shared/size-config";
 import {
   AvailableTrainigModel,
   type TrainigModel,
@@ -12,6 +8,7 @@ import { useTexts } from "@/generated/i18n-react";
 import { TransitionType, useRouter } from "@/platform/router";
 import { OpenedStamps } from "./opened-stamps";
 import { StampDialogFrame } from "./stamp-dialog-frame";
+import { DialogText } from "./dialog-text";
 import { trainingDialogsTexts } from "./training-dialogs-texts";
 import { Paths } from "@/features/presentation/navigation/paths";
 
@@ -43,17 +40,13 @@ export function CollectedStampsDialogBody({
       titleLines={1}
       action={next instanceof AvailableTrainigModel ? seeAll : undefined}
     >
-      <FittedText
-        fontSize={SizeConfig.sp(14)}
-        minFontSize={10}
+      <DialogText
         text={texts.collectAll(trainingsCount)}
-        style={{
-          fontWeight: 400,
-          color: argbToCss(AppColors.slate),
-          lineHeight: 1.4,
-        }}
-        textAlign="center"
-        maxLines={3}
+        size={14}
+        weight={400}
+        color="slate"
+        lines={3}
+        loose
       />
       <OpenedStamps stamp={stamp} openFlags={openFlags} />
     </StampDialogFrame>

@@ -9,6 +9,7 @@ import { useTexts } from "@/generated/i18n-react";
 import { TransitionType, useRouter } from "@/platform/router";
 import { StampDialogFrame } from "./stamp-dialog-frame";
 import { StampPicture } from "./stamp-picture";
+import { DialogText } from "./dialog-text";
 import { trainingDialogsTexts } from "./training-dialogs-texts";
 import { Paths } from "@/features/presentation/navigation/paths";
 
@@ -36,18 +37,7 @@ export function NewStampDiscoveredDialogBody({ stamp }: { stamp: TrainingStampMo
         maxLines={2}
         style={{ color: argbToCss(AppColors.slate) }}
       />
-      <FittedText
-        fontSize={SizeConfig.sp(14)}
-        minFontSize={10}
-        text={stamp.name}
-        style={{
-          fontWeight: 400,
-          color: argbToCss(AppColors.greyBlue),
-          lineHeight: 1.4,
-        }}
-        textAlign="center"
-        maxLines={3}
-      />
+      <DialogText text={stamp.name} size={14} weight={400} color="greyBlue" lines={3} loose />
       <StampPicture url={stamp.image} diameter={(SizeConfig.screenWidth || 320) * 0.47} />
     </StampDialogFrame>
   );

@@ -1,4 +1,3 @@
-import { FittedText } from "@/features/presentation/widgets/fitted-text/fitted-text";
 import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { AppColors } from "@/core/shared/app-colors";
 import { argbToCss } from "@/platform/motion/color";
@@ -9,6 +8,7 @@ import { GradientIcon } from "@/features/presentation/widgets/gradient-icon/grad
 import { GradientText } from "@/features/presentation/widgets/gradient/gradient-text";
 import { useTexts } from "@/generated/i18n-react";
 import { useRouter } from "@/platform/router";
+import { DialogText } from "./dialog-text";
 import styles from "./training-dialogs.module.css";
 import { trainingDialogsTexts } from "./training-dialogs-texts";
 
@@ -47,17 +47,13 @@ export function RecordRecognitionErrorBody() {
       <DialogHeader image="assets/images/error_dialog_top.png" />
       <div className={`${styles.content} ${styles.contentNarrow}`}>
         <img className={styles.exclamation} src="/assets/images/exclamation_red.png" alt="" width={54} />
-        <FittedText
-          fontSize={SizeConfig.sp(14)}
-          minFontSize={10}
+        <DialogText
           text={texts.recognitionFailedTryAgain}
-          style={{
-            fontWeight: 500,
-            color: argbToCss(AppColors.charcoal),
-            lineHeight: 1.4,
-          }}
-          textAlign="center"
-          maxLines={2}
+          size={14}
+          weight={500}
+          color="charcoal"
+          lines={2}
+          loose
         />
         <CloseButton />
       </div>
@@ -85,26 +81,8 @@ export function RecordRecognitionErrorAndContinueBody({
           alt=""
           width={SizeConfig.w(31)}
         />
-        <FittedText
-          fontSize={SizeConfig.sp(14)}
-          minFontSize={10}
-          text={texts.recognitionFailed}
-          style={{ fontWeight: 500, color: argbToCss(AppColors.ink) }}
-          textAlign="center"
-          maxLines={2}
-        />
-        <FittedText
-          fontSize={SizeConfig.sp(14)}
-          minFontSize={10}
-          text={texts.tryAgainOrSkip}
-          style={{
-            fontWeight: 400,
-            color: argbToCss(AppColors.slate),
-            lineHeight: 1.4,
-          }}
-          textAlign="center"
-          maxLines={3}
-        />
+        <DialogText text={texts.recognitionFailed} size={14} weight={500} color="ink" lines={2} />
+        <DialogText text={texts.tryAgainOrSkip} size={14} weight={400} color="slate" lines={3} loose />
         <button type="button" className={styles.supportButton} onClick={onSupport}>
           <GradientText text={texts.supportService} fontSize={SizeConfig.sp(12)} gradient={Gradients.blue} />
           <GradientIcon icon={FORWARD_ARROW} size={SizeConfig.sp(6)} gradient={Gradients.blue} />

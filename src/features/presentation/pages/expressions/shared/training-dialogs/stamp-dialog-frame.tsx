@@ -1,12 +1,9 @@
 import type { ReactNode } from "react";
-import { AppColors } from "@/core/shared/app-colors";
-import { SizeConfig } from "@/core/shared/size-config";
-import { FittedText } from "@/features/presentation/widgets/fitted-text/fitted-text";
 import { GradientButton } from "@/features/presentation/widgets/gradient/gradient-button";
 import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
-import { argbToCss } from "@/platform/motion/color";
 import { useRouter } from "@/platform/router";
 import { CloseButton, DialogHeader } from "./record-recognition-error-body";
+import { DialogText } from "./dialog-text";
 import styles from "./training-dialogs.module.css";
 
 export interface StampDialogFrameProps {
@@ -30,14 +27,7 @@ export function StampDialogFrame({ name, title, titleLines, action, children }: 
     <div className={styles.body} data-dialog={name}>
       <DialogHeader image="assets/images/training_popup_blue.png" />
       <div className={styles.content}>
-        <FittedText
-          fontSize={SizeConfig.sp(18)}
-          minFontSize={10}
-          text={title}
-          style={{ fontWeight: 500, color: argbToCss(AppColors.ink) }}
-          textAlign="center"
-          maxLines={titleLines}
-        />
+        <DialogText text={title} size={18} weight={500} color="ink" lines={titleLines} />
         {children}
         {action && (
           <div className={styles.mainButton}>

@@ -1,9 +1,5 @@
-import { FittedText } from "@/features/presentation/widgets/fitted-text/fitted-text";
 import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
-import { AppColors } from "@/core/shared/app-colors";
-import { argbToCss } from "@/platform/motion/color";
 import { Gradients } from "@/core/shared/gradients";
-import { SizeConfig } from "@/core/shared/size-config";
 import type { CardModel } from "@/features/domain/models/cards/card-models";
 import type { TrainigModel } from "@/features/domain/models/course/training-models";
 import { GradientButton } from "@/features/presentation/widgets/gradient/gradient-button";
@@ -14,6 +10,7 @@ import { NewStampDiscoveredDialogBody } from "./new-stamp-discovered-dialog-body
 import { RatingStars } from "./rating-stars";
 import { CloseButton, DialogHeader } from "./record-recognition-error-body";
 import { TrainingDialogs } from "./training-dialogs";
+import { DialogText } from "./dialog-text";
 import styles from "./training-dialogs.module.css";
 import { trainingDialogsTexts } from "./training-dialogs-texts";
 import { firstUnpassed, trainingResult } from "./training-result";
@@ -73,25 +70,14 @@ export function TrainingFinishedDialogBody({
         {result.percent === 100 && (
           <img className={styles.petard} src="/assets/images/petard.png" alt="" width={76} />
         )}
-        <FittedText
-          fontSize={SizeConfig.sp(18)}
-          minFontSize={10}
-          text={texts.congratulations}
-          style={{ fontWeight: 700, color: argbToCss(AppColors.ink) }}
-          textAlign="center"
-          maxLines={2}
-        />
-        <FittedText
-          fontSize={SizeConfig.sp(14)}
-          minFontSize={10}
+        <DialogText text={texts.congratulations} size={18} weight={700} color="ink" lines={2} />
+        <DialogText
           text={texts.passedTrainingAt(result.percent)}
-          style={{
-            fontWeight: 400,
-            color: argbToCss(AppColors.slate),
-            lineHeight: 1.4,
-          }}
-          textAlign="center"
-          maxLines={1}
+          size={14}
+          weight={400}
+          color="slate"
+          lines={1}
+          loose
         />
         <RatingStars model={result.stars} />
         {result.percent < 100 && (
