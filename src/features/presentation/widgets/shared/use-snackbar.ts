@@ -3,7 +3,7 @@ import type { FormSource } from "@/core/error/error-type";
 import type { Failure } from "@/core/error/failure";
 import { HumanView } from "@/core/error/human-view";
 import { useI18n } from "@/generated/i18n-react";
-import { rootSnackbarMessenger, Snackbar, type SnackbarData } from "./snackbar";
+import { rootSnackbarMessenger, Snackbar, type SnackbarData, type SnackbarMessenger } from "./snackbar";
 
 export interface SnackbarBars {
   /** The failure bar with the failure's text for the learner. */
@@ -13,21 +13,23 @@ export interface SnackbarBars {
   success(text: string): void;
 }
 
-function replace(bar: SnackbarData): void {
-  rootSnackbarMessenger.hideCurrentSnackBar();
-  rootSnackbarMessenger.showSnackBar(bar);
-}
-
-/** The one way a screen shows a message bar: it replaces the bar shown, if any, by its own. */
-export function useSnackbar(): SnackbarBars {
+/**
+ * The one way a screen shows a message bar: it replaces the bar shown, if any, by its own. The bars
+ * go to the app's own place for them, or to a page's, for bars that belong to that page alone.
+ */
+export function useSnackbar(messenger: SnackbarMessenger = rootSnackbarMessenger): SnackbarBars {
   const i18n = useI18n();
-  return useMemo(
-    () => ({
+  return useMemo(() => {
+    const replace = (bar: SnackbarData) => {
+      messenger.hideCurrentSnackBar();
+      messenger.showSnackBar(bar);
+    };
+    const bars: SnackbarBars = {
       failure: (failure, source) =>
         replace(Snackbar.failure(HumanView.of(i18n).failure(failure, { source }))),
       failureText: (text) => replace(Snackbar.failure(text)),
       success: (text) => replace(Snackbar.success(text)),
-    }),
-    [i18n],
-  );
+    };
+    return bars;
+  }, [i18n, messenger]);
 }

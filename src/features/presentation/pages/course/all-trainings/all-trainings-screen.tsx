@@ -1,11 +1,10 @@
+import { useSnackbar } from "@/features/presentation/widgets/shared/use-snackbar";
 import { HumanView } from "@/core/error/human-view";
-import { Application } from "@/features/presentation/navigation/application";
 import { courseTokens } from "@/features/presentation/tokens";
 import { ErrorPlaceholder } from "@/features/presentation/widgets/error-placeholder/error-placeholder";
 import { PageAppBar } from "@/features/presentation/widgets/page-app-bar/page-app-bar";
 import { LoadingPlaceholder } from "@/features/presentation/widgets/progress/loading-placeholder";
 import { PullToRefresh } from "@/features/presentation/widgets/pull-to-refresh/pull-to-refresh";
-import { Snackbar } from "@/features/presentation/widgets/shared/snackbar";
 import { useI18n, useTexts } from "@/generated/i18n-react";
 import { useLocator } from "@/platform/locator";
 import { useRouteFocus } from "@/platform/router";
@@ -27,11 +26,10 @@ export function AllTrainingsScreen() {
   const state = useBlocState(cubit);
   const t = useTexts(allTrainingsTexts);
   const human = HumanView.of(useI18n());
+  const bars = useSnackbar();
   useBlocListener(cubit, (s: LevelsState) => {
     if (s.levels.length === 0 || !s.failure) return;
-    const messenger = Application.rootScaffoldMessengerKey;
-    messenger.hideCurrentSnackBar();
-    messenger.showSnackBar(Snackbar.failure(human.failure(s.failure)));
+    bars.failure(s.failure);
   });
   let body: React.ReactNode = null;
   if (state.loading && state.levels.length === 0) body = <LoadingPlaceholder height={400} />;

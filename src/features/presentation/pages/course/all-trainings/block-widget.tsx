@@ -105,12 +105,10 @@ export function BlockWidget({ block }: { block: BlockModel }) {
       data-block={block.id}
       data-open="true"
       onClick={() =>
-        void router
-          .navigateTo(Paths.block, {
-            transition: TransitionType.cupertino,
-            settings: { arguments: new BlockPageArguments(block) },
-          })
-          .catch(() => undefined)
+        void router.navigateTo(Paths.block, {
+          transition: TransitionType.cupertino,
+          settings: { arguments: new BlockPageArguments(block) },
+        })
       }
     >
       {body}
