@@ -8,21 +8,31 @@ import { PullToRefresh } from "@/features/presentation/widgets/pull-to-refresh/p
 import { useI18n, useTexts } from "@/generated/i18n-react";
 import { useLocator } from "@/platform/locator";
 import { useRouteFocus } from "@/platform/router";
-import { useBlocListener, useBlocState, useCreateBloc } from "@/platform/state/react";
+import { useBlocListener, useBlocState, BlocProvider, useBloc } from "@/platform/state/react";
 import { allTrainingsTexts } from "./all-trainings-texts";
 import styles from "./all-trainings.module.css";
-import type { LevelsCubit } from "./levels-cubit";
+import { LevelsCubit } from "./levels-cubit";
 import type { LevelsState } from "./levels-state";
 import { SectionWidget } from "./section-widget";
 
 /** The whole course: its levels, each folding open to its blocks. */
 export function AllTrainingsScreen() {
   const locator = useLocator();
-  const cubit = useCreateBloc(() => {
-    const created = locator.get(courseTokens.LevelsCubit);
-    void created.fetchLevels();
-    return created;
-  });
+  return (
+    <BlocProvider
+      create={() => {
+        const created = locator.get(courseTokens.LevelsCubit);
+        void created.fetchLevels();
+        return created;
+      }}
+    >
+      <AllTrainingsPage />
+    </BlocProvider>
+  );
+}
+
+function AllTrainingsPage() {
+  const cubit = useBloc(LevelsCubit);
   const state = useBlocState(cubit);
   const t = useTexts(allTrainingsTexts);
   const human = HumanView.of(useI18n());

@@ -13,17 +13,28 @@ import { StampImageWithBorder } from "@/features/presentation/widgets/shared/sta
 import { useI18n, useTexts } from "@/generated/i18n-react";
 import { useLocator } from "@/platform/locator";
 import { useBackArrow } from "@/platform/router";
-import { useBlocState, useCreateBloc } from "@/platform/state/react";
+import { useBlocState, BlocProvider, useBloc } from "@/platform/state/react";
 import { stampDetailTexts } from "./stamp-detail-texts";
+import { StampDetailCubit } from "./stamp-detail-cubit";
 import styles from "./stamp-detail.module.css";
 
 /** One stamp: its picture, names, thought and, when there is one, its historical reference. */
 export function StampDetailScreen({ arguments: args }: { arguments: Maybe<StampDetailArguments> }) {
   const locator = useLocator();
-  const cubit = useCreateBloc(() => {
-    const given = args.toNullable();
-    return locator.get(courseTokens.StampDetailCubit)(given?.id, given?.stamp);
-  });
+  return (
+    <BlocProvider
+      create={() => {
+        const given = args.toNullable();
+        return locator.get(courseTokens.StampDetailCubit)(given?.id, given?.stamp);
+      }}
+    >
+      <StampDetailPage />
+    </BlocProvider>
+  );
+}
+
+function StampDetailPage() {
+  const cubit = useBloc(StampDetailCubit);
   const state = useBlocState(cubit);
   const human = HumanView.of(useI18n());
   const back = useBackArrow();

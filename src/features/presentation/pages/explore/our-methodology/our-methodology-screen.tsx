@@ -5,7 +5,8 @@ import { ErrorPlaceholder } from "@/features/presentation/widgets/error-placehol
 import { LoadingOverlay } from "@/features/presentation/widgets/progress/loading-overlay";
 import { PageAppBar } from "@/features/presentation/widgets/page-app-bar/page-app-bar";
 import { useLocator } from "@/platform/locator";
-import { useBlocState, useCreateBloc } from "@/platform/state/react";
+import { useBlocState, BlocProvider, useBloc } from "@/platform/state/react";
+import { OurMethodologyCubit } from "./our-methodology-cubit";
 import styles from "./our-methodology.module.css";
 import { ourMethodologyTexts } from "./our-methodology-texts";
 import { SafeHtml } from "@/features/presentation/widgets/safe-html/safe-html";
@@ -13,7 +14,15 @@ import { SafeHtml } from "@/features/presentation/widgets/safe-html/safe-html";
 /** The backend's page about the teaching method, loaded anew on every opening. */
 export function OurMethodologyScreen() {
   const locator = useLocator();
-  const cubit = useCreateBloc(() => locator.get(exploreTokens.OurMethodologyCubit));
+  return (
+    <BlocProvider create={() => locator.get(exploreTokens.OurMethodologyCubit)}>
+      <OurMethodologyPage />
+    </BlocProvider>
+  );
+}
+
+function OurMethodologyPage() {
+  const cubit = useBloc(OurMethodologyCubit);
   const state = useBlocState(cubit);
   const t = useTexts(ourMethodologyTexts);
   const human = HumanView.of(useI18n());
