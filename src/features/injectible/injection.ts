@@ -85,6 +85,7 @@ import {
 } from "@/features/presentation/bloc/auth/auth/authentication-bloc";
 import { LoadingCubit } from "@/features/presentation/bloc/loading/loading-cubit";
 import { SetLanguageCubit } from "@/features/presentation/bloc/settings/language/set-language-cubit";
+import type { NotificationAccess } from "@/features/presentation/pages/vocabulary/vocabulary/vocabulary-cubit";
 import type { DeviceIdentity } from "@/platform/device/device-identity";
 import type { Connectivity } from "@/platform/http/connectivity";
 import { ServiceLocator } from "@/platform/locator/service-locator";
@@ -92,6 +93,7 @@ import type { AppleSignIn, FacebookLogin, GoogleSignInClient, GoogleSignInOption
 import type { CredentialStore } from "@/platform/storage/credential-store";
 import type { KeyValueStore } from "@/platform/storage/key-value-store";
 import { registerAuth } from "./register-auth";
+import { registerCatalogue } from "./register-catalogue";
 import { registerExplore } from "./register-explore";
 import { registerStudy } from "./register-study";
 import { tokens as T } from "./tokens";
@@ -109,6 +111,8 @@ export interface PlatformServices {
   appleSignIn: AppleSignIn;
   facebookLogin(): FacebookLogin;
   googleSignIn(options: GoogleSignInOptions): GoogleSignInClient;
+  /** Whether notifications are allowed, and the way to allow them; off when not given. */
+  notifications?: NotificationAccess;
   apiBaseUrl?: string;
 }
 
@@ -326,7 +330,7 @@ export async function registerDependencies(
     T.SignUpUseCase,
     () => new SignUpUseCase(get(T.AuthRepository), get(T.AppRepository), get(T.SessionRepository)),
   );
-  // VocabularyCubit: registered with the vocabulary tab.
+  // VocabularyCubit: registered with the catalogue.
   locator.registerFactory(
     T.UpdateProfileUseCase,
     () => new UpdateProfileUseCase(get(T.UserRepository), get(T.GetProfileUseCase), get(T.ProfileMapper)),
@@ -398,6 +402,7 @@ export async function registerDependencies(
   registerAuth(locator);
   registerExplore(locator, online);
   registerStudy(locator);
+  registerCatalogue(locator, platform.notifications);
   return locator;
 }
 

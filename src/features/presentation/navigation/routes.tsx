@@ -3,6 +3,7 @@ import type { RouteHandler, StackRouter } from "@/platform/router";
 import { SplashScreen } from "@/features/presentation/pages/initial/splash/splash-screen";
 import type { AppControl } from "./app-control";
 import { defineAuthRoutes } from "./auth-routes";
+import { defineCatalogueRoutes } from "./catalogue-routes";
 import { defineExploreRoutes } from "./explore-routes";
 import { lazyScreen } from "./lazy-screen";
 import type { RouteDefiner } from "./route-definer";
@@ -47,5 +48,6 @@ export const Routes = {
     defineAuthRoutes(define);
     defineExploreRoutes(define);
     defineStudyRoutes(define);
+    defineCatalogueRoutes(define);
   },
 };

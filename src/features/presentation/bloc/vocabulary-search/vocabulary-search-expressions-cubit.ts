@@ -1,8 +1,8 @@
 import type { Failure } from "@/core/error/failure";
 import type { Either } from "@/core/functional/either";
 import { NOTHING } from "@/core/mixins/value-init";
-import type { VocabularySubsection } from "@/features/data/entities/catalogue/catalogue-entities";
-import type { VocabularyLevel } from "@/features/data/entities/enums/vocabulary-level";
+import type { VocabularySubsection } from "@/features/presentation/bloc/vocabulary-search/vocabulary-theme";
+import type { VocabularyLevel } from "@/features/domain/models/kinds";
 import type { ExpressionItemModel } from "@/features/domain/models/catalogue/expression-item-model";
 import {
   type SearchCriteria,

@@ -1,4 +1,4 @@
-import type { VocabularySubsection } from "@/features/data/entities/catalogue/catalogue-entities";
+import type { VocabularySubsection } from "@/features/presentation/bloc/vocabulary-search/vocabulary-theme";
 import {
   SearchExpressionsState,
   type SearchExpressionsStateInit,

@@ -1,17 +1,11 @@
 import type { ReactNode } from "react";
 import { useTexts } from "@/generated/i18n-react";
+import { BookmarksScreen } from "@/features/presentation/pages/catalogue/bookmarks/bookmarks-screen";
 import { SpeakingScreen } from "@/features/presentation/pages/speaking/speaking-screen";
+import { VocabularyScreen } from "@/features/presentation/pages/vocabulary/vocabulary/vocabulary-screen";
 import { MainScreen } from "./home/main-screen";
 import { mainFlowTexts } from "./main-flow-texts";
 import { TabPlaceholder } from "./tab-placeholder";
-
-function BookmarksTab() {
-  return <TabPlaceholder title={useTexts(mainFlowTexts).myCards} />;
-}
-
-function VocabularyTab() {
-  return <TabPlaceholder title={useTexts(mainFlowTexts).vocabulary} />;
-}
 
 function ProfileTab() {
   return <TabPlaceholder title={useTexts(mainFlowTexts).profile} />;
@@ -22,8 +16,8 @@ export function buildMainTabs(): readonly ReactNode[] {
   return [
     <MainScreen key="main" />,
     <SpeakingScreen key="speaking" />,
-    <BookmarksTab key="bookmarks" />,
-    <VocabularyTab key="vocabulary" />,
+    <BookmarksScreen key="bookmarks" />,
+    <VocabularyScreen key="vocabulary" />,
     <ProfileTab key="profile" />,
   ];
 }

@@ -1,17 +1,18 @@
 import { ExpressionsListArguments } from "@/features/domain/models/arguments/route-arguments";
 import type { SectionPreviewModel } from "@/features/domain/models/catalogue/section-preview-model";
 import { SectionType } from "@/features/domain/models/kinds";
+import { Paths } from "@/features/presentation/navigation/paths";
 import { type Router, TransitionType } from "@/platform/router";
 
 /** The screen a section opens: the culture and phonetics sections have their own. */
 export function sectionRoute(type: SectionType): string {
   switch (type) {
     case SectionType.SOUL:
-      return "/additional/japaneseSoul";
+      return Paths.japaneseSoul;
     case SectionType.PHONETICS:
-      return "/additional/phonetics";
+      return Paths.phonetics;
     default:
-      return "/section/list";
+      return Paths.expressionList;
   }
 }
 

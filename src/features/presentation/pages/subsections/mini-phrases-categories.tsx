@@ -7,6 +7,7 @@ import { openSection } from "@/features/presentation/pages/speaking/open-section
 import { useNavigationLock } from "@/features/presentation/pages/speaking/navigation-lock";
 import { ErrorPlaceholder } from "@/features/presentation/widgets/error-placeholder/error-placeholder";
 import { LoadingPlaceholder } from "@/features/presentation/widgets/progress/loading-placeholder";
+import { Paths } from "@/features/presentation/navigation/paths";
 import { useRouter } from "@/platform/router";
 import { useBloc, useBlocState } from "@/platform/state/react";
 import styles from "./topic-mini-phrases.module.css";
@@ -44,7 +45,9 @@ export function MiniPhrasesCategories({ section }: { section: SectionPreviewMode
                 key={theme.id}
                 theme={theme}
                 onTap={() =>
-                  lock(() => openSection(router, section.copyWith(theme.id, theme.title), "/section/list"))
+                  lock(() =>
+                    openSection(router, section.copyWith(theme.id, theme.title), Paths.expressionList),
+                  )
                 }
               />
             ))}

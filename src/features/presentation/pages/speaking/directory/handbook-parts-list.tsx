@@ -2,6 +2,7 @@ import { SizeConfig } from "@/core/shared/size-config";
 import type { SectionPreviewModel } from "@/features/domain/models/catalogue/section-preview-model";
 import { SectionType } from "@/features/domain/models/kinds";
 import { OnTapScaleAndFade } from "@/features/presentation/widgets/gradient/on-tap-scale-and-fade";
+import { Paths } from "@/features/presentation/navigation/paths";
 import { useRouter } from "@/platform/router";
 import { useNavigationLock } from "../navigation-lock";
 import { openSection } from "../open-section";
@@ -54,7 +55,7 @@ export function HandbookPartsList({ sections }: { sections: readonly SectionPrev
         <li key={section.id}>
           <HandbookPartCard
             section={section}
-            onTap={() => lock(() => openSection(router, section, "/section/list"))}
+            onTap={() => lock(() => openSection(router, section, Paths.expressionList))}
           />
         </li>
       ))}

@@ -12,6 +12,7 @@ import { BackArrowButton } from "@/features/presentation/widgets/shared/back-arr
 import { NoScrollGlowBehavior } from "@/features/presentation/widgets/shared/no-scroll-glow-behavior";
 import { TextEditingController } from "@/features/presentation/widgets/text-controller/text-editing-controller";
 import { useLocator } from "@/platform/locator";
+import { Paths } from "@/features/presentation/navigation/paths";
 import { TransitionType, useBackArrow, useRouter } from "@/platform/router";
 import { BlocProvider, useBloc, useBlocSelector } from "@/platform/state/react";
 import { HandbookPartsList } from "./handbook-parts-list";
@@ -44,7 +45,7 @@ function Handbook() {
     const wiki = cubit.state.courseSectionsModel.wiki;
     if (wiki.length === 0) return;
     void router
-      .navigateTo("/section/list/search", {
+      .navigateTo(Paths.searchExpressions, {
         transition: TransitionType.cupertino,
         settings: { arguments: new ExpressionsListArguments(wiki, false) },
       })

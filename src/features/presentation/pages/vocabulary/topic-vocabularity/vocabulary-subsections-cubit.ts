@@ -1,4 +1,4 @@
-import type { VocabularyLevel } from "@/features/data/entities/enums/vocabulary-level";
+import type { VocabularyLevel } from "@/features/domain/models/kinds";
 import { vocabularySubsectionUseCase } from "@/features/domain/usecases/catalogue/vocabulary-subsection-use-case";
 import { Cubit } from "@/platform/state/cubit";
 import { ThemesPane, VocabularySubsectionsState } from "./vocabulary-subsections-state";

@@ -1,6 +1,6 @@
 import type { Failure } from "@/core/error/failure";
 import { Equatable } from "@/core/mixins/equatable";
-import type { VocabularySubsection } from "@/features/data/entities/catalogue/catalogue-entities";
+import type { VocabularySubsection } from "@/features/presentation/bloc/vocabulary-search/vocabulary-theme";
 
 /** The pane the themes page shows. */
 export const ThemesPane = { loading: 0, grid: 1, error: 2 } as const;

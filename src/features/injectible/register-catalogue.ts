@@ -1,0 +1,69 @@
+import { SearchExpressionsCubit } from "@/features/presentation/bloc/search-expressions/search-expressions-cubit";
+import { VocabularySearchExpressionsCubit } from "@/features/presentation/bloc/vocabulary-search/vocabulary-search-expressions-cubit";
+import { catalogueTokens } from "@/features/presentation/catalogue-tokens";
+import { VocabularySubsectionsCubit } from "@/features/presentation/pages/vocabulary/topic-vocabularity/vocabulary-subsections-cubit";
+import {
+  type NotificationAccess,
+  VocabularyCubit,
+} from "@/features/presentation/pages/vocabulary/vocabulary/vocabulary-cubit";
+import type { ServiceLocator } from "@/platform/locator/service-locator";
+import { tokens as T } from "./tokens";
+
+/** Where nothing tells whether notifications are allowed, they are taken as not allowed. */
+const noNotifications: NotificationAccess = {
+  isGranted: async () => false,
+  openSettings: async () => {},
+  token: async () => undefined,
+  deviceId: async () => undefined,
+};
+
+/** The state holders of the catalogue and the vocabulary; each lookup builds a new one. */
+export function registerCatalogue(locator: ServiceLocator, notifications?: NotificationAccess): void {
+  const get = locator.get.bind(locator);
+  locator.registerFactory(
+    catalogueTokens.SearchExpressionsCubit,
+    () => (setup) =>
+      new SearchExpressionsCubit(
+        get(T.BookmarkByIdUseCase),
+        get(T.ClearSearchHistoryUseCase),
+        get(T.GetSearchHostoryUseCase),
+        setup.isSearchMode,
+        get(T.SaveSearchQueryUseCase),
+        get(T.SearchExpressionsUseCase),
+        get(T.VocabularySearchExpressionsUseCase),
+        get(T.SectionInfoUseCase),
+        setup.sections,
+        { isBookmarkPage: setup.isBookmarkPage, isVacubulary: setup.isVacubulary },
+      ),
+  );
+  locator.registerFactory(
+    catalogueTokens.VocabularySearchExpressionsCubit,
+    () => (setup) =>
+      new VocabularySearchExpressionsCubit(
+        get(T.BookmarkByIdUseCase),
+        get(T.ClearSearchHistoryUseCase),
+        get(T.GetSearchHostoryUseCase),
+        setup.isSearchMode,
+        get(T.SaveSearchQueryUseCase),
+        get(T.VocabularySearchExpressionsUseCase),
+        setup.section,
+        setup.level,
+        setup.subsection,
+        { isBookmarkPage: setup.isBookmarkPage },
+      ),
+  );
+  locator.registerFactory(
+    catalogueTokens.VocabularyCubit,
+    () =>
+      new VocabularyCubit(
+        get(T.SessionRepository),
+        get(T.AddPushTokenUseCase),
+        get(T.UserRepository),
+        notifications ?? noNotifications,
+      ),
+  );
+  locator.registerFactory(
+    catalogueTokens.VocabularySubsectionsCubit,
+    () => (level) => new VocabularySubsectionsCubit(level, get(T.vocabularySubsectionUseCase)),
+  );
+}
