@@ -29,15 +29,17 @@ export function SortingItem({ sorting, onTap }: { sorting: Sorting; onTap: () =>
   return (
     <div className={styles.sortingItem}>
       <span className={styles.itemLabel}>{t.byNovelty}</span>
-      <FilterSelector
-        onTap={() => onTap()}
-        backgroundGradient={Gradients.blueReversed}
-        knobGradient={Gradients.whiteLilac}
-        leftLabel={t.older}
-        rightLabel={t.newer}
-        fontSize={SizeConfig.sp(12)}
-        selected={sorting.order === SortingOrder.DESC ? Selected.left : Selected.right}
-      />
+      <span className={styles.selectorBox}>
+        <FilterSelector
+          onTap={() => onTap()}
+          backgroundGradient={Gradients.blueReversed}
+          knobGradient={Gradients.whiteLilac}
+          leftLabel={t.older}
+          rightLabel={t.newer}
+          fontSize={SizeConfig.sp(12)}
+          selected={sorting.order === SortingOrder.DESC ? Selected.left : Selected.right}
+        />
+      </span>
     </div>
   );
 }

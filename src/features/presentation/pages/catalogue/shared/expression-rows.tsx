@@ -162,7 +162,11 @@ export function BookmarkableExpressionItem({
     });
     const leave = group?.add(() => settle(false));
     closeRef.current = () => settle(false);
+    // A sideways drag on the row slides the row, not the tabs around it.
+    const keep = (e: PointerEvent) => e.stopPropagation();
+    root.addEventListener("pointerdown", keep);
     return () => {
+      root.removeEventListener("pointerdown", keep);
       detach();
       leave?.();
     };
