@@ -4,7 +4,9 @@ import { bearer } from "./study-fixtures";
 import { type Learner, registerLearner, storeSession } from "./support";
 
 export const barItem = (page: Page, name: string | RegExp) =>
-  page.getByRole("navigation", { name: "Sections of the app" }).getByRole("button", { name, exact: true });
+  page
+    .getByRole("navigation", { name: /^(Sections of the app|Разделы приложения)$/ })
+    .getByRole("button", { name, exact: true });
 
 /** Signs a new learner in; the vocabulary's notification offer counts as seen unless `offer` is set. */
 export async function openCatalogue(
@@ -13,8 +15,18 @@ export async function openCatalogue(
   options: { offer?: boolean; lang?: "en" | "ru"; bookmarks?: number[] } = {},
 ): Promise<Learner> {
   const learner = await registerLearner(request);
+  if (options.lang === "ru") {
+    const res = await request.patch("/v1/client/profile", {
+      data: { languageId: 1 },
+      headers: bearer(learner),
+    });
+    expect(res.ok()).toBe(true);
+  }
   for (const expressionId of options.bookmarks ?? []) {
-    const res = await request.post("/v1/client/bookmarks", { data: { expressionId }, headers: bearer(learner) });
+    const res = await request.post("/v1/client/bookmarks", {
+      data: { expressionId },
+      headers: bearer(learner),
+    });
     expect(res.ok()).toBe(true);
     // Bookmarks are ordered by the moment they were made: one per millisecond at most.
     await new Promise((r) => setTimeout(r, 5));
@@ -45,7 +57,10 @@ export async function toggleBookmark(page: Page, row: ReturnType<Page["locator"]
 }
 
 /** Counts the requests whose path matches. */
-export function countRequests(page: Page, path: RegExp): { readonly count: number; readonly bodies: unknown[] } {
+export function countRequests(
+  page: Page,
+  path: RegExp,
+): { readonly count: number; readonly bodies: unknown[] } {
   const seen = { count: 0, bodies: [] as unknown[] };
   page.on("request", (r) => {
     if (path.test(new URL(r.url()).pathname)) {

@@ -11,11 +11,17 @@ async function toSpeaking(page: Page) {
 }
 
 test.describe("the catalogue", () => {
-  test("a directory section's list pages to its end, and a row opens its cards", async ({ page, request }) => {
+  test("a directory section's list pages to its end, and a row opens its cards", async ({
+    page,
+    request,
+  }) => {
     const searches = countRequests(page, /\/v1\/client\/expressions\/sections\/10\/search$/);
     await openCatalogue(page, request);
     await toSpeaking(page);
-    await page.getByRole("region", { name: "Directory" }).getByRole("button", { name: /^Idioms/ }).click();
+    await page
+      .getByRole("region", { name: "Directory" })
+      .getByRole("button", { name: /^Idioms/ })
+      .click();
     const list = screen(page, "expressions-list");
     await expect(list.getByRole("heading", { name: "Idioms" })).toBeVisible();
     const rows = list.locator("[data-row]");
@@ -43,7 +49,8 @@ test.describe("the catalogue", () => {
     await barItem(page, "My cards").click();
     const tab = screen(page, "bookmarks");
     await expect(tab.getByRole("heading", { name: "Notes" })).toBeVisible();
-    const ids = () => tab.locator("[data-row]").evaluateAll((els) => els.map((e) => Number(e.getAttribute("data-row"))));
+    const ids = () =>
+      tab.locator("[data-row]").evaluateAll((els) => els.map((e) => Number(e.getAttribute("data-row"))));
     await expect.poll(ids).toEqual([21, 31, 30]);
 
     await tab.getByRole("button", { name: "Sort and filter" }).click();
@@ -52,7 +59,8 @@ test.describe("the catalogue", () => {
     await tab.getByRole("button", { name: "Idioms" }).click();
     await expect.poll(ids).toEqual([21]);
     // The last checked section stays checked.
-    for (const name of ["Onomatope", "Mini-phrases", "Vocabulary"]) await tab.getByRole("button", { name }).click();
+    for (const name of ["Onomatope", "Mini-phrases", "Vocabulary"])
+      await tab.getByRole("button", { name }).click();
     await tab.getByRole("button", { name: "Onomatope" }).click();
     await expect(tab.getByRole("button", { name: "Onomatope" })).toHaveAttribute("aria-pressed", "true");
     await tab.getByRole("button", { name: "Drop filters" }).click();
@@ -64,10 +72,16 @@ test.describe("the catalogue", () => {
     await expect.poll(ids).toEqual([21, 30]);
   });
 
-  test("a row bookmarked in a list shows in My cards, where it is removed again", async ({ page, request }) => {
+  test("a row bookmarked in a list shows in My cards, where it is removed again", async ({
+    page,
+    request,
+  }) => {
     await openCatalogue(page, request);
     await toSpeaking(page);
-    await page.getByRole("region", { name: "Directory" }).getByRole("button", { name: /^Idioms/ }).click();
+    await page
+      .getByRole("region", { name: "Directory" })
+      .getByRole("button", { name: /^Idioms/ })
+      .click();
     const list = screen(page, "expressions-list");
     const first = list.locator("[data-row]").first();
     await expect(first).toHaveAttribute("data-bookmarked", "false");
@@ -87,7 +101,10 @@ test.describe("the catalogue", () => {
     await expect(barItem(page, "Vocabulary")).toHaveAttribute("aria-current", "page");
   });
 
-  test("typing fast shows the last query's rows, and the history outlives a reload", async ({ page, request }) => {
+  test("typing fast shows the last query's rows, and the history outlives a reload", async ({
+    page,
+    request,
+  }) => {
     await openCatalogue(page, request, { bookmarks: [30, 31, 21, 22] });
     // The answer to an early query arrives after the answer to the last one.
     await page.route("**/v1/client/bookmarks/search", async (route) => {
