@@ -3,7 +3,8 @@ import { dirname, join, posix, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 
-// Calls go one way, inward. Each layer lists the layers its production files may import.
+// Calls go one way, inward. Each layer lists the layers its production files may import; inside the
+// presentation layer the kit stands below the screens, and each screen's folder stands alone.
 const SRC = dirname(fileURLToPath(import.meta.url));
 
 type Layer =
@@ -58,12 +59,42 @@ function sourceFiles(dir: string, out: string[] = []): string[] {
 
 const IMPORT = /(?:\bfrom\s*|\bimport\s*\(\s*|^\s*import\s+)["']([^"']+)["']/gm;
 
+const PRESENTATION = "features/presentation/";
+const PAGES = `${PRESENTATION}pages/`;
+const WIDGETS = `${PRESENTATION}widgets/`;
+
+/** The folder of `pages/` a path lies in: `pages/<feature>/<screen>` or a feature's `pages/<feature>/shared`. */
+function pageFolderOf(path: string): string | undefined {
+  if (!path.startsWith(PAGES)) return undefined;
+  const parts = path.slice(PAGES.length).split("/");
+  return parts.length > 2 ? `pages/${parts[0]}/${parts[1]}` : `pages/${parts[0]}`;
+}
+
+const isShared = (folder: string) => folder.endsWith("/shared");
+
+/**
+ * What a presentation file may not reach inside its own layer: the kit nothing of the screens or
+ * their holders; a screen's folder no other screen's folder, only its own and the shared ones (what
+ * two screens share lives in a shared folder, and one screen opens another through `navigation/`).
+ */
+function zoneCrossing(from: string, to: string): [string, string] | undefined {
+  if (from.startsWith(WIDGETS)) {
+    if (to.startsWith(PAGES)) return ["widgets", "pages"];
+    if (to.startsWith(`${PRESENTATION}bloc/`)) return ["widgets", "bloc"];
+    return undefined;
+  }
+  const source = pageFolderOf(from);
+  const target = pageFolderOf(to);
+  if (source === undefined || target === undefined || source === target || isShared(target)) return undefined;
+  return [source, target];
+}
+
 interface Crossing {
   readonly file: string;
   readonly line: number;
   readonly target: string;
-  readonly from: Layer;
-  readonly to: Layer | "fake";
+  readonly from: string;
+  readonly to: string;
 }
 
 /** Every import of a production file (relative to src/) that its layer may not make. */
@@ -86,8 +117,12 @@ function crossingsIn(file: string, text: string): Crossing[] {
       continue;
     }
     const to = layerOf(target);
-    if (allowed === "all" || allowed.includes(to)) continue;
-    found.push({ file, line, target, from, to });
+    if (allowed !== "all" && !allowed.includes(to)) {
+      found.push({ file, line, target, from, to });
+      continue;
+    }
+    const zone = zoneCrossing(file, target);
+    if (zone) found.push({ file, line, target, from: zone[0], to: zone[1] });
   }
   return found;
 }
@@ -119,6 +154,38 @@ describe("layers", () => {
     ["platform/router/index.ts", 'export { FakeRouter } from "./fake";', ["platform -> fake"]],
     ["features/injectible/i.ts", 'import { D } from "@/features/data/repositories/d";', []],
     ["features/domain/d.ts", 'import { E } from "@/features/data/entities/e";\nimport x from "react";', []],
+    [
+      "features/presentation/widgets/w/w.tsx",
+      'import { A } from "@/features/presentation/pages/auth/shared/auth-page";\n' +
+        'import type { B } from "../../bloc/explore/explore-page-cubit";\n' +
+        'import { C } from "../icons/icons";\nimport { D } from "@/features/presentation/navigation/paths";',
+      ["widgets -> pages", "widgets -> bloc"],
+    ],
+    [
+      "features/presentation/pages/auth/login/login-body.tsx",
+      'import { R } from "../registration/registration-form";\n' +
+        'import { S } from "@/features/presentation/pages/explore/speaking/speaking-screen";',
+      ["pages/auth/login -> pages/auth/registration", "pages/auth/login -> pages/explore/speaking"],
+    ],
+    [
+      "features/presentation/pages/auth/shared/auth-page.tsx",
+      'import { L } from "../login/login-screen";\nimport { F } from "./field-errors";',
+      ["pages/auth/shared -> pages/auth/login"],
+    ],
+    [
+      "features/presentation/pages/explore/speaking/top/speaking-top.tsx",
+      'import { A } from "../actual-trainings/actual-trainings";\n' +
+        'import { T } from "@/features/presentation/pages/explore/shared/tab-focus";\n' +
+        'import { L } from "@/features/presentation/pages/initial/shared/language-selector/language-item";\n' +
+        'import { M } from "@/features/presentation/navigation/our-methodology-lazy";\n' +
+        'import { E } from "@/features/presentation/bloc/explore/explore-page-cubit";',
+      [],
+    ],
+    [
+      "features/presentation/navigation/routes.tsx",
+      'const l = () => import("@/features/presentation/pages/auth/login/login-screen");',
+      [],
+    ],
   ])("%s: %s", (file, text, expected) => {
     expect(crossingsIn(file, text).map((c) => `${c.from} -> ${c.to}`)).toEqual(expected);
   });

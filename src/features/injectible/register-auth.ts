@@ -1,10 +1,10 @@
-import { RecoveryCubitCode } from "@/features/presentation/bloc/auth/recovery/recovery-cubit-code";
-import { RecoveryCubitEmail } from "@/features/presentation/bloc/auth/recovery/recovery-cubit-email";
-import { RecoveryCubitPassword } from "@/features/presentation/bloc/auth/recovery/recovery-cubit-password";
-import { SignInCubit } from "@/features/presentation/bloc/auth/sign-in/sign-in-cubit";
-import { SignUpCubit } from "@/features/presentation/bloc/auth/sign-up/sign-up-cubit";
-import { SocialsAuthCubit } from "@/features/presentation/bloc/auth/social/socials-auth-cubit";
-import { authTokens as A } from "@/features/presentation/auth-tokens";
+import { RecoveryCubitCode } from "@/features/presentation/pages/auth/code-confirmation/recovery-cubit-code";
+import { RecoveryCubitEmail } from "@/features/presentation/pages/auth/email-confirmation/recovery-cubit-email";
+import { RecoveryCubitPassword } from "@/features/presentation/pages/auth/password-recreate/recovery-cubit-password";
+import { SignInCubit } from "@/features/presentation/pages/auth/login/sign-in-cubit";
+import { SignUpCubit } from "@/features/presentation/pages/auth/registration/sign-up-cubit";
+import { SocialsAuthCubit } from "@/features/presentation/pages/auth/socials-screen-webview/socials-auth-cubit";
+import { authTokens as A } from "@/features/presentation/tokens";
 import type { ServiceLocator } from "@/platform/locator/service-locator";
 import { FrameWebView } from "@/platform/webview";
 import { tokens as T } from "./tokens";

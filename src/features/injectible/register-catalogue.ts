@@ -1,6 +1,6 @@
 import { SearchExpressionsCubit } from "@/features/presentation/bloc/search-expressions/search-expressions-cubit";
 import { VocabularySearchExpressionsCubit } from "@/features/presentation/bloc/vocabulary-search/vocabulary-search-expressions-cubit";
-import { catalogueTokens } from "@/features/presentation/catalogue-tokens";
+import { catalogueTokens } from "@/features/presentation/tokens";
 import { VocabularySubsectionsCubit } from "@/features/presentation/pages/vocabulary/topic-vocabularity/vocabulary-subsections-cubit";
 import {
   type NotificationAccess,

@@ -6,9 +6,9 @@ import type { CourseSectionsModel } from "@/features/domain/models/catalogue/sec
 import type { AppRepository } from "@/features/domain/repositories/app-repository";
 import { GetSectionsLinkUseCase } from "@/features/domain/usecases/catalogue/get-sections-link-use-case";
 import { ExplorePageCubit } from "@/features/presentation/bloc/explore/explore-page-cubit";
-import { OurMethodologyCubit } from "@/features/presentation/bloc/methodology/our-methodology-cubit";
-import { SubsectionsCubit } from "@/features/presentation/bloc/subsections/subsections-cubit";
-import { exploreTokens } from "@/features/presentation/explore-tokens";
+import { OurMethodologyCubit } from "@/features/presentation/pages/explore/our-methodology/our-methodology-cubit";
+import { SubsectionsCubit } from "@/features/presentation/pages/explore/topic-mini-phrases/subsections-cubit";
+import { exploreTokens } from "@/features/presentation/tokens";
 import type { Connectivity } from "@/platform/http/connectivity";
 import type { ServiceLocator } from "@/platform/locator/service-locator";
 import { tokens as T } from "./tokens";

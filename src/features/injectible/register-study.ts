@@ -1,5 +1,5 @@
-import { ExpressionCubit } from "@/features/presentation/bloc/expressions/expression/expression-cubit";
-import { studyTokens } from "@/features/presentation/study-tokens";
+import { ExpressionCubit } from "@/features/presentation/pages/expressions/expression-training/expression-cubit";
+import { studyTokens } from "@/features/presentation/tokens";
 import { type AudioPlatform, webAudioPlatform } from "@/platform/audio/audio-platform";
 import type { ServiceLocator } from "@/platform/locator/service-locator";
 import { tokens as T } from "./tokens";

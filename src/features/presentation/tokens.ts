@@ -64,6 +64,30 @@ import type { AuthenticationBloc } from "@/features/presentation/bloc/auth/auth/
 import type { SearchExpressionsUseCase } from "@/features/domain/usecases/catalogue/search-expressions-use-case";
 import type { SubmitNewPasswordUseCase } from "@/features/domain/usecases/auth/submit-new-password-use-case";
 import type { UpdateEmailUseCase } from "@/features/domain/usecases/profile/update-email-use-case";
+import type {
+  ConfirmCodeArguments,
+  ResetPasswordArguments,
+} from "@/features/domain/models/arguments/route-arguments";
+import type { RecoveryCubitCode } from "@/features/presentation/pages/auth/code-confirmation/recovery-cubit-code";
+import type { RecoveryCubitEmail } from "@/features/presentation/pages/auth/email-confirmation/recovery-cubit-email";
+import type { RecoveryCubitPassword } from "@/features/presentation/pages/auth/password-recreate/recovery-cubit-password";
+import type { SignInCubit } from "@/features/presentation/pages/auth/login/sign-in-cubit";
+import type { SignUpCubit } from "@/features/presentation/pages/auth/registration/sign-up-cubit";
+import type { SocialsAuthCubit } from "@/features/presentation/pages/auth/socials-screen-webview/socials-auth-cubit";
+import type { WebViewController } from "@/platform/webview";
+import type { ExplorePageCubit } from "@/features/presentation/bloc/explore/explore-page-cubit";
+import type { OurMethodologyCubit } from "@/features/presentation/pages/explore/our-methodology/our-methodology-cubit";
+import type { SubsectionsCubit } from "@/features/presentation/pages/explore/topic-mini-phrases/subsections-cubit";
+import type { CardsPageMeta } from "@/features/domain/models/arguments/route-arguments";
+import type { ExpressionCubit } from "@/features/presentation/pages/expressions/expression-training/expression-cubit";
+import type { AudioPlatform } from "@/platform/audio/audio-platform";
+import type { SectionPreviewModel } from "@/features/domain/models/catalogue/section-preview-model";
+import type { VocabularySubsection } from "@/features/presentation/bloc/vocabulary-search/vocabulary-theme";
+import type { VocabularyLevel } from "@/features/domain/models/kinds";
+import type { SearchExpressionsCubit } from "@/features/presentation/bloc/search-expressions/search-expressions-cubit";
+import type { VocabularySearchExpressionsCubit } from "@/features/presentation/bloc/vocabulary-search/vocabulary-search-expressions-cubit";
+import type { VocabularyCubit } from "@/features/presentation/pages/vocabulary/vocabulary/vocabulary-cubit";
+import type { VocabularySubsectionsCubit } from "@/features/presentation/pages/vocabulary/topic-vocabularity/vocabulary-subsections-cubit";
 
 /** The locator's tokens that screens look up: use cases, repositories and state holders. */
 export const screenTokens = {
@@ -138,4 +162,69 @@ export const screenTokens = {
   SearchExpressionsUseCase: new Token<SearchExpressionsUseCase>("SearchExpressionsUseCase"),
   SubmitNewPasswordUseCase: new Token<SubmitNewPasswordUseCase>("SubmitNewPasswordUseCase"),
   UpdateEmailUseCase: new Token<UpdateEmailUseCase>("UpdateEmailUseCase"),
+};
+
+/** The locator's tokens of the account screens; every row is a factory. */
+export const authTokens = {
+  SignInCubit: new Token<SignInCubit>("SignInCubit"),
+  SignUpCubit: new Token<SignUpCubit>("SignUpCubit"),
+  SocialsAuthCubit: new Token<SocialsAuthCubit>("SocialsAuthCubit"),
+  /** A fresh web view for each web sign-in. */
+  WebViewController: new Token<WebViewController>("WebViewController"),
+  RecoveryCubitEmail: new Token<RecoveryCubitEmail>("RecoveryCubitEmail"),
+  /** Builds the code step's holder for the route's arguments, with fresh use cases. */
+  RecoveryCubitCode: new Token<(args: ConfirmCodeArguments | undefined) => RecoveryCubitCode>(
+    "RecoveryCubitCode",
+  ),
+  /** Builds the new-password step's holder for the route's arguments, with a fresh use case. */
+  RecoveryCubitPassword: new Token<(args: ResetPasswordArguments | undefined) => RecoveryCubitPassword>(
+    "RecoveryCubitPassword",
+  ),
+};
+
+/** The locator's tokens of the explore screens' state holders. */
+export const exploreTokens = {
+  ExplorePageCubit: new Token<ExplorePageCubit>("ExplorePageCubit"),
+  SubsectionsCubit: new Token<SubsectionsCubit>("SubsectionsCubit"),
+  OurMethodologyCubit: new Token<OurMethodologyCubit>("OurMethodologyCubit"),
+};
+
+/** Builds the holder of one card session for what it shows. */
+export type ExpressionCubitFactory = (meta: CardsPageMeta) => ExpressionCubit;
+
+/** The locator's tokens of the study screens. */
+export const studyTokens = {
+  /** A new card session on every lookup. */
+  ExpressionCubit: new Token<ExpressionCubitFactory>("ExpressionCubit"),
+  /** The device's audio: player, recorder, recordings, haptics and the microphone permission. */
+  AudioPlatform: new Token<AudioPlatform>("AudioPlatform"),
+};
+
+export interface ExpressionSearchSetup {
+  isSearchMode: boolean;
+  sections: readonly SectionPreviewModel[];
+  isBookmarkPage: boolean;
+  isVacubulary: boolean;
+}
+
+export interface VocabularySearchSetup {
+  isSearchMode: boolean;
+  section: SectionPreviewModel;
+  level?: VocabularyLevel;
+  subsection?: VocabularySubsection;
+  isBookmarkPage: boolean;
+}
+
+/** The locator's tokens of the catalogue's and the vocabulary's state holders. */
+export const catalogueTokens = {
+  SearchExpressionsCubit: new Token<(setup: ExpressionSearchSetup) => SearchExpressionsCubit>(
+    "SearchExpressionsCubit",
+  ),
+  VocabularySearchExpressionsCubit: new Token<
+    (setup: VocabularySearchSetup) => VocabularySearchExpressionsCubit
+  >("VocabularySearchExpressionsCubit"),
+  VocabularyCubit: new Token<VocabularyCubit>("VocabularyCubit"),
+  VocabularySubsectionsCubit: new Token<(level: VocabularyLevel) => VocabularySubsectionsCubit>(
+    "VocabularySubsectionsCubit",
+  ),
 };

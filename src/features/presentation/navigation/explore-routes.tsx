@@ -3,23 +3,24 @@ import {
   ExpressionsListArguments,
   MainPageArguments,
 } from "@/features/domain/models/arguments/route-arguments";
-import type { MainFlowScreenProps } from "@/features/presentation/pages/main/main-flow-screen";
-import { OurMethodologyPage } from "@/features/presentation/pages/our-methodology/our-methodology-lazy";
-import type { TopicMiniPhrases } from "@/features/presentation/pages/subsections/topic-mini-phrases";
+import type { MainFlowScreenProps } from "@/features/presentation/pages/explore/main-flow/main-flow-screen";
+import { OurMethodologyPage } from "./our-methodology-lazy";
+import type { TopicMiniPhrases } from "@/features/presentation/pages/explore/topic-mini-phrases/topic-mini-phrases";
 import { extractArguments } from "@/platform/router";
 import { lazyScreen } from "./lazy-screen";
 import type { RouteDefiner } from "./route-definer";
+import { Paths } from "./paths";
 
 const mainFlow = lazyScreen<MainFlowScreenProps>(
-  () => import("@/features/presentation/pages/main/main-flow-screen"),
+  () => import("@/features/presentation/pages/explore/main-flow/main-flow-screen"),
   "MainFlowScreen",
 );
 const topicMiniPhrases = lazyScreen<Parameters<typeof TopicMiniPhrases>[0]>(
-  () => import("@/features/presentation/pages/subsections/topic-mini-phrases"),
+  () => import("@/features/presentation/pages/explore/topic-mini-phrases/topic-mini-phrases"),
   "TopicMiniPhrases",
 );
 const mainHandbook = lazyScreen<Record<string, never>>(
-  () => import("@/features/presentation/pages/speaking/directory/main-handbook-screen"),
+  () => import("@/features/presentation/pages/explore/main-handbook/main-handbook-screen"),
   "MainHandbookRoute",
 );
 
@@ -29,7 +30,7 @@ const mainHandbook = lazyScreen<Record<string, never>>(
  */
 let mainFlowScreen: ComponentType<MainFlowScreenProps> | undefined;
 if (typeof window !== "undefined") {
-  import("@/features/presentation/pages/main/main-flow-screen")
+  import("@/features/presentation/pages/explore/main-flow/main-flow-screen")
     .then((module) => {
       mainFlowScreen = module.MainFlowScreen;
     })
@@ -38,13 +39,13 @@ if (typeof window !== "undefined") {
 
 /** The routes of the explore screens, in the route table's order. */
 export function defineExploreRoutes(define: RouteDefiner): void {
-  define("/main", ({ settings }) => {
+  define(Paths.main, ({ settings }) => {
     const Screen = mainFlowScreen ?? mainFlow.Component;
     return <Screen arguments={extractArguments(MainPageArguments, settings)} />;
   });
-  define("/topicMiniPhrases", ({ settings }) => (
+  define(Paths.topicMiniPhrases, ({ settings }) => (
     <topicMiniPhrases.Component arguments={extractArguments(ExpressionsListArguments, settings)} />
   ));
-  define("/methodology", () => <OurMethodologyPage.Component />);
-  define("/handbook", () => <mainHandbook.Component />);
+  define(Paths.methodology, () => <OurMethodologyPage.Component />);
+  define(Paths.handbook, () => <mainHandbook.Component />);
 }

@@ -1,13 +1,13 @@
 import { useMemo } from "react";
 import { useTexts } from "@/generated/i18n-react";
-import { RecoveryCubitCode } from "@/features/presentation/bloc/auth/recovery/recovery-cubit-code";
+import { RecoveryCubitCode } from "./recovery-cubit-code";
 import { SubmissionStatus } from "@/features/presentation/bloc/auth/submission-status";
 import { SpanBuilder } from "@/features/presentation/widgets/span-builder/span-builder";
 import { SpanBuilderWidget } from "@/features/presentation/widgets/span-builder/span-builder-widget";
 import { useRouter } from "@/platform/router";
 import { useBloc, useBlocSelector } from "@/platform/state/react";
 import { codeConfirmationTexts } from "./code-confirmation-texts";
-import { SubmitButton as AuthSubmitButton } from "../auth-form/auth-form";
+import { SubmitButton as AuthSubmitButton } from "../shared/auth-form";
 import styles from "./code-confirmation.module.css";
 import { LinkText } from "./link-text";
 import { Pin } from "./pin";

@@ -10,8 +10,8 @@ import {
   ConfirmCodeRecoveryArguments,
   ResetPasswordArguments,
 } from "@/features/domain/models/arguments/route-arguments";
-import { authTokens } from "@/features/presentation/auth-tokens";
-import { RecoveryCubitCode } from "@/features/presentation/bloc/auth/recovery/recovery-cubit-code";
+import { authTokens } from "@/features/presentation/tokens";
+import { RecoveryCubitCode } from "./recovery-cubit-code";
 import {
   type AuthWorldOptions,
   authWorld,

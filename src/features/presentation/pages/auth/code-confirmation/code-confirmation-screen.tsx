@@ -6,18 +6,19 @@ import {
   ConfirmCodePageType,
   ResetPasswordArguments,
 } from "@/features/domain/models/arguments/route-arguments";
-import { authTokens } from "@/features/presentation/auth-tokens";
-import { RecoveryCubitCode } from "@/features/presentation/bloc/auth/recovery/recovery-cubit-code";
-import type { RecoveryStateCode } from "@/features/presentation/bloc/auth/recovery/recovery-state-code";
+import { authTokens } from "@/features/presentation/tokens";
+import { RecoveryCubitCode } from "./recovery-cubit-code";
+import type { RecoveryStateCode } from "./recovery-state-code";
 import { SubmissionStatus } from "@/features/presentation/bloc/auth/submission-status";
 import { useLocator } from "@/platform/locator/locator-context";
 import { TransitionType, useRouter } from "@/platform/router";
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from "@/platform/state/react";
-import { AuthPage } from "../auth-form/auth-page";
-import { authFormTexts } from "../auth-form/auth-form-texts";
-import { showFailure, showSuccess } from "../auth-form/show-failure";
+import { AuthPage } from "../shared/auth-page";
+import { authFormTexts } from "../shared/auth-form-texts";
+import { showFailure, showSuccess } from "../shared/show-failure";
 import { CodeBody } from "./code-body";
 import { codeConfirmationTexts } from "./code-confirmation-texts";
+import { Paths } from "@/features/presentation/navigation/paths";
 
 /**
  * The mailed four-digit code: of a password recovery (on to the new password), or of a new
@@ -55,13 +56,11 @@ function Page() {
     (state) => {
       const args = state.arguments;
       if (args?.pageType === ConfirmCodePageType.recovery) {
-        void router
-          .navigateTo("/auth/recovery/password", {
-            replace: true,
-            transition: TransitionType.cupertino,
-            settings: { arguments: new ResetPasswordArguments(args.email, state.confirmToken) },
-          })
-          .catch(() => undefined);
+        void router.navigateTo(Paths.recoveryPassword, {
+          replace: true,
+          transition: TransitionType.cupertino,
+          settings: { arguments: new ResetPasswordArguments(args.email, state.confirmToken) },
+        });
       } else if (args?.pageType === ConfirmCodePageType.change) {
         router.pop(true);
       }

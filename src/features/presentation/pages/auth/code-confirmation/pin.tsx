@@ -4,7 +4,7 @@ import { HumanView } from "@/core/error/human-view";
 import { SizeConfig } from "@/core/shared/size-config";
 import { useI18n } from "@/generated/i18n-react";
 import { PinCodeFormValidationError } from "@/features/domain/models/forms/pin-code-form";
-import { RecoveryCubitCode } from "@/features/presentation/bloc/auth/recovery/recovery-cubit-code";
+import { RecoveryCubitCode } from "./recovery-cubit-code";
 import { SubmissionStatus } from "@/features/presentation/bloc/auth/submission-status";
 import { PinCodeTextField } from "@/features/presentation/widgets/pin-code/pin-code-text-field";
 import { ErrorAnimationType, PinTheme } from "@/features/presentation/widgets/pin-code/pin-theme";

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useTexts } from "@/generated/i18n-react";
-import { RecoveryCubitCode } from "@/features/presentation/bloc/auth/recovery/recovery-cubit-code";
+import { RecoveryCubitCode } from "./recovery-cubit-code";
 import { useBloc } from "@/platform/state/react";
 import { codeConfirmationTexts } from "./code-confirmation-texts";
 import styles from "./code-confirmation.module.css";

@@ -2,8 +2,8 @@ import { useId } from "react";
 import { HumanView } from "@/core/error/human-view";
 import { useI18n, useTexts } from "@/generated/i18n-react";
 import { ConfirmCodeRecoveryArguments } from "@/features/domain/models/arguments/route-arguments";
-import { authTokens } from "@/features/presentation/auth-tokens";
-import { RecoveryCubitEmail } from "@/features/presentation/bloc/auth/recovery/recovery-cubit-email";
+import { authTokens } from "@/features/presentation/tokens";
+import { RecoveryCubitEmail } from "./recovery-cubit-email";
 import { SubmissionStatus } from "@/features/presentation/bloc/auth/submission-status";
 import { RegularTextEdit } from "@/features/presentation/widgets/inputs/regular-text-edit";
 import { useLocator } from "@/platform/locator/locator-context";
@@ -15,12 +15,13 @@ import {
   useBlocSelector,
   useBlocState,
 } from "@/platform/state/react";
-import { AuthPage } from "../auth-form/auth-page";
-import { authFormTexts } from "../auth-form/auth-form-texts";
-import styles from "../auth-form/auth-form.module.css";
-import { AuthForm, SubmitButton as AuthSubmitButton } from "../auth-form/auth-form";
-import { emailError } from "../auth-form/field-errors";
+import { AuthPage } from "../shared/auth-page";
+import { authFormTexts } from "../shared/auth-form-texts";
+import styles from "../shared/auth-form.module.css";
+import { AuthForm, SubmitButton as AuthSubmitButton } from "../shared/auth-form";
+import { emailError } from "../shared/field-errors";
 import { emailConfirmationTexts } from "./email-confirmation-texts";
+import { Paths } from "@/features/presentation/navigation/paths";
 
 /** The first step of password recovery: the account's address, to which a code is mailed. */
 export function EmailConfirmationScreen() {
@@ -41,12 +42,10 @@ function Page() {
   useBlocListener(
     cubit,
     (state) =>
-      void router
-        .navigateTo("/auth/recovery/code", {
-          transition: TransitionType.cupertino,
-          settings: { arguments: new ConfirmCodeRecoveryArguments(state.email.value) },
-        })
-        .catch(() => undefined),
+      void router.navigateTo(Paths.recoveryCode, {
+        transition: TransitionType.cupertino,
+        settings: { arguments: new ConfirmCodeRecoveryArguments(state.email.value) },
+      }),
     (previous, next) =>
       previous.status !== SubmissionStatus.success && next.status === SubmissionStatus.success,
   );

@@ -3,7 +3,7 @@ import { HumanView } from "@/core/error/human-view";
 import { Gradients } from "@/core/shared/gradients";
 import { SizeConfig } from "@/core/shared/size-config";
 import { useI18n, useTexts } from "@/generated/i18n-react";
-import { SignInCubit } from "@/features/presentation/bloc/auth/sign-in/sign-in-cubit";
+import { SignInCubit } from "./sign-in-cubit";
 import { AutoSizeText } from "@/features/presentation/widgets/auto-size/auto-size-text";
 import { GradientButton } from "@/features/presentation/widgets/gradient/gradient-button";
 import { GradientText } from "@/features/presentation/widgets/gradient/gradient-text";
@@ -11,11 +11,12 @@ import { PasswordTextEdit } from "@/features/presentation/widgets/inputs/passwor
 import { RegularTextEdit } from "@/features/presentation/widgets/inputs/regular-text-edit";
 import { TransitionType, useRouter } from "@/platform/router";
 import { useBloc, useBlocState } from "@/platform/state/react";
-import { authFormTexts } from "../auth-form/auth-form-texts";
-import styles from "../auth-form/auth-form.module.css";
-import { AuthForm } from "../auth-form/auth-form";
-import { emailError, passwordError } from "../auth-form/field-errors";
+import { authFormTexts } from "../shared/auth-form-texts";
+import styles from "../shared/auth-form.module.css";
+import { AuthForm } from "../shared/auth-form";
+import { emailError, passwordError } from "../shared/field-errors";
 import { loginTexts } from "./login-texts";
+import { Paths } from "@/features/presentation/navigation/paths";
 
 /** The e-mail and password fields, the recovery link, "Login" and the way to registration. */
 export function LoginForm() {
@@ -58,9 +59,7 @@ export function LoginForm() {
           type="button"
           className={styles.linkButton}
           onClick={() =>
-            void router
-              .navigateTo("/auth/recovery", { transition: TransitionType.cupertino })
-              .catch(() => undefined)
+            void router.navigateTo(Paths.recoveryEmail, { transition: TransitionType.cupertino })
           }
         >
           <GradientText text={texts.forgot} fontSize={SizeConfig.sp(12)} gradient={Gradients.blueReversed} />
@@ -85,7 +84,7 @@ export function LoginForm() {
         <button
           type="button"
           className={styles.linkButton}
-          onClick={() => void router.navigateTo("/auth/signup", { replace: true }).catch(() => undefined)}
+          onClick={() => void router.navigateTo(Paths.signUp, { replace: true })}
         >
           <GradientText text={texts.register} fontSize={SizeConfig.sp(14)} gradient={Gradients.blue} />
         </button>

@@ -1,12 +1,12 @@
 import { useI18n, useTexts } from "@/generated/i18n-react";
-import { authTokens } from "@/features/presentation/auth-tokens";
-import { SignInCubit } from "@/features/presentation/bloc/auth/sign-in/sign-in-cubit";
+import { authTokens } from "@/features/presentation/tokens";
+import { SignInCubit } from "./sign-in-cubit";
 import { SubmissionStatus } from "@/features/presentation/bloc/auth/submission-status";
 import { useLocator } from "@/platform/locator/locator-context";
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from "@/platform/state/react";
-import { AuthPage } from "../auth-form/auth-page";
-import { authFormTexts } from "../auth-form/auth-form-texts";
-import { showFailure } from "../auth-form/show-failure";
+import { AuthPage } from "../shared/auth-page";
+import { authFormTexts } from "../shared/auth-form-texts";
+import { showFailure } from "../shared/show-failure";
 import { LoginBody } from "./login-body";
 
 /** Sign-in with e-mail and password, or a social account. */

@@ -5,19 +5,19 @@ import { Gradients } from "@/core/shared/gradients";
 import { SizeConfig } from "@/core/shared/size-config";
 import { useI18n, useTexts } from "@/generated/i18n-react";
 import type { ResetPasswordArguments } from "@/features/domain/models/arguments/route-arguments";
-import { authTokens } from "@/features/presentation/auth-tokens";
-import { RecoveryCubitPassword } from "@/features/presentation/bloc/auth/recovery/recovery-cubit-password";
+import { authTokens } from "@/features/presentation/tokens";
+import { RecoveryCubitPassword } from "./recovery-cubit-password";
 import { SubmissionStatus } from "@/features/presentation/bloc/auth/submission-status";
 import { GradientButton } from "@/features/presentation/widgets/gradient/gradient-button";
 import { PasswordTextEdit } from "@/features/presentation/widgets/inputs/password-text-edit";
 import { useLocator } from "@/platform/locator/locator-context";
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from "@/platform/state/react";
-import { AuthPage } from "../auth-form/auth-page";
-import { authFormTexts } from "../auth-form/auth-form-texts";
-import styles from "../auth-form/auth-form.module.css";
-import { AuthForm } from "../auth-form/auth-form";
-import { mismatchError, passwordError } from "../auth-form/field-errors";
-import { showFailure } from "../auth-form/show-failure";
+import { AuthPage } from "../shared/auth-page";
+import { authFormTexts } from "../shared/auth-form-texts";
+import styles from "../shared/auth-form.module.css";
+import { AuthForm } from "../shared/auth-form";
+import { mismatchError, passwordError } from "../shared/field-errors";
+import { showFailure } from "../shared/show-failure";
 import { passwordRecreateTexts } from "./password-recreate-texts";
 
 /** The last step of password recovery: the new password twice; success signs the learner in. */

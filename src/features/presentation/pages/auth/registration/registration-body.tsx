@@ -1,13 +1,13 @@
 import { SocialAuthType } from "@/features/domain/models/account/app-start";
 import { useTexts } from "@/generated/i18n-react";
-import { SignUpCubit } from "@/features/presentation/bloc/auth/sign-up/sign-up-cubit";
+import { SignUpCubit } from "./sign-up-cubit";
 import { SocialAuthWidget } from "@/features/presentation/widgets/social-auth-widget/social-auth-widget";
 import { useRouter } from "@/platform/router";
 import { useBloc } from "@/platform/state/react";
-import { authFormTexts } from "../auth-form/auth-form-texts";
-import styles from "../auth-form/auth-form.module.css";
-import { DividerWithText } from "../auth-form/divider-with-text";
-import { _openWebview } from "../social-webview/open-webview";
+import { authFormTexts } from "../shared/auth-form-texts";
+import styles from "../shared/auth-form.module.css";
+import { DividerWithText } from "../shared/divider-with-text";
+import { _openWebview } from "@/features/presentation/navigation/open-webview";
 import { RegistrationForm } from "./registration-form";
 import { registrationTexts } from "./registration-texts";
 

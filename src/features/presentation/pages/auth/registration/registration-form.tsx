@@ -3,18 +3,19 @@ import { HumanView } from "@/core/error/human-view";
 import { Gradients } from "@/core/shared/gradients";
 import { SizeConfig } from "@/core/shared/size-config";
 import { useI18n, useTexts } from "@/generated/i18n-react";
-import { SignUpCubit } from "@/features/presentation/bloc/auth/sign-up/sign-up-cubit";
+import { SignUpCubit } from "./sign-up-cubit";
 import { GradientButton } from "@/features/presentation/widgets/gradient/gradient-button";
 import { GradientText } from "@/features/presentation/widgets/gradient/gradient-text";
 import { PasswordTextEdit } from "@/features/presentation/widgets/inputs/password-text-edit";
 import { RegularTextEdit } from "@/features/presentation/widgets/inputs/regular-text-edit";
 import { useRouter } from "@/platform/router";
 import { useBloc, useBlocSelector } from "@/platform/state/react";
-import { authFormTexts } from "../auth-form/auth-form-texts";
-import styles from "../auth-form/auth-form.module.css";
-import { AuthForm } from "../auth-form/auth-form";
-import { emailError, nameError, passwordError } from "../auth-form/field-errors";
+import { authFormTexts } from "../shared/auth-form-texts";
+import styles from "../shared/auth-form.module.css";
+import { AuthForm } from "../shared/auth-form";
+import { emailError, nameError, passwordError } from "../shared/field-errors";
 import { registrationTexts } from "./registration-texts";
+import { Paths } from "@/features/presentation/navigation/paths";
 
 /** Name, e-mail and password, "Registration" and the way to sign-in; each part rebuilds on its own slice. */
 export function RegistrationForm() {
@@ -46,7 +47,7 @@ export function RegistrationForm() {
         <button
           type="button"
           className={styles.linkButton}
-          onClick={() => void router.navigateTo("/auth/signin", { replace: true }).catch(() => undefined)}
+          onClick={() => void router.navigateTo(Paths.signIn, { replace: true })}
         >
           <GradientText text={texts.signIn} fontSize={SizeConfig.sp(14)} gradient={Gradients.blueReversed} />
         </button>

@@ -1,15 +1,16 @@
 import { useI18n, useTexts } from "@/generated/i18n-react";
 import { MainOrigin, MainPageArguments } from "@/features/domain/models/arguments/route-arguments";
-import { authTokens } from "@/features/presentation/auth-tokens";
-import { SignUpCubit } from "@/features/presentation/bloc/auth/sign-up/sign-up-cubit";
+import { authTokens } from "@/features/presentation/tokens";
+import { SignUpCubit } from "./sign-up-cubit";
 import { SubmissionStatus } from "@/features/presentation/bloc/auth/submission-status";
 import { useLocator } from "@/platform/locator/locator-context";
 import { useRouter } from "@/platform/router";
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from "@/platform/state/react";
-import { AuthPage } from "../auth-form/auth-page";
-import { authFormTexts } from "../auth-form/auth-form-texts";
-import { showFailure } from "../auth-form/show-failure";
+import { AuthPage } from "../shared/auth-page";
+import { authFormTexts } from "../shared/auth-form-texts";
+import { showFailure } from "../shared/show-failure";
 import { RegistrationBody } from "./registration-body";
+import { Paths } from "@/features/presentation/navigation/paths";
 
 /** A new account from name, e-mail and password, or a social account. */
 export function RegistrationScreen() {
@@ -31,12 +32,10 @@ function RegistrationPage() {
     if (state.status === SubmissionStatus.failure) {
       if (state.failure) showFailure(i18n, state.failure);
     } else if (state.status !== SubmissionStatus.success && state.isAppleSignInSuccess) {
-      void router
-        .navigateTo("/main", {
-          clearStack: true,
-          settings: { arguments: new MainPageArguments(MainOrigin.login) },
-        })
-        .catch(() => undefined);
+      void router.navigateTo(Paths.main, {
+        clearStack: true,
+        settings: { arguments: new MainPageArguments(MainOrigin.login) },
+      });
     }
   });
   return (

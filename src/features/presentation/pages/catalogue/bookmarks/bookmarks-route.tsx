@@ -1,4 +1,4 @@
-import { exploreTokens } from "@/features/presentation/explore-tokens";
+import { exploreTokens } from "@/features/presentation/tokens";
 import { useLocator } from "@/platform/locator";
 import { BlocProvider } from "@/platform/state/react";
 import { BookmarksScreen } from "./bookmarks-screen";

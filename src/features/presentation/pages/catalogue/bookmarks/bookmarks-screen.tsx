@@ -5,11 +5,11 @@ import { useI18n, useTexts } from "@/generated/i18n-react";
 import { ExpressionsListArguments } from "@/features/domain/models/arguments/route-arguments";
 import { ExplorePageCubit } from "@/features/presentation/bloc/explore/explore-page-cubit";
 import { SearchExpressionsCubit } from "@/features/presentation/bloc/search-expressions/search-expressions-cubit";
-import { catalogueTokens } from "@/features/presentation/catalogue-tokens";
+import { catalogueTokens } from "@/features/presentation/tokens";
 import { Paths } from "@/features/presentation/navigation/paths";
 import { ResultListStack } from "@/features/presentation/pages/catalogue/shared/result-list-stack";
 import screen from "@/features/presentation/pages/catalogue/shared/screen.module.css";
-import { useIsTabShown, useTabFocus } from "@/features/presentation/pages/main/tab-focus";
+import { useIsTabShown, useTabFocus } from "@/features/presentation/pages/explore/shared/tab-focus";
 import { ErrorPlaceholder } from "@/features/presentation/widgets/error-placeholder/error-placeholder";
 import { BlueTouchableText } from "@/features/presentation/widgets/gradient/blue-touchable-text";
 import { LoadingPlaceholder } from "@/features/presentation/widgets/progress/loading-placeholder";
@@ -83,17 +83,15 @@ function BookmarksPage() {
   );
 
   const openSearch = () =>
-    void router
-      .navigateTo(Paths.searchExpressions, {
-        transition: TransitionType.cupertino,
-        settings: {
-          arguments: new ExpressionsListArguments(
-            cubit.state.sections,
-            cubit.state.searchCriteria.isBookmarkPage,
-          ),
-        },
-      })
-      .catch(() => undefined);
+    void router.navigateTo(Paths.searchExpressions, {
+      transition: TransitionType.cupertino,
+      settings: {
+        arguments: new ExpressionsListArguments(
+          cubit.state.sections,
+          cubit.state.searchCriteria.isBookmarkPage,
+        ),
+      },
+    });
 
   return (
     <div className={screen.page} data-screen="bookmarks">

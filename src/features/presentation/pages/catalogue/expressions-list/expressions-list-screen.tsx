@@ -5,7 +5,7 @@ import type { Maybe } from "@/core/functional/maybe";
 import { useI18n } from "@/generated/i18n-react";
 import { ExpressionsListArguments } from "@/features/domain/models/arguments/route-arguments";
 import { SearchExpressionsCubit } from "@/features/presentation/bloc/search-expressions/search-expressions-cubit";
-import { catalogueTokens } from "@/features/presentation/catalogue-tokens";
+import { catalogueTokens } from "@/features/presentation/tokens";
 import { Paths } from "@/features/presentation/navigation/paths";
 import { ExpressionsListStack } from "@/features/presentation/pages/catalogue/shared/expressions-list-stack";
 import styles from "@/features/presentation/pages/catalogue/shared/screen.module.css";
@@ -25,12 +25,10 @@ function ListPage() {
   const section = useBlocSelector(cubit, (s) => s.section);
   const [controller] = useState(() => new TextEditingController());
   const openSearch = () =>
-    void router
-      .navigateTo(Paths.searchExpressions, {
-        transition: TransitionType.cupertino,
-        settings: { arguments: new ExpressionsListArguments(cubit.state.sections, false) },
-      })
-      .catch(() => undefined);
+    void router.navigateTo(Paths.searchExpressions, {
+      transition: TransitionType.cupertino,
+      settings: { arguments: new ExpressionsListArguments(cubit.state.sections, false) },
+    });
   return (
     <div className={styles.page} data-screen="expressions-list">
       <header className={styles.appBar}>

@@ -7,7 +7,7 @@ import {
   VocabularyExpressionsListArguments,
 } from "@/features/domain/models/arguments/route-arguments";
 import { SearchExpressionsCubit } from "@/features/presentation/bloc/search-expressions/search-expressions-cubit";
-import { catalogueTokens } from "@/features/presentation/catalogue-tokens";
+import { catalogueTokens } from "@/features/presentation/tokens";
 import { ExpressionsListStack } from "@/features/presentation/pages/catalogue/shared/expressions-list-stack";
 import { SearchBody } from "@/features/presentation/pages/catalogue/shared/result-list-stack";
 import styles from "@/features/presentation/pages/catalogue/shared/screen.module.css";

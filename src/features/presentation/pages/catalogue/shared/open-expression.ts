@@ -21,6 +21,9 @@ export function useOpenExpression(
   return (row) => {
     if (opening.current) return;
     opening.current = true;
+    const release = () => {
+      opening.current = false;
+    };
     void storeSearchQuery();
     const meta = new ExpressionPageMeta(
       row.title ?? "",
@@ -33,9 +36,6 @@ export function useOpenExpression(
         transition: TransitionType.cupertino,
         settings: { arguments: new ExpressionDetailArguments(meta) },
       })
-      .catch(() => undefined)
-      .finally(() => {
-        opening.current = false;
-      });
+      .then(release, release);
   };
 }

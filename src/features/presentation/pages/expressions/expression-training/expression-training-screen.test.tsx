@@ -12,8 +12,8 @@ import {
   previewCard,
   type SessionOptions,
   settle,
-} from "@/features/presentation/bloc/expressions/expression/testing/expression-fixtures";
-import { studyTokens } from "@/features/presentation/study-tokens";
+} from "@/features/presentation/pages/expressions/expression-training/testing/expression-fixtures";
+import { studyTokens } from "@/features/presentation/tokens";
 import { ImageCacheProvider } from "@/platform/images/cached-network-image";
 import { FakeImageCache } from "@/platform/images/fake";
 import { LocatorProvider } from "@/platform/locator/locator-context";

@@ -10,9 +10,9 @@ import {
   TrainingPageMeta,
 } from "@/features/domain/models/arguments/route-arguments";
 import { PreviewCardModel } from "@/features/domain/models/cards/card-models";
-import { ExpressionCubit } from "@/features/presentation/bloc/expressions/expression/expression-cubit";
-import type { ExpressionState } from "@/features/presentation/bloc/expressions/expression/expression-state";
-import { studyTokens } from "@/features/presentation/study-tokens";
+import { ExpressionCubit } from "./expression-cubit";
+import type { ExpressionState } from "./expression-state";
+import { studyTokens } from "@/features/presentation/tokens";
 import { ErrorPlaceholder } from "@/features/presentation/widgets/error-placeholder/error-placeholder";
 import { LoadingOverlay } from "@/features/presentation/widgets/progress/loading-overlay";
 import { AppBarBottomLine } from "@/features/presentation/widgets/shared/app-bar-bottom-line";
@@ -32,10 +32,10 @@ import {
 import {
   RecordRecognitionErrorAndContinueBody,
   RecordRecognitionErrorBody,
-} from "../training-dialogs/record-recognition-error-body";
-import { TrainingDialogs } from "../training-dialogs/training-dialogs";
-import { TrainingFinishedDialogBody } from "../training-dialogs/training-finished-dialog-body";
-import { TutorialOverlay } from "../training-tutorials/tutorial-overlay";
+} from "../shared/training-dialogs/record-recognition-error-body";
+import { TrainingDialogs } from "../shared/training-dialogs/training-dialogs";
+import { TrainingFinishedDialogBody } from "../shared/training-dialogs/training-finished-dialog-body";
+import { TutorialOverlay } from "../shared/training-tutorials/tutorial-overlay";
 import { ControlsBar } from "./controls/controls-bar";
 import { TrainingProgressWidget } from "./controls/training-progress-widget";
 import { expressionTrainingTexts } from "./expression-training-texts";

@@ -1,7 +1,7 @@
 import { memo, useMemo } from "react";
 import { Gradients } from "@/core/shared/gradients";
 import { SizeConfig } from "@/core/shared/size-config";
-import { ExpressionCubit } from "@/features/presentation/bloc/expressions/expression/expression-cubit";
+import { ExpressionCubit } from "./expression-cubit";
 import { GradientButton } from "@/features/presentation/widgets/gradient/gradient-button";
 import { GradientText } from "@/features/presentation/widgets/gradient/gradient-text";
 import { StackedCardsWidget } from "@/features/presentation/widgets/stacked-cards/stacked-cards-widget";
@@ -9,7 +9,7 @@ import { useTexts } from "@/generated/i18n-react";
 import { PageController } from "@/platform/motion/page-controller";
 import { useRouter } from "@/platform/router";
 import { useBloc } from "@/platform/state/react";
-import { TutorialOverlay2 } from "../training-tutorials/tutorial-overlay-2";
+import { TutorialOverlay2 } from "../shared/training-tutorials/tutorial-overlay-2";
 import { expressionTrainingTexts } from "./expression-training-texts";
 import styles from "./expression-training.module.css";
 import { deckMeasures } from "./swipper-widget";

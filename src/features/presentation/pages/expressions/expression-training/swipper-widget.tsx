@@ -11,7 +11,7 @@ import {
   PreviewCardModel,
 } from "@/features/domain/models/cards/card-models";
 import { EmptyPlayer, type Player } from "@/features/domain/models/cards/player";
-import { ExpressionCubit } from "@/features/presentation/bloc/expressions/expression/expression-cubit";
+import { ExpressionCubit } from "./expression-cubit";
 import { StackedCardsWidget } from "@/features/presentation/widgets/stacked-cards/stacked-cards-widget";
 import { AnimationController } from "@/platform/motion/animation-controller";
 import { useBloc, useBlocListener, useBlocSelector } from "@/platform/state/react";

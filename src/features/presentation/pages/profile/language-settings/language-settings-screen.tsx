@@ -1,7 +1,7 @@
 import { useTexts } from "@/generated/i18n-react";
 import { SetLanguageCubit } from "@/features/presentation/bloc/settings/language/set-language-cubit";
-import { setLanguageTexts } from "@/features/presentation/pages/initial/set-language/set-language-texts";
-import { LanguageSelectorWidget } from "@/features/presentation/pages/initial/language-selector/language-selector-widget";
+import { setLanguageTexts } from "@/features/presentation/pages/initial/shared/set-language-texts";
+import { LanguageSelectorWidget } from "@/features/presentation/pages/initial/shared/language-selector/language-selector-widget";
 import { LoadingOverlay } from "@/features/presentation/widgets/progress/loading-overlay";
 import { AppBarBottomLine } from "@/features/presentation/widgets/shared/app-bar-bottom-line";
 import { BackArrowButton } from "@/features/presentation/widgets/shared/back-arrow-button";

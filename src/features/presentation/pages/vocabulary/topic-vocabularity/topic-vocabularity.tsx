@@ -12,7 +12,7 @@ import {
 } from "@/features/domain/models/arguments/route-arguments";
 import type { SectionPreviewModel } from "@/features/domain/models/catalogue/section-preview-model";
 import { VocabularyLevel } from "@/features/domain/models/kinds";
-import { catalogueTokens } from "@/features/presentation/catalogue-tokens";
+import { catalogueTokens } from "@/features/presentation/tokens";
 import { Paths } from "@/features/presentation/navigation/paths";
 import screen from "@/features/presentation/pages/catalogue/shared/screen.module.css";
 import { ErrorPlaceholder } from "@/features/presentation/widgets/error-placeholder/error-placeholder";
@@ -86,14 +86,12 @@ export function VocabularyCategories({
                 theme={theme}
                 gradient={LEVEL_GRADIENTS[level]}
                 onTap={() =>
-                  void router
-                    .navigateTo(Paths.vocabularyList, {
-                      transition: TransitionType.cupertino,
-                      settings: {
-                        arguments: new VocabularyExpressionsListArguments([section], false, theme),
-                      },
-                    })
-                    .catch(() => undefined)
+                  void router.navigateTo(Paths.vocabularyList, {
+                    transition: TransitionType.cupertino,
+                    settings: {
+                      arguments: new VocabularyExpressionsListArguments([section], false, theme),
+                    },
+                  })
                 }
               />
             ))}
@@ -123,14 +121,12 @@ export function TopicVocabularity({ arguments: args }: { arguments: Maybe<Vocabu
   const [controller] = useState(() => new TextEditingController());
   const openSearch = () => {
     if (!given) return;
-    void router
-      .navigateTo(Paths.vocabularySearch, {
-        transition: TransitionType.cupertino,
-        settings: {
-          arguments: new VocabularyExpressionsListArguments([given.section], false, undefined, given.level),
-        },
-      })
-      .catch(() => undefined);
+    void router.navigateTo(Paths.vocabularySearch, {
+      transition: TransitionType.cupertino,
+      settings: {
+        arguments: new VocabularyExpressionsListArguments([given.section], false, undefined, given.level),
+      },
+    });
   };
   return (
     <div className={screen.page} data-screen="topic-vocabularity">

@@ -5,7 +5,7 @@ import type { Maybe } from "@/core/functional/maybe";
 import { useI18n } from "@/generated/i18n-react";
 import { VocabularyExpressionsListArguments } from "@/features/domain/models/arguments/route-arguments";
 import { VocabularySearchExpressionsCubit } from "@/features/presentation/bloc/vocabulary-search/vocabulary-search-expressions-cubit";
-import { catalogueTokens } from "@/features/presentation/catalogue-tokens";
+import { catalogueTokens } from "@/features/presentation/tokens";
 import { Paths } from "@/features/presentation/navigation/paths";
 import screen from "@/features/presentation/pages/catalogue/shared/screen.module.css";
 import { VocabularyExpressionsListStack } from "@/features/presentation/pages/vocabulary/shared/vocabulary-expressions-list-stack";
@@ -25,19 +25,12 @@ function WordListPage({ args }: { args: VocabularyExpressionsListArguments }) {
   const title = useBlocSelector(cubit, (s) => s.subsection?.title ?? "");
   const [controller] = useState(() => new TextEditingController());
   const openSearch = () =>
-    void router
-      .navigateTo(Paths.vocabularySearch, {
-        transition: TransitionType.cupertino,
-        settings: {
-          arguments: new VocabularyExpressionsListArguments(
-            args.sections,
-            false,
-            args.subsection,
-            args.level,
-          ),
-        },
-      })
-      .catch(() => undefined);
+    void router.navigateTo(Paths.vocabularySearch, {
+      transition: TransitionType.cupertino,
+      settings: {
+        arguments: new VocabularyExpressionsListArguments(args.sections, false, args.subsection, args.level),
+      },
+    });
   return (
     <div className={screen.page} data-screen="vocabulary-list">
       <header className={screen.appBar}>

@@ -4,7 +4,7 @@ import type { Maybe } from "@/core/functional/maybe";
 import { useI18n } from "@/generated/i18n-react";
 import type { VocabularyExpressionsListArguments } from "@/features/domain/models/arguments/route-arguments";
 import { VocabularySearchExpressionsCubit } from "@/features/presentation/bloc/vocabulary-search/vocabulary-search-expressions-cubit";
-import { catalogueTokens } from "@/features/presentation/catalogue-tokens";
+import { catalogueTokens } from "@/features/presentation/tokens";
 import { SearchBody } from "@/features/presentation/pages/catalogue/shared/result-list-stack";
 import screen from "@/features/presentation/pages/catalogue/shared/screen.module.css";
 import { VocabularyExpressionsListStack } from "@/features/presentation/pages/vocabulary/shared/vocabulary-expressions-list-stack";

@@ -10,9 +10,9 @@ import {
 import type { SectionPreviewModel } from "@/features/domain/models/catalogue/section-preview-model";
 import { SectionType, VocabularyLevel } from "@/features/domain/models/kinds";
 import { ExplorePageCubit } from "@/features/presentation/bloc/explore/explore-page-cubit";
-import { catalogueTokens } from "@/features/presentation/catalogue-tokens";
+import { catalogueTokens } from "@/features/presentation/tokens";
 import { Paths } from "@/features/presentation/navigation/paths";
-import { useIsTabShown, useTabFocus } from "@/features/presentation/pages/main/tab-focus";
+import { useIsTabShown, useTabFocus } from "@/features/presentation/pages/explore/shared/tab-focus";
 import screen from "@/features/presentation/pages/catalogue/shared/screen.module.css";
 import { ErrorPlaceholder } from "@/features/presentation/widgets/error-placeholder/error-placeholder";
 import { LoadingPlaceholder } from "@/features/presentation/widgets/progress/loading-placeholder";
@@ -48,9 +48,7 @@ const RIGHT: Tile[] = [
 ];
 
 const slide = (router: Router, path: string, args: unknown) =>
-  void router
-    .navigateTo(path, { transition: TransitionType.cupertino, settings: { arguments: args } })
-    .catch(() => undefined);
+  void router.navigateTo(path, { transition: TransitionType.cupertino, settings: { arguments: args } });
 
 /** The level tiles and the "My cards" card. */
 function Body({ section }: { section: SectionPreviewModel }) {

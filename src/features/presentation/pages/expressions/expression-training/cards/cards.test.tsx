@@ -11,7 +11,7 @@ import {
   exampleCard,
   pictureCard,
   previewCard,
-} from "@/features/presentation/bloc/expressions/expression/testing/expression-fixtures";
+} from "@/features/presentation/pages/expressions/expression-training/testing/expression-fixtures";
 import { EventStream } from "@/platform/state/event-stream";
 import { RouterProvider } from "@/platform/router";
 import { FakeRouter } from "@/platform/router/fake";

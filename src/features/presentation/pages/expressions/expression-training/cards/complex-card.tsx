@@ -5,7 +5,7 @@ import { CardDecoration } from "./card-decoration";
 import type { AudioCardProps } from "./card-props";
 import styles from "./cards.module.css";
 import { CurveColumn } from "./curve-column";
-import { FittedText } from "./fitted-text";
+import { FittedText } from "@/features/presentation/pages/expressions/shared/fitted-text/fitted-text";
 
 /** Several lines studied together, each with its curves, and a note under them. */
 export function ComplexCard({

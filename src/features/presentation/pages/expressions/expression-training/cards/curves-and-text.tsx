@@ -6,7 +6,7 @@ import type { ProcessingState } from "@/platform/audio/audio-player";
 import type { StateStream } from "@/platform/state/bloc-base";
 import { CurveChart } from "../chart/curve-chart";
 import styles from "./cards.module.css";
-import { FittedText } from "./fitted-text";
+import { FittedText } from "@/features/presentation/pages/expressions/shared/fitted-text/fitted-text";
 import { useMeasuredWidth } from "./use-measured-width";
 
 export interface CurvesProps {

@@ -9,7 +9,7 @@ import { argbToCss } from "@/platform/motion/color";
 import { StudyColors } from "../study-colors";
 import { CardDecoration } from "./card-decoration";
 import styles from "./cards.module.css";
-import { FittedText } from "./fitted-text";
+import { FittedText } from "@/features/presentation/pages/expressions/shared/fitted-text/fitted-text";
 
 /** The share of a download, when the server said how much there is and no more has come. */
 export function downloadShare(progress: ImageLoadProgress): number | undefined {

@@ -11,7 +11,7 @@ import { BlueTouchableText } from "@/features/presentation/widgets/gradient/blue
 import { RubyText, RubyTextData } from "@/features/presentation/widgets/ruby-text/ruby-text";
 import { useTexts } from "@/generated/i18n-react";
 import { type Router, useRouter } from "@/platform/router";
-import { TrainingDialogs } from "../../training-dialogs/training-dialogs";
+import { TrainingDialogs } from "@/features/presentation/pages/expressions/shared/training-dialogs/training-dialogs";
 import { expressionTrainingTexts } from "../expression-training-texts";
 import { StudyColors } from "../study-colors";
 import styles from "./cards.module.css";

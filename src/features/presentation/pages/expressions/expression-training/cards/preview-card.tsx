@@ -7,7 +7,7 @@ import { CardDecoration } from "./card-decoration";
 import type { AudioCardProps } from "./card-props";
 import styles from "./cards.module.css";
 import { CurvesAndText } from "./curves-and-text";
-import { FittedText } from "./fitted-text";
+import { FittedText } from "@/features/presentation/pages/expressions/shared/fitted-text/fitted-text";
 import { InformationLink } from "./information-link";
 
 /** The first card of an expression: its curves over the title, its reading and its meaning. */

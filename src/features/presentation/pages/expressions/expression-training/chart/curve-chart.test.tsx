@@ -4,7 +4,7 @@ import { AudioType } from "@/features/domain/models/cards/audio-enums";
 import { CurvePairModel } from "@/features/domain/models/cards/curve-models";
 import { AudioModel, PlayerButtonModel } from "@/features/domain/models/cards/media-models";
 import { EmptyPlayer, NowPlaying, type Player } from "@/features/domain/models/cards/player";
-import { curveOf } from "@/features/presentation/bloc/expressions/expression/testing/expression-fixtures";
+import { curveOf } from "@/features/presentation/pages/expressions/expression-training/testing/expression-fixtures";
 import { ProcessingState } from "@/platform/audio/audio-player";
 import { EventStream } from "@/platform/state/event-stream";
 import { CurveChart } from "./curve-chart";

@@ -1,7 +1,7 @@
 import { type PointerEvent, type Ref, useRef } from "react";
 import { Gradients } from "@/core/shared/gradients";
 import { SizeConfig } from "@/core/shared/size-config";
-import { ExpressionCubit } from "@/features/presentation/bloc/expressions/expression/expression-cubit";
+import { ExpressionCubit } from "@/features/presentation/pages/expressions/expression-training/expression-cubit";
 import { Application } from "@/features/presentation/navigation/application";
 import { startInkRipple } from "@/features/presentation/widgets/gestures/ink-ripple";
 import { BlueTouchableText } from "@/features/presentation/widgets/gradient/blue-touchable-text";
@@ -18,7 +18,7 @@ import { expressionTrainingTexts } from "../expression-training-texts";
 import { AudioWave } from "./audio-wave";
 import styles from "./controls.module.css";
 import { RecordingAnimation } from "./recording-animation";
-import { DIALOG_COLOURS } from "../../training-dialogs/dialog-colours";
+import { DIALOG_COLOURS } from "@/features/presentation/pages/expressions/shared/training-dialogs/dialog-colours";
 
 const { GREY_BLUE } = DIALOG_COLOURS;
 

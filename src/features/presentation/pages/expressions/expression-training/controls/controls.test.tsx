@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { right } from "@/core/functional/either";
-import type { ExpressionCubit } from "@/features/presentation/bloc/expressions/expression/expression-cubit";
+import type { ExpressionCubit } from "@/features/presentation/pages/expressions/expression-training/expression-cubit";
 import {
   cardSession,
   exampleCard,
   previewCard,
   settle,
   trainingMeta,
-} from "@/features/presentation/bloc/expressions/expression/testing/expression-fixtures";
+} from "@/features/presentation/pages/expressions/expression-training/testing/expression-fixtures";
 import { MicPermissionStatus } from "@/platform/audio/mic-permission";
 import { PageController } from "@/platform/motion/page-controller";
 import { BlocProvider } from "@/platform/state/react";

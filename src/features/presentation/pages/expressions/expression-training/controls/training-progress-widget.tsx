@@ -1,6 +1,6 @@
 import { memo } from "react";
 import { SizeConfig } from "@/core/shared/size-config";
-import { ExpressionCubit } from "@/features/presentation/bloc/expressions/expression/expression-cubit";
+import { ExpressionCubit } from "@/features/presentation/pages/expressions/expression-training/expression-cubit";
 import { argbToCss } from "@/platform/motion/color";
 import { useBloc, useBlocSelector } from "@/platform/state/react";
 import { StudyColors } from "../study-colors";

@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ServerFailure } from "@/core/error/failure";
+import { Just, Nothing } from "@/core/functional/maybe";
+import { left, right } from "@/core/functional/either";
+import { I18n } from "@/generated/i18n";
+import { I18nProvider } from "@/generated/i18n-react";
+import { MainOrigin, MainPageArguments } from "@/features/domain/models/arguments/route-arguments";
+import { CourseSectionsModel } from "@/features/domain/models/catalogue/section-preview-model";
+import type { SessionRepository } from "@/features/domain/repositories/session-repository";
+import type { GetSectionsLinkUseCase } from "@/features/domain/usecases/catalogue/get-sections-link-use-case";
+import type { GetThoughtUseCase } from "@/features/domain/usecases/catalogue/get-thought-use-case";
+import type { GetActualWeekUseCase } from "@/features/domain/usecases/course/get-actual-week-use-case";
+import type { LogoutUseCase } from "@/features/domain/usecases/profile/logout-use-case";
+import { ExplorePageCubit } from "@/features/presentation/bloc/explore/explore-page-cubit";
+import { exploreTokens } from "@/features/presentation/tokens";
+import { Application } from "@/features/presentation/navigation/application";
+import { LocatorProvider } from "@/platform/locator/locator-context";
+import { ServiceLocator } from "@/platform/locator/service-locator";
+import { RouterProvider } from "@/platform/router";
+import { FakeRouter } from "@/platform/router/fake";
+import { greetingFor } from "./greeting";
+import { MainFlowScreen } from "./main-flow-screen";
+import { mainFlowTexts } from "./main-flow-texts";
+import { settlePage } from "./main-pager";
+
+describe("the pager's settling", () => {
+  it.each([
+    ["a slow lift short of half way goes back", 0.4, 0, 0],
+    ["a slow lift past half way goes on", 0.6, 0, 1],
+    ["a fling on goes on however little it moved", 0.1, -400, 1],
+    ["a fling back goes back however far it moved", 1.8, 400, 1],
+    ["past the last page it stays on the last", 4, -900, 4],
+    ["before the first page it stays on the first", 0, 900, 0],
+  ])("%s", (_c, page, velocity, target) => {
+    expect(settlePage(page, velocity, 5)).toBe(target);
+  });
+});
+
+describe("the greeting by origin", () => {
+  it.each([
+    [MainOrigin.login, "en", "You have successfully logged in!"],
+    [MainOrigin.registration, "ru", "Вы успешно зарегистрировались!"],
+    ["recovery" as MainOrigin, "en", "You have successfully recovered your password!"],
+  ])("%s in %s", (origin, language, text) => {
+    expect(greetingFor(origin, mainFlowTexts(language === "ru" ? I18n.ru_RU : I18n.en_US))).toBe(text);
+  });
+});
+
+describe("MainFlowScreen", () => {
+  beforeEach(() => {
+    vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(null);
+    Application.rootScaffoldMessengerKey.clearSnackBars();
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    Application.rootScaffoldMessengerKey.clearSnackBars();
+  });
+
+  function show(args: Just<MainPageArguments> | Nothing<MainPageArguments>) {
+    const locator = new ServiceLocator();
+    locator.registerFactory(
+      exploreTokens.ExplorePageCubit,
+      () =>
+        new ExplorePageCubit(
+          { call: async () => right(new CourseSectionsModel([], [])) } as unknown as GetSectionsLinkUseCase,
+          { call: async () => left(new ServerFailure()) } as unknown as GetActualWeekUseCase,
+          { call: async () => right("") } as unknown as GetThoughtUseCase,
+          { isUserShownSectionInfo: async () => true } as unknown as SessionRepository,
+          () => ({ call: async () => right(undefined) }) as unknown as LogoutUseCase,
+        ),
+    );
+    return render(
+      <I18nProvider value={I18n.en_US}>
+        <LocatorProvider locator={locator}>
+          <RouterProvider router={new FakeRouter()}>
+            <MainFlowScreen arguments={args} />
+          </RouterProvider>
+        </LocatorProvider>
+      </I18nProvider>,
+    );
+  }
+
+  const frame = () => act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
+
+  it("greets a learner who has just signed in, once, after its first frame", async () => {
+    show(new Just(new MainPageArguments(MainOrigin.login)));
+    expect(Application.rootScaffoldMessengerKey.shown).toBeNull();
+    await frame();
+    expect(Application.rootScaffoldMessengerKey.shown?.text).toBe("You have successfully logged in!");
+  });
+
+  it("opened without an argument it shows no message", async () => {
+    show(new Nothing());
+    await frame();
+    expect(Application.rootScaffoldMessengerKey.shown).toBeNull();
+  });
+
+  it("the bar selects the tab it names and shows it alone", async () => {
+    show(new Nothing());
+    await frame();
+    const bar = screen.getByRole("navigation", { name: "Sections of the app" });
+    expect(screen.getByRole("button", { name: "Main" }).getAttribute("aria-current")).toBe("page");
+    fireEvent.click(screen.getByRole("button", { name: "Profile" }));
+    expect(bar.querySelector("[aria-current=page]")?.getAttribute("aria-label")).toBe("Profile");
+    expect(screen.getByRole("heading", { name: "Profile" })).toBeTruthy();
+    // The other tabs are out of reach while the profile is shown.
+    expect(screen.queryByRole("heading", { name: "My cards" })).toBeNull();
+  });
+});

@@ -1,0 +1,102 @@
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { Curves } from "@/platform/motion/curves";
+import type { PageController } from "@/platform/motion/page-controller";
+import { attachDrag } from "@/features/presentation/widgets/gestures/drag-recognizer";
+import styles from "./main-flow.module.css";
+import { type TabFocus, TabFocusProvider } from "../shared/tab-focus";
+
+/** A lift with less speed than this (px/s) settles on the nearest page; a faster one flings on. */
+const FLING_VELOCITY = 50;
+const SETTLE = { duration: 300, curve: Curves.ease };
+
+/** Where a drag that ends at `page` with this horizontal speed comes to rest. */
+export function settlePage(page: number, velocityX: number, count: number): number {
+  let target = page;
+  if (velocityX < -FLING_VELOCITY) target += 0.5;
+  else if (velocityX > FLING_VELOCITY) target -= 0.5;
+  return Math.min(count - 1, Math.max(0, Math.round(target)));
+}
+
+export interface MainPagerProps {
+  controller: PageController;
+  pages: readonly ReactNode[];
+  focus: TabFocus;
+  /** The pager has come to rest on this page after a swipe. */
+  onSettled: (page: number) => void;
+}
+
+/**
+ * The tabs side by side in one row that follows the finger. Moves are written to the row's
+ * transform on every frame through the controller, never through React.
+ */
+export function MainPager({ controller, pages, focus, onSettled }: MainPagerProps) {
+  const viewportRef = useRef<HTMLDivElement>(null);
+  const trackRef = useRef<HTMLDivElement>(null);
+  const onSettledRef = useRef(onSettled);
+  onSettledRef.current = onSettled;
+  const [shown, setShown] = useState<number | null>(focus.page);
+  const count = pages.length;
+
+  useLayoutEffect(() => {
+    const viewport = viewportRef.current;
+    const track = trackRef.current;
+    if (!viewport || !track) return;
+    const detach = controller.attach(count);
+    let dragging = false;
+    let width = 0;
+    const paint = () => {
+      track.style.transform = `translate3d(${(-controller.page * 100) / count}%, 0, 0)`;
+      const page = controller.page;
+      const atRest = !dragging && !controller.isAnimating && Number.isInteger(page);
+      focus.set(atRest ? page : null);
+    };
+    controller.addListener(paint);
+    paint();
+    const detachDrag = attachDrag(viewport, "horizontal", {
+      onUpdate: (delta) => {
+        if (!dragging) {
+          dragging = true;
+          width = viewport.clientWidth || 1;
+          controller.stop();
+          focus.set(null);
+        }
+        controller.jumpToPage(controller.page - delta / width);
+      },
+      onEnd: (velocity) => {
+        dragging = false;
+        const target = settlePage(controller.page, velocity.x, count);
+        void controller.animateToPage(target, SETTLE).then(() => {
+          if (controller.page === target && !controller.isAnimating) onSettledRef.current(target);
+        });
+        paint();
+      },
+    });
+    const unsubscribe = focus.subscribe(() => setShown(focus.page));
+    return () => {
+      unsubscribe();
+      detachDrag();
+      controller.removeListener(paint);
+      detach();
+    };
+  }, [controller, count, focus]);
+
+  return (
+    <div ref={viewportRef} className={styles.viewport}>
+      <div ref={trackRef} className={styles.track} style={{ width: `${count * 100}%` }}>
+        {pages.map((page, index) => (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: the tabs never change places
+            key={index}
+            className={styles.page}
+            style={{ width: `${100 / count}%` }}
+            inert={shown !== null && shown !== index}
+            aria-hidden={(shown !== null && shown !== index) || undefined}
+            data-tab={index}
+          >
+            <TabFocusProvider value={{ focus, index }}>{page}</TabFocusProvider>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,5 +1,0 @@
-import { defineTexts } from "@/generated/i18n";
-
-export const handbookTexts = defineTexts({
-  directory: { en: "Directory", ru: "Справочник" },
-});
