@@ -8,7 +8,10 @@ export const barItem = (page: Page, name: string | RegExp) =>
     .getByRole("navigation", { name: /^(Sections of the app|Разделы приложения)$/ })
     .getByRole("button", { name, exact: true });
 
-/** Signs a new learner in; the vocabulary's notification offer counts as seen unless `offer` is set. */
+/**
+ * Signs a new learner in who has seen the card session's tutorial; the vocabulary's notification
+ * offer counts as seen unless `offer` is set.
+ */
 export async function openCatalogue(
   page: Page,
   request: APIRequestContext,
@@ -35,6 +38,7 @@ export async function openCatalogue(
   await storeSession(page, learner);
   await page.evaluate(
     ({ offer, lang }) => {
+      localStorage.setItem("nihavo.trainingTutorial", "true");
       if (!offer) localStorage.setItem("nihavo.isShowVocabularyNotification", "true");
       if (lang) localStorage.setItem("nihavo.languageCode", JSON.stringify(lang));
     },

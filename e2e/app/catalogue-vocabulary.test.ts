@@ -23,6 +23,7 @@ test.describe("the vocabulary", () => {
     await words.locator("[data-row]").filter({ hasText: "water" }).getByRole("button").last().click();
     await expect(screen(page, "expression-training")).toBeVisible();
     await page.goBack();
+    await expect(screen(page, "expression-training")).toHaveCount(0);
 
     // The theme's search covers that theme alone: "cat" lives in another one.
     await words.getByRole("button", { name: "Search" }).click();
@@ -32,8 +33,9 @@ test.describe("the vocabulary", () => {
     await search.getByRole("searchbox").fill("mountain");
     await expect(search.locator("[data-row]")).toHaveCount(1);
     await search.getByRole("button", { name: "Cancel" }).click();
-    await page.goBack();
-    await page.goBack();
+    await words.getByRole("button", { name: "Back" }).click();
+    await themes.getByRole("button", { name: "Back" }).click();
+    await expect(themes).toHaveCount(0);
 
     // The tab's search covers every level.
     await tab.getByRole("button", { name: "Search" }).click();
