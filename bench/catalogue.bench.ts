@@ -28,7 +28,11 @@ const root = fileURLToPath(new URL("..", import.meta.url));
 const work = mkdtempSync(join(tmpdir(), "nihavo-catalogue-bench-"));
 const outDir = join(work, "app");
 // The app as users get it: a production build, served with the API by the stand-in.
-await build({ root, logLevel: "error", build: { outDir, emptyOutDir: true } });
+await build({
+  root,
+  logLevel: "error",
+  build: { outDir, emptyOutDir: true, minify: process.env.BENCH_MINIFY !== "0" },
+});
 const server = await startServer({
   dataDir: mkdtempSync(join(work, "data-")),
   overrides: { staticDir: outDir },
@@ -164,8 +168,21 @@ async function scrollFrames(): Promise<{ intervals: number[]; mounted: number; r
     };
     requestAnimationFrame(tick);
   })()`);
+  if (process.env.BENCH_PROFILE) {
+    await sleep(2000);
+    const idle = (await page.evaluate("window.__frames")) as number[];
+    const gaps = idle.slice(1).map((t, k) => t - idle[k]);
+    console.log(
+      `idle frames: median ${percentile(gaps, 0.5).toFixed(1)} p95 ${percentile(gaps, 0.95).toFixed(1)} (${gaps.length})`,
+    );
+    await page.evaluate("window.__frames = []");
+  }
   const box = (await list.boundingBox())!;
   const x = box.x + box.width / 2;
+  if (process.env.BENCH_PROFILE) {
+    await cdp.send("Profiler.enable");
+    await cdp.send("Profiler.start");
+  }
   // Upward flings of 480 px in 8 touch moves 16 ms apart, each left to run out.
   for (let i = 0; i < FLINGS; i++) {
     let t = Date.now() / 1000;
@@ -186,6 +203,24 @@ async function scrollFrames(): Promise<{ intervals: number[]; mounted: number; r
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [], timestamp: t + 0.008 });
     await sleep(1500);
   }
+  if (process.env.BENCH_PROFILE) {
+    const { profile } = await cdp.send("Profiler.stop");
+    const self = new Map<string, number>();
+    const dt = profile.timeDeltas ?? [];
+    const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+    (profile.samples ?? []).forEach((id, k) => {
+      const n = byId.get(id)!;
+      const name = `${n.callFrame.functionName || "(anon)"} ${n.callFrame.url.split("/").pop()}:${n.callFrame.lineNumber}`;
+      self.set(name, (self.get(name) ?? 0) + (dt[k] ?? 0) / 1000);
+    });
+    console.log(
+      [...self]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 25)
+        .map(([n, t]) => `${t.toFixed(0)}ms ${n}`)
+        .join("\n"),
+    );
+  }
   const { frames, mounted } = (await page.evaluate(
     "({ frames: window.__frames, mounted: window.__mounted })",
   )) as {
@@ -199,6 +234,10 @@ async function scrollFrames(): Promise<{ intervals: number[]; mounted: number; r
 }
 
 try {
+  if (process.env.BENCH_PROFILE) {
+    console.log((await scrollFrames()).mounted);
+    process.exit(0);
+  }
   const { overheads, answers } = await searchOverheads();
   const overhead = percentile(overheads, 0.5);
   console.log(`search, CPU throttled ${THROTTLE}x, ${overheads.length} queries typed:`);

@@ -22,6 +22,8 @@ export interface WindowedListProps {
   count: number;
   itemKey: (index: number) => string | number;
   renderItem: (index: number) => ReactNode;
+  /** The value an entry is drawn from: while it stays the same, the entry is not drawn again. */
+  itemData?: (index: number) => unknown;
   /** Height assumed for an entry until it has been drawn, px. */
   estimate: (index: number) => number;
   /** Between entries, px. */
@@ -54,40 +56,62 @@ export function WindowedList(props: WindowedListProps) {
   const { count, itemKey, renderItem, estimate, gap, padding, onEndReached, shrinkWrap = false } = props;
   const scrollRef = useRef<HTMLElement>(null);
   const measured = useRef(new Map<string | number, number>());
-  const [, setVersion] = useState(0);
-  const [view, setView] = useState({ top: 0, height: 0 });
+  // Entries not drawn yet take the mean height of those drawn with the same estimate.
+  const means = useRef(new Map<number, { sum: number; n: number }>());
+  const [, rebuild] = useState(0);
+  const view = useRef({ top: 0, height: 0 });
   useImperativeHandle(props.ref, () => ({
     get element() {
       return scrollRef.current;
     },
   }));
 
-  const heights = Array.from({ length: count }, (_, i) => measured.current.get(itemKey(i)) ?? estimate(i));
+  const heights = Array.from({ length: count }, (_, i) => {
+    const own = measured.current.get(itemKey(i));
+    if (own !== undefined) return own;
+    const guess = estimate(i);
+    const mean = means.current.get(guess);
+    return mean ? mean.sum / mean.n : guess;
+  });
   const offsets = layoutOffsets(heights, gap, padding);
-  const viewHeight = shrinkWrap ? offsets[count] : view.height || window.innerHeight;
-  const [first, last] = shrinkWrap
-    ? [0, count - 1]
-    : visibleRange(offsets, heights, view.top - OVERSCAN, view.top + viewHeight + OVERSCAN);
+  const rangeOf = (top: number, height: number): [number, number] =>
+    shrinkWrap
+      ? [0, count - 1]
+      : visibleRange(offsets, heights, top - OVERSCAN, top + (height || window.innerHeight) + OVERSCAN);
+  const [first, last] = rangeOf(view.current.top, view.current.height);
+  const shown = useRef<{ range: [number, number]; rangeOf: typeof rangeOf }>({
+    range: [first, last],
+    rangeOf,
+  });
+  shown.current = { range: [first, last], rangeOf };
 
-  // The visible part is read on scroll and resize; a new state only when it moved.
+  // The visible part is read on scroll and resize; the list is drawn again only when the range of
+  // entries to mount changes, not on every frame of a scroll.
   useLayoutEffect(() => {
     const el = scrollRef.current;
     if (!el || shrinkWrap) return;
     let frame = 0;
+    let height = el.clientHeight;
     const read = () => {
       frame = 0;
-      setView((v) =>
-        v.top === el.scrollTop && v.height === el.clientHeight
-          ? v
-          : { top: el.scrollTop, height: el.clientHeight },
-      );
+      const top = el.scrollTop;
+      view.current = { top, height };
+      const [a, b] = shown.current.rangeOf(top, height);
+      const [c, d] = shown.current.range;
+      if (a !== c || b !== d) rebuild((n) => n + 1);
     };
     const onScroll = () => {
       if (frame === 0) frame = requestAnimationFrame(read);
     };
     read();
     el.addEventListener("scroll", onScroll, { passive: true });
-    const resize = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(read);
+    const resize =
+      typeof ResizeObserver === "undefined"
+        ? undefined
+        : new ResizeObserver(() => {
+            height = el.clientHeight;
+            read();
+          });
     resize?.observe(el);
     return () => {
       el.removeEventListener("scroll", onScroll);
@@ -115,13 +139,19 @@ export function WindowedList(props: WindowedListProps) {
       for (const entry of entries) {
         const key = keyOf.current.get(entry.target);
         if (key === undefined) continue;
-        const h = (entry.target as HTMLElement).offsetHeight;
-        if (measured.current.get(key) !== h) {
-          measured.current.set(key, h);
-          changed = true;
+        const el = entry.target as HTMLElement;
+        const h = el.offsetHeight;
+        const before = measured.current.get(key);
+        if (before === h) continue;
+        measured.current.set(key, h);
+        if (before === undefined) {
+          const guess = Number(el.dataset.estimate);
+          const mean = means.current.get(guess) ?? { sum: 0, n: 0 };
+          means.current.set(guess, { sum: mean.sum + h, n: mean.n + 1 });
         }
+        changed = true;
       }
-      if (changed) setVersion((n) => n + 1);
+      if (changed) rebuild((n) => n + 1);
     });
   }
   useLayoutEffect(() => () => observer.current?.disconnect(), []);

@@ -69,16 +69,16 @@ const textStyle: Record<"title" | "subtitle" | "footnote", CSSProperties> = {
 
 /** The strip along the left edge: the section's colour, or a vocabulary word's level gradient. */
 function LeftDecoration({ row }: { row: ExpressionItemModel }) {
-  const ref = useRef<HTMLSpanElement>(null);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    if (row.stripColour !== undefined) el.style.background = argbToCss(row.stripColour);
-    else if (row.gradient)
-      el.style.background = gradientToCss(row.gradient, el.offsetWidth || 8, el.offsetHeight || 80);
-    // A word of no known level has neither: its strip stays the card's own pale colour.
-  }, [row.stripColour, row.gradient]);
-  return <span ref={ref} className={styles.strip} aria-hidden="true" />;
+  // The strip is narrow and tall whatever the row: its gradient is laid for that shape without
+  // measuring it, so drawing a row never waits for a layout.
+  const background =
+    row.stripColour !== undefined
+      ? argbToCss(row.stripColour)
+      : row.gradient
+        ? gradientToCss(row.gradient, 8, 100)
+        : undefined;
+  // A word of no known level has neither: its strip stays the card's own pale colour.
+  return <span className={styles.strip} style={background ? { background } : undefined} aria-hidden="true" />;
 }
 
 function ArrowIcon() {
@@ -160,7 +160,10 @@ export function BookmarkableExpressionItem({
       onUpdate: (delta) => place(Math.max(0, Math.min(width(), offset + delta)), false),
       onEnd: (velocity) => settle(velocity.x > FLING || (velocity.x > -FLING && offset > width() / 2)),
     });
-    const leave = group?.add(() => settle(false));
+    // A scroll closes the rows that are open; the closed ones are left untouched.
+    const leave = group?.add(() => {
+      if (offset !== 0) settle(false);
+    });
     closeRef.current = () => settle(false);
     // A sideways drag on the row slides the row, not the tabs around it.
     const keep = (e: PointerEvent) => e.stopPropagation();

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useMemo, useState } from "react";
 import { useTexts } from "@/generated/i18n-react";
 import type { ExpressionItemModel } from "@/features/domain/models/catalogue/expression-item-model";
 import { SectionType } from "@/features/domain/models/kinds";
@@ -71,14 +71,16 @@ function useHeaderText(): (type: SectionType) => string {
 const ROW_ESTIMATE = 96;
 const HEADER_ESTIMATE = 28;
 const LOADER_HEIGHT = 100;
+const LOADER = {};
 
 /** The rows of a list page by page, with only the visible ones mounted. */
 export function ExpressionsEndlessList(props: ExpressionsEndlessListProps) {
   const { rows, loading, isBookmarkPage, flat = false } = props;
   const header = useHeaderText();
   const [slides] = useState(() => new SlideGroup());
+  const withHeaders = !isBookmarkPage && !flat;
+  const entries = useMemo(() => listEntries(rows, withHeaders), [rows, withHeaders]);
   if (rows.length === 0) return <LoadingPlaceholder height={400} />;
-  const entries = listEntries(rows, !isBookmarkPage && !flat);
   const soul = rows[0].sectionType === SectionType.SOUL;
   const count = entries.length + (loading ? 1 : 0);
   const seen = new Map<string, number>();
@@ -93,6 +95,8 @@ export function ExpressionsEndlessList(props: ExpressionsEndlessListProps) {
       <WindowedList
         count={count}
         itemKey={(i) => (i < entries.length ? keys[i] : "loading")}
+        // A soul row's corners follow its place, so those rows are drawn anew each time.
+        itemData={soul ? undefined : (i) => (i < entries.length ? entries[i] : LOADER)}
         estimate={(i) =>
           i >= entries.length ? LOADER_HEIGHT : "header" in entries[i] ? HEADER_ESTIMATE : ROW_ESTIMATE
         }
