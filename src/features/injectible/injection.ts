@@ -37,6 +37,7 @@ import {
   type PushMessagingPort,
   PushNotificationService,
 } from "@/features/domain/services/push-notification-service";
+import type { PushDevice } from "@/features/domain/services/notification-permissions";
 import { SignInUseCase } from "@/features/domain/usecases/auth/sign-in-use-case";
 import { SignInWithAppleUseCase } from "@/features/domain/usecases/auth/sign-in-with-apple-use-case";
 import { SignInWithFacebookUseCase } from "@/features/domain/usecases/auth/sign-in-with-facebook-use-case";
@@ -85,7 +86,6 @@ import {
 } from "@/features/presentation/bloc/auth/auth/authentication-bloc";
 import { LoadingCubit } from "@/features/presentation/bloc/loading/loading-cubit";
 import { SetLanguageCubit } from "@/features/presentation/bloc/settings/language/set-language-cubit";
-import type { NotificationAccess } from "@/features/presentation/pages/vocabulary/vocabulary/vocabulary-cubit";
 import type { DeviceIdentity } from "@/platform/device/device-identity";
 import type { Connectivity } from "@/platform/http/connectivity";
 import { ServiceLocator } from "@/platform/locator/service-locator";
@@ -95,7 +95,10 @@ import type { KeyValueStore } from "@/platform/storage/key-value-store";
 import { registerAuth } from "./register-auth";
 import { registerCatalogue } from "./register-catalogue";
 import { registerExplore } from "./register-explore";
+import { registerProfile } from "./register-profile";
 import { registerStudy } from "./register-study";
+import { registerCourse } from "./register-course";
+import { registerLessons } from "./register-lessons";
 import { tokens as T } from "./tokens";
 
 /** What the object graph takes from the platform; the web start-up and the tests each give theirs. */
@@ -106,13 +109,13 @@ export interface PlatformServices {
   connectivity: Connectivity;
   device: DeviceIdentity;
   messaging: PushMessagingPort;
+  /** The permission to show notifications, and where the user changes it. */
+  notifications: Pick<PushDevice, "permissionStatus" | "openNotificationSettings">;
   updates: UpdateCheckSource;
   readRecording: ReadRecording;
   appleSignIn: AppleSignIn;
   facebookLogin(): FacebookLogin;
   googleSignIn(options: GoogleSignInOptions): GoogleSignInClient;
-  /** Whether notifications are allowed, and the way to allow them; off when not given. */
-  notifications?: NotificationAccess;
   apiBaseUrl?: string;
 }
 
@@ -402,7 +405,10 @@ export async function registerDependencies(
   registerAuth(locator);
   registerExplore(locator, online);
   registerStudy(locator);
-  registerCatalogue(locator, platform.notifications);
+  registerProfile(locator, platform);
+  registerCourse(locator);
+  registerLessons(locator);
+  registerCatalogue(locator);
   return locator;
 }
 

@@ -2,23 +2,13 @@ import { SearchExpressionsCubit } from "@/features/presentation/bloc/search-expr
 import { VocabularySearchExpressionsCubit } from "@/features/presentation/bloc/vocabulary-search/vocabulary-search-expressions-cubit";
 import { catalogueTokens } from "@/features/presentation/tokens";
 import { VocabularySubsectionsCubit } from "@/features/presentation/pages/vocabulary/topic-vocabularity/vocabulary-subsections-cubit";
-import {
-  type NotificationAccess,
-  VocabularyCubit,
-} from "@/features/presentation/pages/vocabulary/vocabulary/vocabulary-cubit";
+import { VocabularyCubit } from "@/features/presentation/pages/vocabulary/vocabulary/vocabulary-cubit";
 import type { ServiceLocator } from "@/platform/locator/service-locator";
 import { tokens as T } from "./tokens";
-
-/** Where nothing tells whether notifications are allowed, they are taken as not allowed. */
-const noNotifications: NotificationAccess = {
-  isGranted: async () => false,
-  openSettings: async () => {},
-  token: async () => undefined,
-  deviceId: async () => undefined,
-};
+import { profileTokens as P } from "@/features/presentation/tokens";
 
 /** The state holders of the catalogue and the vocabulary; each lookup builds a new one. */
-export function registerCatalogue(locator: ServiceLocator, notifications?: NotificationAccess): void {
+export function registerCatalogue(locator: ServiceLocator): void {
   const get = locator.get.bind(locator);
   locator.registerFactory(
     catalogueTokens.SearchExpressionsCubit,
@@ -59,7 +49,7 @@ export function registerCatalogue(locator: ServiceLocator, notifications?: Notif
         get(T.SessionRepository),
         get(T.AddPushTokenUseCase),
         get(T.UserRepository),
-        notifications ?? noNotifications,
+        get(P.PushDevice),
       ),
   );
   locator.registerFactory(

@@ -3,9 +3,9 @@ import { DeviceLocale } from "@/core/utils/device-locale";
 import type { PushMessage, PushMessagingPort } from "@/features/domain/services/push-notification-service";
 import type { UpdateCheckSource } from "@/features/presentation/bloc/auth/auth/authentication-bloc";
 import type { AppControl } from "@/features/presentation/navigation/app-control";
-import type { AppDevice } from "@/platform/device/app-device";
-import { type DeviceIdentity, StoredDeviceIdentity } from "@/platform/device/device-identity";
-import type { NotificationAccess } from "@/features/presentation/pages/vocabulary/vocabulary/vocabulary-cubit";
+import type { NotificationPermissionStatus } from "@/features/domain/services/notification-permissions";
+import type { AppDevice, NotificationPermissionState } from "@/platform/device/app-device";
+import { StoredDeviceIdentity } from "@/platform/device/device-identity";
 import type { PushMessaging, PushMessage as WebPushMessage } from "@/platform/push/push-messaging";
 import { browserRecordingsStore } from "@/platform/audio/recordings-store";
 import { connectivity } from "@/platform/http/connectivity";
@@ -58,10 +58,23 @@ export function messagingPort(push: PushMessaging): PushMessagingPort {
   };
 }
 
+/** A refusal is for good on the web: the browser asks no more, the site's settings undo it. */
+export function permissionStatusOf(permission: NotificationPermissionState): NotificationPermissionStatus {
+  switch (permission) {
+    case "granted":
+      return "granted";
+    case "default":
+      return "notDetermined";
+    case "denied":
+      return "permanentlyDenied";
+    default:
+      return "denied";
+  }
+}
+
 /** What the object graph takes from the browser. */
 export function webPlatform(push: PushMessaging, device: AppDevice): PlatformServices {
   const keyValue = new LocalStorageKeyValueStore();
-  const identity = new StoredDeviceIdentity(keyValue);
   let credentials: CredentialStore | undefined;
   return {
     openKeyValueStore: async () => keyValue,
@@ -71,29 +84,17 @@ export function webPlatform(push: PushMessaging, device: AppDevice): PlatformSer
     },
     deviceLocale: () => DeviceLocale.currentLocale?.toString() ?? "en",
     connectivity,
-    device: identity,
+    device: new StoredDeviceIdentity(keyValue),
     messaging: messagingPort(push),
+    notifications: {
+      permissionStatus: async () => permissionStatusOf(device.notificationPermission()),
+      openNotificationSettings: async () => void (await device.requestNotificationPermission()),
+    },
     updates: updateCheckSource(createRemoteConfig(config), device.buildNumber),
     readRecording: (path) => browserRecordingsStore().read(path),
     appleSignIn: new UnavailableAppleSignIn(),
     facebookLogin: () => createFacebookLogin(config.facebookAppId),
     googleSignIn: (options) => createGoogleSignIn(config.googleClientId, options),
-    notifications: notificationAccess(push, identity),
-  };
-}
-
-/**
- * A browser has no settings page of the app to send the learner to: its own permission prompt
- * stands in for it, and the prompt's answer is the return.
- */
-export function notificationAccess(push: PushMessaging, identity: DeviceIdentity): NotificationAccess {
-  return {
-    isGranted: async () => push.authorizationStatus() === "authorized",
-    openSettings: async () => {
-      await push.requestPermission();
-    },
-    token: () => push.getToken(),
-    deviceId: () => identity.deviceId(),
   };
 }
 

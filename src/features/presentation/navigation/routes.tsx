@@ -4,8 +4,11 @@ import { SplashScreen } from "@/features/presentation/pages/initial/splash/splas
 import type { AppControl } from "./app-control";
 import { defineAuthRoutes } from "./auth-routes";
 import { defineCatalogueRoutes } from "./catalogue-routes";
+import { defineCourseRoutes } from "./course-routes";
+import { defineLessonRoutes } from "./lesson-routes";
 import { defineExploreRoutes } from "./explore-routes";
 import { lazyScreen } from "./lazy-screen";
+import { defineProfileRoutes } from "./profile-routes";
 import type { RouteDefiner } from "./route-definer";
 import { defineStudyRoutes } from "./study-routes";
 import styles from "./routes.module.css";
@@ -50,5 +53,8 @@ export const Routes = {
     defineExploreRoutes(define);
     defineStudyRoutes(define);
     defineCatalogueRoutes(define);
+    defineProfileRoutes(define);
+    defineCourseRoutes(define);
+    defineLessonRoutes(define);
   },
 };

@@ -9,6 +9,8 @@ import { catalogueTokens } from "@/features/presentation/tokens";
 import { Paths } from "@/features/presentation/navigation/paths";
 import { ExpressionsListStack } from "@/features/presentation/pages/catalogue/shared/expressions-list-stack";
 import styles from "@/features/presentation/pages/catalogue/shared/screen.module.css";
+import { SectionType } from "@/features/domain/models/kinds";
+import { InfoNavigationButton } from "@/features/presentation/widgets/section-info/section-info-body";
 import { ErrorPlaceholder } from "@/features/presentation/widgets/error-placeholder/error-placeholder";
 import { SearchBarWidget } from "@/features/presentation/widgets/search-bar/search-bar-widget";
 import { AppBarBottomLine } from "@/features/presentation/widgets/shared/app-bar-bottom-line";
@@ -18,11 +20,20 @@ import { useLocator } from "@/platform/locator";
 import { TransitionType, useBackArrow, useRouter } from "@/platform/router";
 import { BlocProvider, useBloc, useBlocSelector } from "@/platform/state/react";
 
+const WITHOUT_INFO = new Set<SectionType>([
+  SectionType.ONOMATOPOEIA,
+  SectionType.IDIOMS,
+  SectionType.PHRASES,
+]);
+
 function ListPage() {
   const cubit = useBloc(SearchExpressionsCubit);
   const router = useRouter();
   const back = useBackArrow();
   const section = useBlocSelector(cubit, (s) => s.section);
+  const sectionInfo = useBlocSelector(cubit, (s) => s.sectionInfo);
+  // The reference sections explain themselves; the others carry their information page.
+  const informed = section !== undefined && !WITHOUT_INFO.has(section.type);
   const [controller] = useState(() => new TextEditingController());
   const openSearch = () =>
     void router.navigateTo(Paths.searchExpressions, {
@@ -36,6 +47,11 @@ function ListPage() {
           <BackArrowButton {...back} />
         </span>
         <h1 className={styles.title}>{section?.subsectionTitle ?? section?.title ?? ""}</h1>
+        {informed && (
+          <span className={styles.actions}>
+            <InfoNavigationButton title={section.title} sectionInfo={sectionInfo} type={section.type} />
+          </span>
+        )}
       </header>
       <div className={styles.searchStrip}>
         <SearchBarWidget readOnly controller={controller} onTap={openSearch} />

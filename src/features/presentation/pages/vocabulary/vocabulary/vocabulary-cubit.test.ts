@@ -6,7 +6,8 @@ import type { SessionRepository } from "@/features/domain/repositories/session-r
 import type { UserRepository } from "@/features/domain/repositories/user-repository";
 import type { AddPushTokenUseCase } from "@/features/domain/usecases/profile/add-push-token-use-case";
 import { Pending, settle } from "@/features/presentation/bloc/search-expressions/testing/search-fakes";
-import { type NotificationAccess, VocabularyCubit } from "./vocabulary-cubit";
+import type { PushDevice } from "@/features/domain/services/notification-permissions";
+import { VocabularyCubit } from "./vocabulary-cubit";
 
 /** The device, the stored flags and the backend as one small world that outlives a tab's holder. */
 function world(init: { granted?: boolean; shown?: boolean; toggle?: boolean; registers?: boolean } = {}) {
@@ -36,13 +37,13 @@ function world(init: { granted?: boolean; shown?: boolean; toggle?: boolean; reg
       return w.registers ? right(None) : left(new ServerFailure());
     },
   } as unknown as AddPushTokenUseCase;
-  const access: NotificationAccess = {
-    isGranted: async () => w.granted,
-    openSettings: () => {
+  const access: PushDevice = {
+    permissionStatus: async () => (w.granted ? "granted" : "denied"),
+    openNotificationSettings: () => {
       w.settings = new Pending<void>();
       return w.settings.promise;
     },
-    token: async () => "push-token",
+    pushToken: async () => "push-token",
     deviceId: async () => "device-1",
   };
   const open = async () => {

@@ -1,17 +1,9 @@
+import type { PushDevice } from "@/features/domain/services/notification-permissions";
 import type { SessionRepository } from "@/features/domain/repositories/session-repository";
 import type { UserRepository } from "@/features/domain/repositories/user-repository";
 import type { AddPushTokenUseCase } from "@/features/domain/usecases/profile/add-push-token-use-case";
 import { Cubit } from "@/platform/state/cubit";
 import { VocabularyState } from "./vocabulary-state";
-
-/** What the tab asks of the device about notifications. */
-export interface NotificationAccess {
-  isGranted(): Promise<boolean>;
-  /** Leads the learner to where notifications are allowed; settles once they are back. */
-  openSettings(): Promise<void>;
-  token(): Promise<string | undefined>;
-  deviceId(): Promise<string | undefined>;
-}
 
 /**
  * Offers push notifications once per installation and, when the learner comes back from allowing
@@ -24,14 +16,14 @@ export class VocabularyCubit extends Cubit<VocabularyState> {
     private readonly sessionRepository: SessionRepository,
     private readonly addPushTokenUseCase: AddPushTokenUseCase,
     private readonly userRepository: UserRepository,
-    private readonly access: NotificationAccess,
+    private readonly device: PushDevice,
   ) {
     super(new VocabularyState());
     void this._init();
   }
 
   private async _init(): Promise<void> {
-    if (await this.access.isGranted().catch(() => false)) return;
+    if (await this.isGranted().catch(() => false)) return;
     const shown = await this.sessionRepository.getIsShowVocabularyNotification();
     if (shown !== true) this.setShowDialog(true);
   }
@@ -47,19 +39,23 @@ export class VocabularyCubit extends Cubit<VocabularyState> {
   openSettings(): void {
     this.isSettingsOpened = true;
     // Where the device has no settings page to come back from, the answer there counts as the return.
-    void this.access.openSettings().then(
+    void this.device.openNotificationSettings().then(
       () => this.onResume(),
       () => undefined,
     );
+  }
+
+  private async isGranted(): Promise<boolean> {
+    return (await this.device.permissionStatus()) === "granted";
   }
 
   async onResume(): Promise<void> {
     if (!this.isSettingsOpened) return;
     this.isSettingsOpened = false;
     try {
-      if (!(await this.access.isGranted())) return;
-      const token = await this.access.token();
-      const deviceId = await this.access.deviceId();
+      if (!(await this.isGranted())) return;
+      const token = await this.device.pushToken();
+      const deviceId = await this.device.deviceId();
       const registered = await this.addPushTokenUseCase.call({
         appBuild: 0,
         appVersion: 0,
