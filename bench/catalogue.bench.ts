@@ -5,6 +5,8 @@
 //   the rows in and near view mounted.
 //
 //   npx tsx bench/catalogue.bench.ts            (CHROMIUM_PATH overrides /usr/bin/chromium)
+//   BENCH_PROFILE=1 BENCH_MINIFY=0 npx tsx bench/catalogue.bench.ts
+//                                               (the scroll alone: its idle frames and busiest functions)
 
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
