@@ -397,7 +397,7 @@ export async function registerDependencies(
   );
   registerAuth(locator);
   registerExplore(locator, online);
-  registerStudy(locator);
+  registerStudy(locator, online);
   return locator;
 }
 

@@ -261,16 +261,15 @@ describe("recording", () => {
   it("two equal scores in a row both reach the views as a new score", async () => {
     const s = cardSession();
     await settle();
-    const percents: (number | undefined)[] = [];
-    s.cubit.stream.listen((st) => percents.push(st.passedPercent));
     for (let take = 0; take < 2; take++) {
-      const previous = s.cubit.state;
       await s.cubit.onStartRecord();
-      expect(previous.passedPercent).toBeUndefined();
       await s.cubit.onFinishRecord();
       await settle();
     }
-    expect(percents.filter((p) => p === 0.87).length).toBeGreaterThanOrEqual(2);
+    const arrivals = s.states.filter(
+      (st, i) => st.passedPercent === 0.87 && (i === 0 || s.states[i - 1].passedPercent === undefined),
+    );
+    expect(arrivals).toHaveLength(2);
   });
 
   it("uploads to the card the recording was started on, even if the deck moved", async () => {
@@ -423,7 +422,7 @@ describe("a training", () => {
     expect(s.cubit.state.analyzeFailure).toBeUndefined();
   });
 
-  it("the loaded trainings are kept until the dialog empties them in place", async () => {
+  it("the loaded trainings are kept until their dialog empties them", async () => {
     const stamp = trainingMeta().stamp;
     const { AvailableTrainigModel } = await import("@/features/domain/models/course/training-models");
     const { ProgressModel } = await import("@/features/domain/models/course/progress-model");
@@ -432,9 +431,11 @@ describe("a training", () => {
     await settle();
     await s.cubit.getTrainigs();
     expect(s.cubit.state.trainings).toHaveLength(1);
-    s.cubit.state.emptyTrainingsInPlace();
+    const before = s.cubit.state;
+    s.cubit.emptyTrainings();
     await s.cubit.onStartRecord();
     expect(s.cubit.state.trainings).toEqual([]);
+    expect(before.trainings).toHaveLength(1);
   });
 });
 

@@ -22,6 +22,7 @@ import { TrainingStampModel } from "@/features/domain/models/course/training-mod
 import { SectionType } from "@/features/domain/models/kinds";
 import type { PassTrainingUseCase } from "@/features/domain/usecases/expression/pass-training-use-case";
 import { FakeAudioPlatform } from "@/platform/audio/fake";
+import { FakeConnectivity } from "@/platform/http/fake";
 import { ExpressionCubit } from "../expression-cubit";
 import type { ExpressionState } from "../expression-state";
 
@@ -123,11 +124,13 @@ export interface SessionOptions {
   /** The analysis of each pass, in order; the last one repeats. */
   passes?: ((card: CardModel) => Either<Failure, CardModel>)[];
   trainings?: Either<Failure, never[]>;
+  online?: boolean;
 }
 
 /** A card session over fakes, with every call it makes written down. */
 export function cardSession(options: SessionOptions = {}) {
   const audio = new FakeAudioPlatform();
+  const connectivity = new FakeConnectivity(options.online ?? true);
   const calls: string[] = [];
   const passed: PassTrainingUseCase.Params[] = [];
   const storedFlags: boolean[] = [];
@@ -176,13 +179,14 @@ export function cardSession(options: SessionOptions = {}) {
         },
       },
       audio,
+      connectivity,
     },
     options.meta ?? expressionMeta(),
     { delay: async () => {} },
   );
   const states: ExpressionState[] = [];
   cubit.stream.listen((s) => states.push(s));
-  return { cubit, audio, calls, passed, storedFlags, states };
+  return { cubit, audio, connectivity, calls, passed, storedFlags, states };
 }
 
 export const offline = () => left<Failure, never>(new NetworkFailure());
