@@ -1,5 +1,6 @@
 import { useRef } from "react";
-import { EmptyListFailure } from "@/core/error/failure";
+import { ErrorType } from "@/core/error/error-type";
+import { FeatureFailure } from "@/core/error/failure";
 import { HumanView } from "@/core/error/human-view";
 import type { Maybe } from "@/core/functional/maybe";
 import { SizeConfig } from "@/core/shared/size-config";
@@ -27,6 +28,8 @@ import { SoulInformation } from "./soul-information";
 import { RecordingClue } from "./recording-clue";
 import { StartTutorialWidget } from "./start-tutorial-widget";
 import { useFailureDialogs } from "./use-failure-dialogs";
+import { useFailureSnackbars } from "./use-failure-snackbars";
+import { useLoadFailure } from "./use-load-failure";
 import { useTrainingResult } from "./use-training-result";
 import { useTutorial } from "./use-tutorial";
 import { SwipperWidget } from "./swipper-widget";
@@ -42,9 +45,9 @@ export function ExpressionTrainingScreen({
   return <CardSession meta={meta} />;
 }
 
-/** Opened without what to show: the page says there is nothing here, with the way back. */
+/** Opened without what to show: the page says something went wrong, with the way back. */
 function NoCards() {
-  const message = HumanView.of(useI18n()).failure(new EmptyListFailure());
+  const message = HumanView.of(useI18n()).failure(new FeatureFailure(ErrorType.unknown));
   return (
     <div className={styles.page}>
       <AppBar title="" />
@@ -83,6 +86,7 @@ function Frame() {
   const loading = useBlocSelector(cubit, (s) => s.loading);
   const meta = cubit.state.meta;
   useFailureDialogs(cubit);
+  useFailureSnackbars(cubit);
   useTrainingResult(cubit);
   return (
     <LoadingOverlay isLoading={loading}>
@@ -100,9 +104,18 @@ function Body({ subtitle }: { subtitle: string }) {
   const cubit = useBloc(ExpressionCubit);
   const state = useBlocState(cubit);
   const controlsRef = useRef<HTMLDivElement>(null);
+  const loadFailure = useLoadFailure(cubit);
+  const message = HumanView.of(useI18n());
   useTutorial(cubit);
   const training = state.meta instanceof TrainingPageMeta;
   const soul = state.isSoulType;
+  if (loadFailure && state.cards.length === 0) {
+    return (
+      <div className={styles.nothing}>
+        <ErrorPlaceholder message={message.failure(loadFailure)} onRetry={() => void cubit.retry()} />
+      </div>
+    );
+  }
   return (
     <div className={styles.body}>
       <div className={soul ? `${styles.content} ${styles.soulContent}` : styles.content}>

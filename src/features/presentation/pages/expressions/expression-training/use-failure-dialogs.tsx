@@ -9,8 +9,12 @@ import {
 import { TrainingDialogs } from "../shared/training-dialogs/training-dialogs";
 import type { ExpressionCubit } from "./expression-cubit";
 import { openMail } from "./mail-link";
+import { isRecognitionFailure } from "./voice-takes";
 
-/** Each failed analysis opens one dialog; from the second in a row it offers the next card. */
+/**
+ * Each take the backend could not recognise opens one dialog; from the second in a row it offers the
+ * next card. Other failures are told in a snack bar (`useFailureSnackbars`).
+ */
 export function useFailureDialogs(cubit: ExpressionCubit): void {
   const router = useRouter();
   useBlocListener(
@@ -30,6 +34,6 @@ export function useFailureDialogs(cubit: ExpressionCubit): void {
       );
       void TrainingDialogs.buildDialog(body, router);
     },
-    (_, next) => next.analyzeFailure !== undefined,
+    (_, next) => isRecognitionFailure(next.analyzeFailure),
   );
 }

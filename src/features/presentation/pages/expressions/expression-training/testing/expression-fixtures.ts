@@ -118,6 +118,8 @@ export const trainingMeta = (open = false) =>
 export interface SessionOptions {
   meta?: ExpressionPageMeta | TrainingPageMeta;
   cards?: Either<Failure, CardModel[]>;
+  /** The answers to the loads after the first, in order; the last one repeats. */
+  reloads?: Either<Failure, CardModel[]>[];
   tutorialFlag?: boolean;
   tutorialPassed?: Either<Failure, boolean>;
   clueShown?: boolean;
@@ -135,11 +137,16 @@ export function cardSession(options: SessionOptions = {}) {
   const passed: PassTrainingUseCase.Params[] = [];
   const storedFlags: boolean[] = [];
   let passIndex = 0;
+  let loads = 0;
   const passes = options.passes ?? [(card: CardModel) => right(analysed(card, 0.87))];
   const cubit = new ExpressionCubit(
     {
       getExpressionUseCase: {
-        call: async () => options.cards ?? right([previewCard(11), exampleCard(12), pictureCard(13)]),
+        call: async () => {
+          const later = options.reloads ?? [];
+          if (loads++ > 0 && later.length > 0) return later[Math.min(loads - 2, later.length - 1)];
+          return options.cards ?? right([previewCard(11), exampleCard(12), pictureCard(13)]);
+        },
       },
       passTrainingUseCase: {
         call: async (params) => {
