@@ -106,7 +106,7 @@ function Body({ subtitle }: { subtitle: string }) {
   const controlsRef = useRef<HTMLDivElement>(null);
   const loadFailure = useLoadFailure(cubit);
   const message = HumanView.of(useI18n());
-  useTutorial(cubit);
+  const gesturesShown = useTutorial(cubit);
   const training = state.meta instanceof TrainingPageMeta;
   const soul = state.isSoulType;
   if (loadFailure && state.cards.length === 0) {
@@ -122,7 +122,7 @@ function Body({ subtitle }: { subtitle: string }) {
         {training && <TrainingProgressWidget />}
         <div className={styles.cardArea}>
           <div className={styles.cardPage} data-shown={state.startTutorial} inert={!state.startTutorial}>
-            <StartTutorialWidget />
+            <StartTutorialWidget covered={gesturesShown} />
           </div>
           <div className={styles.cardPage} data-shown={!state.startTutorial} inert={state.startTutorial}>
             {soul ? (
