@@ -71,6 +71,12 @@ export default defineConfig({
         DATA_DIR: mkdtempSync(join(tmpdir(), "nihavo-e2e-")),
         STATIC_DIR: "dist",
         NIHAVO_TEST_MODE: "1",
+        // Every test makes its own learners and codes, all from this one address, in parallel.
+        SIGN_UPS_PER_CLIENT: "100000",
+        CODE_SENDS_PER_CLIENT: "100000",
+        CODE_TRIES_PER_CLIENT: "100000",
+        CODE_SENDS_OVERALL: "100000",
+        CODE_TRIES_OVERALL: "100000",
       },
     },
     ...(hasKit

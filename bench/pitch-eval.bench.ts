@@ -3,7 +3,8 @@
 // gross pitch error (over 20 % off) and fine error (RMSE in semitones of the other frames)
 // for our tracker and the reference tracker side by side, against the known F0 of the
 // tones and against the reference on speech; then the match scores of right, monotone and
-// opposite answers, and the time per second of audio.
+// opposite answers, clean, in noise and through each of the rooms, lines and background
+// voices the set puts the tones through; and the time per second of audio.
 //
 //   npx tsx bench/pitch-eval.bench.ts [folder]
 
@@ -14,6 +15,7 @@ import { analyzeRecording, type NativeCurve, PitchAnalysisError } from "../serve
 import { CURVE_F0_HIGH, CURVE_F0_LOW } from "../server/src/pitch/contour";
 import { trackPitch } from "../server/src/pitch/yin";
 import {
+  CONDITIONS,
   defaultDir,
   type EvalItem,
   type EvalSet,
@@ -38,6 +40,8 @@ const GOALS = {
   speechVoicing: 0.97,
   right: 0.9,
   monotone: [0.3, 0.6],
+  /** Opposite answers at most, through a room, a line or beside a background voice. */
+  opposite: 0.2,
   msPerSecond: 5,
 };
 /** Frames this close to a tone's start or end are neither voiced nor unvoiced for certain. */
@@ -84,7 +88,7 @@ function nearest(times: number[], values: number[], t: number): number {
 }
 
 function familyOf(item: ToneItem): string {
-  return item.snr === null ? item.family : `${item.snr} dB`;
+  return item.condition ?? (item.snr === null ? item.family : `${item.snr} dB`);
 }
 
 function trackingTable(set: EvalSet): { table: string[][]; failures: string[] } {
@@ -92,6 +96,7 @@ function trackingTable(set: EvalSet): { table: string[][]; failures: string[] } 
     "tones",
     "vowel-like",
     ...NOISE_LEVELS.map((n) => `${n} dB`),
+    ...CONDITIONS,
     "speech",
     "speech, low voice",
   ];
@@ -102,7 +107,11 @@ function trackingTable(set: EvalSet): { table: string[][]; failures: string[] } 
     const theirs = referenceFrames(set, item);
     if (item.kind === "tone") {
       const [from, to] = toneSpan(item);
-      const unsure = (t: number) => Math.abs(t - from) < EDGE_SECONDS || Math.abs(t - to) < EDGE_SECONDS;
+      // Through a room or beside another voice, only the tone's own span has a known F0.
+      const unsure = (t: number) =>
+        Math.abs(t - from) < EDGE_SECONDS ||
+        Math.abs(t - to) < EDGE_SECONDS ||
+        (item.condition !== null && (t < from || t > to));
       const family = familyOf(item);
       mine.times.forEach((t, i) => {
         if (!unsure(t)) count(our.get(family)!, trueF0(item, t), mine.f0[i]);
@@ -214,13 +223,13 @@ function add(scores: Scores, kind: "right" | "monotone" | "opposite", value: num
 }
 
 function scoreTable(set: EvalSet): { table: string[][]; failures: string[] } {
-  const conditions = ["clean", ...NOISE_LEVELS.map((n) => `${n} dB`), "speech"];
+  const conditions = ["clean", ...NOISE_LEVELS.map((n) => `${n} dB`), ...CONDITIONS, "speech"];
   const byCondition = new Map<string, Scores>(
     conditions.map((c) => [c, { right: [], monotone: [], opposite: [], refused: 0 }]),
   );
   for (const item of set.items) {
     if (item.kind !== "tone") continue;
-    const s = byCondition.get(item.snr === null ? "clean" : `${item.snr} dB`)!;
+    const s = byCondition.get(item.condition ?? (item.snr === null ? "clean" : `${item.snr} dB`))!;
     if (item.shape === "level") {
       for (const points of Object.values(SHAPES)) add(s, "monotone", score(set, item, curve(points)));
     } else {
@@ -278,6 +287,11 @@ function scoreTable(set: EvalSet): { table: string[][]; failures: string[] } {
     if (strict && Math.max(...s.opposite) >= Math.min(...s.monotone)) {
       failures.push(`${c}: an opposite answer scores as high as a monotone one`);
     }
+    const condition = (CONDITIONS as readonly string[]).includes(c);
+    if (condition && Math.min(...s.right) < GOALS.right)
+      failures.push(`${c}: a right answer scores under ${GOALS.right}`);
+    if (condition && Math.max(...s.opposite) > GOALS.opposite)
+      failures.push(`${c}: an opposite answer scores over ${GOALS.opposite}`);
   }
   return { table, failures };
 }
@@ -326,7 +340,8 @@ console.log(
   `reference: Praat's autocorrelation pitch, 10 ms frames at our frame times, ${REFERENCE_FLOOR}..${REFERENCE_CEILING} Hz`,
 );
 console.log(
-  "\ntracking (tones against their known F0, frames within 30 ms of their ends left out; speech against the reference):",
+  "\ntracking (tones against their known F0, frames within 30 ms of their ends left out, and outside the tone" +
+    " where it went through a room or beside another voice; speech against the reference):",
 );
 const tracking = trackingTable(set);
 print(tracking.table);

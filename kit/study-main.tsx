@@ -22,6 +22,8 @@ import { TrainingStampModel } from "@/features/domain/models/course/training-mod
 import { AppFrame } from "@/features/presentation/app-frame";
 import { Application } from "@/features/presentation/navigation/application";
 import { Routes } from "@/features/presentation/navigation/routes";
+import { unknownRouteHandler } from "@/features/presentation/navigation/unknown-route";
+import { NoopCrashReporter } from "@/platform/crash";
 import { SnackbarHost } from "@/features/presentation/widgets/shared/snackbar-host";
 import { I18n } from "@/generated/i18n";
 import { LocalizationsScope } from "@/generated/i18n-react";
@@ -55,7 +57,7 @@ function metaFromQuery(): CardsPageMeta {
 async function main(): Promise<void> {
   const device = new WebAppDevice(config);
   const locator = await configureInjection(webPlatform(createPushMessaging(config), device));
-  const router = new StackRouter();
+  const router = new StackRouter({ onUnknownRoute: unknownRouteHandler(new NoopCrashReporter()) });
   Routes.configureRoutes(router, { appControl: appControl(device) });
   Application.router = router;
   const locale = new Locale(params.get("lang") ?? "en");

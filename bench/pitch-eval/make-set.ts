@@ -1,7 +1,8 @@
 // The pitch evaluation set: signals of known F0 made with sox (tones of several waveforms,
-// formant-filtered vowel-like signals, each clean and in pink noise), synthetic Japanese
-// speech from espeak-ng at several voices, pitches and rates, and Praat's F0 of every file
-// as the reference. Nothing here is committed: the set is rebuilt from this script.
+// formant-filtered vowel-like signals, each clean, in pink noise and through the rooms,
+// lines and background voices of CONDITIONS), synthetic Japanese speech from espeak-ng at
+// several voices, pitches and rates, and Praat's F0 of every file as the reference. Nothing
+// here is committed: the set is rebuilt from this script.
 //
 //   npx tsx bench/pitch-eval/make-set.ts [folder]     (default: $PITCH_EVAL_DIR or /tmp/nihavo-pitch-eval)
 
@@ -14,7 +15,7 @@ import { encodeWav, parseWav } from "../../server/src/audio/wav";
 import { HOP_SECONDS, trackPitch } from "../../server/src/pitch/yin";
 
 /** Bumped whenever the set changes, so a stale folder is rebuilt. */
-const SET_VERSION = 8;
+const SET_VERSION = 9;
 const RATE = 16000;
 /** Silence (or noise alone) before and after each tone. */
 export const PAD_SECONDS = 0.3;
@@ -34,12 +35,34 @@ export interface Melody {
   mirrored: boolean;
 }
 
+/**
+ * What a clean tone goes through besides pink noise: a room, a clipping input, a DC offset, a
+ * telephone line, an 8 kHz link, and a quieter background voice (espeak-ng) while the tone
+ * sounds or only before and after it, BACKGROUND_GAPS away.
+ */
+export const CONDITIONS = [
+  "reverb",
+  "clipped",
+  "DC offset",
+  "telephone band",
+  "through 8 kHz",
+  "speech under, 20 dB",
+  "speech under, 10 dB",
+  "speech in pauses, 20 dB",
+  "speech in pauses, 10 dB",
+] as const;
+export type Condition = (typeof CONDITIONS)[number];
+
 export interface ToneItem {
   kind: "tone";
   name: string;
   family: "tones" | "vowel-like";
   /** Pink-noise signal-to-noise ratio in dB, or null when clean. */
   snr: number | null;
+  /** One of CONDITIONS, or null: clean or in pink noise only. */
+  condition: Condition | null;
+  /** Seconds before the tone starts. */
+  lead: number;
   wave: string;
   vowel: string | null;
   melody: Melody;
@@ -165,8 +188,92 @@ const READINGS: { role: "native" | "right"; voice: string; pitch: number; speed:
   { role: "right", voice: "ja+klatt", pitch: 50, speed: 140 },
   { role: "right", voice: "ja", pitch: 10, speed: 220 },
 ];
+/** Voices of a television or a talk in the next room, other than the learners' ones. */
+const BACKGROUND: { voice: string; pitch: number; speed: number; text: string }[] = [
+  {
+    voice: "ja+m1",
+    pitch: 40,
+    speed: 165,
+    text: "こんばんは、しちじの にゅーすです。きょうの とうきょうは いちにち はれでした",
+  },
+  {
+    voice: "ja+f3",
+    pitch: 70,
+    speed: 180,
+    text: "あしたの あさは さむく なるので、あたたかく して おでかけ ください",
+  },
+  {
+    voice: "ja+m4",
+    pitch: 25,
+    speed: 150,
+    text: "つぎの えきで でんしゃを おりて、ばすに のりかえて ください",
+  },
+  { voice: "ja+f1", pitch: 55, speed: 170, text: "この みせの けーきは とても おいしいと ひょうばんです" },
+];
+/** Silence between a background voice in the pauses and the tone, cycled through the tones. */
+export const BACKGROUND_GAPS = [0.15, 0.25, 0.4];
+/** Lead and tail of the tones with a background voice in the pauses. */
+const PAUSE_SECONDS = 1.2;
+
 /** The voice whose reading is turned level and upside down for the wrong answers. */
 const RESHAPED = "ja+f2";
+
+function faded(samples: Float32Array): Float32Array {
+  const fade = Math.round(FADE_SECONDS * RATE);
+  const last = samples.length - 1;
+  return samples.map((v, i) => v * Math.min(1, i / fade, (last - i) / fade));
+}
+
+/** Cut or lengthened with silence to `length`, as a filter or a rate change may add or drop a sample. */
+function sameLength(samples: Float32Array, length: number): Float32Array {
+  const out = new Float32Array(length);
+  out.set(samples.subarray(0, length));
+  return out;
+}
+
+function normalised(samples: Float32Array): Float32Array {
+  let peak = 0;
+  for (const v of samples) peak = Math.max(peak, Math.abs(v));
+  const scale = 0.7 / peak;
+  return samples.map((v) => v * scale);
+}
+
+/** Mean power over the 20 ms blocks within 30 dB of the loudest: speech, not its pauses. */
+function activePower(samples: Float32Array): number {
+  const block = Math.round(0.02 * RATE);
+  const powers: number[] = [];
+  for (let at = 0; at + block <= samples.length; at += block) {
+    let p = 0;
+    for (let i = at; i < at + block; i++) p += samples[i] * samples[i];
+    powers.push(p / block);
+  }
+  const loudest = Math.max(...powers);
+  const active = powers.filter((p) => p >= loudest / 1000);
+  return active.reduce((a, b) => a + b, 0) / active.length;
+}
+
+/** The background voices one after another, their leading and trailing silence cut. */
+function backgroundSpeech(dir: string): Float32Array {
+  const parts: Float32Array[] = [];
+  BACKGROUND.forEach((reading, k) => {
+    const raw = join(dir, `background-${k}.raw.wav`);
+    const file = join(dir, `background-${k}.wav`);
+    const voice = ["-v", reading.voice, "-p", String(reading.pitch), "-s", String(reading.speed)];
+    run("espeak-ng", [...voice, "-w", raw, reading.text]);
+    const trim = ["silence", "1", "0.02", "0.5%"];
+    run("sox", ["-R", raw, "-r", String(RATE), "-b", "16", file, ...trim, "reverse", ...trim, "reverse"]);
+    parts.push(parseWav(readFileSync(file)).samples);
+    rmSync(raw);
+    rmSync(file);
+  });
+  const out = new Float32Array(parts.reduce((s, p) => s + p.length, 0));
+  let at = 0;
+  for (const part of parts) {
+    out.set(part, at);
+    at += part.length;
+  }
+  return out;
+}
 
 export function defaultDir(): string {
   return process.env.PITCH_EVAL_DIR ?? join(tmpdir(), "nihavo-pitch-eval");
@@ -213,12 +320,30 @@ export function ensureEvalSet(dir = defaultDir()): EvalSet {
   return makeEvalSet(dir);
 }
 
+/** The tools the set is made with, found on the PATH, or a clear word on what to install. */
+function checkTools(): void {
+  const missing = ["sox", "espeak-ng", "praat"].filter((tool) => {
+    try {
+      execFileSync("sh", ["-c", `command -v ${tool}`], { stdio: "ignore" });
+      return false;
+    } catch {
+      return true;
+    }
+  });
+  if (missing.length > 0) {
+    throw new Error(
+      `the pitch evaluation set needs ${missing.join(", ")} (Debian: apt-get install -y ${missing.join(" ")})`,
+    );
+  }
+}
+
 export function makeEvalSet(dir = defaultDir()): EvalSet {
+  checkTools();
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   const items: EvalItem[] = [];
 
-  const clean: Omit<ToneItem, "snr" | "name" | "file">[] = [];
+  const clean: Omit<ToneItem, "snr" | "condition" | "lead" | "name" | "file">[] = [];
   for (const wave of ["sawtooth", "square", "triangle"]) {
     for (const [shape, melody] of TONE_MELODIES)
       clean.push({ kind: "tone", family: "tones", wave, vowel: null, melody, shape });
@@ -235,7 +360,18 @@ export function makeEvalSet(dir = defaultDir()): EvalSet {
   const noiseFile = join(dir, "pink.wav");
   run("sox", ["-R", "-n", "-r", String(RATE), "-b", "16", noiseFile, "synth", "120", "pinknoise"]);
   const noise = parseWav(readFileSync(noiseFile)).samples;
+  rmSync(noiseFile);
   let noiseAt = 0;
+  const background = backgroundSpeech(dir);
+  let backgroundAt = 0;
+  /** The next stretch of the background voices, faded in and out, scaled `snr` dB under `power`. */
+  const backgroundStretch = (length: number, power: number, snr: number): Float32Array => {
+    if (backgroundAt + length > background.length) backgroundAt = 0;
+    const stretch = faded(background.slice(backgroundAt, backgroundAt + length));
+    backgroundAt += length + 7919;
+    const gain = Math.sqrt(power / 10 ** (snr / 10) / activePower(stretch));
+    return stretch.map((v) => v * gain);
+  };
 
   clean.forEach((spec, n) => {
     const m = spec.melody;
@@ -274,15 +410,21 @@ export function makeEvalSet(dir = defaultDir()): EvalSet {
       samples = both;
     }
     rmSync(body);
-    const fade = Math.round(FADE_SECONDS * RATE);
-    const pad = Math.round(PAD_SECONDS * RATE);
-    const signal = padded(new Float32Array(samples.length + 2 * pad));
-    for (let i = 0; i < samples.length; i++) {
-      signal[pad + i] = samples[i] * Math.min(1, i / fade, (samples.length - 1 - i) / fade);
-    }
+    samples = faded(samples);
     let power = 0;
-    for (let i = 0; i < samples.length; i++) power += signal[pad + i] ** 2;
+    for (const v of samples) power += v * v;
     power /= samples.length;
+    const placed = (lead: number, tail = lead) => {
+      const out = padded(new Float32Array(Math.round((lead + tail) * RATE) + samples.length));
+      out.set(samples, Math.round(lead * RATE));
+      return out;
+    };
+    const save = (name: string, signal: Float32Array, item: Pick<ToneItem, "snr" | "condition" | "lead">) => {
+      const file = `${name}.wav`;
+      writeFileSync(join(dir, file), encodeWav(signal, RATE));
+      items.push({ ...spec, ...item, name, file });
+    };
+    const signal = placed(PAD_SECONDS);
 
     for (const snr of [null, ...NOISE_LEVELS]) {
       const mixed = new Float32Array(signal);
@@ -297,16 +439,76 @@ export function makeEvalSet(dir = defaultDir()): EvalSet {
         const gain = Math.sqrt(power / 10 ** (snr / 10) / noisePower);
         for (let i = 0; i < mixed.length; i++) mixed[i] += gain * stretch[i];
       }
-      let peak = 0;
-      for (const v of mixed) peak = Math.max(peak, Math.abs(v));
-      for (let i = 0; i < mixed.length; i++) mixed[i] *= 0.7 / peak;
-      const name = snr === null ? base : `${base}.snr${snr}`;
-      const file = `${name}.wav`;
-      writeFileSync(join(dir, file), encodeWav(mixed, RATE));
-      items.push({ ...spec, snr, name, file });
+      save(snr === null ? base : `${base}.snr${snr}`, normalised(mixed), {
+        snr,
+        condition: null,
+        lead: PAD_SECONDS,
+      });
     }
+
+    const sox = (effects: string[]) => {
+      const input = join(dir, `${base}.in.wav`);
+      const output = join(dir, `${base}.out.wav`);
+      writeFileSync(input, encodeWav(normalised(signal), RATE));
+      run("sox", [input, output, ...effects]);
+      const out = sameLength(parseWav(readFileSync(output)).samples, signal.length);
+      rmSync(input);
+      rmSync(output);
+      return out;
+    };
+    const gap = BACKGROUND_GAPS[n % BACKGROUND_GAPS.length];
+    const made: Record<Condition, () => { signal: Float32Array; lead: number }> = {
+      // A small, lively room: the tail runs on into the silence after the tone.
+      reverb: () => ({
+        signal: normalised(sox(["gain", "-6", "reverb", "60", "40", "70"])),
+        lead: PAD_SECONDS,
+      }),
+      // Four times too loud for the input: every peak is cut flat.
+      clipped: () => ({
+        signal: normalised(signal).map((v) => Math.max(-0.7, Math.min(0.7, 4 * v))),
+        lead: PAD_SECONDS,
+      }),
+      "DC offset": () => ({ signal: normalised(signal).map((v) => 0.75 * v + 0.2), lead: PAD_SECONDS }),
+      // The fundamental and the lowest harmonics are gone.
+      "telephone band": () => ({ signal: normalised(sox(["sinc", "300-3400"])), lead: PAD_SECONDS }),
+      "through 8 kHz": () => {
+        const low = join(dir, `${base}.8k.wav`);
+        const input = join(dir, `${base}.in.wav`);
+        writeFileSync(input, encodeWav(normalised(signal), RATE));
+        run("sox", [input, "-r", "8000", low]);
+        rmSync(input);
+        const out = join(dir, `${base}.16k.wav`);
+        run("sox", [low, "-r", String(RATE), out]);
+        const back = sameLength(parseWav(readFileSync(out)).samples, signal.length);
+        rmSync(low);
+        rmSync(out);
+        return { signal: normalised(back), lead: PAD_SECONDS };
+      },
+      "speech under, 20 dB": () => ({ signal: under(20), lead: PAD_SECONDS }),
+      "speech under, 10 dB": () => ({ signal: under(10), lead: PAD_SECONDS }),
+      "speech in pauses, 20 dB": () => ({ signal: inPauses(20), lead: PAUSE_SECONDS }),
+      "speech in pauses, 10 dB": () => ({ signal: inPauses(10), lead: PAUSE_SECONDS }),
+    };
+    function under(snr: number): Float32Array {
+      const mixed = new Float32Array(signal);
+      const at = Math.round(PAD_SECONDS * RATE);
+      backgroundStretch(samples.length, power, snr).forEach((v, i) => {
+        mixed[at + i] += v;
+      });
+      return normalised(mixed);
+    }
+    function inPauses(snr: number): Float32Array {
+      const mixed = placed(PAUSE_SECONDS);
+      const length = Math.round((PAUSE_SECONDS - gap) * RATE);
+      mixed.set(backgroundStretch(length, power, snr), 0);
+      mixed.set(backgroundStretch(length, power, snr), mixed.length - length);
+      return normalised(mixed);
+    }
+    CONDITIONS.forEach((condition, c) => {
+      const { signal: out, lead } = made[condition]();
+      save(`${base}.c${c}`, out, { snr: null, condition, lead });
+    });
   });
-  rmSync(noiseFile);
 
   SENTENCES.forEach((text, sentence) => {
     for (const reading of READINGS) {
@@ -315,7 +517,7 @@ export function makeEvalSet(dir = defaultDir()): EvalSet {
       const voice = ["-v", reading.voice, "-p", String(reading.pitch), "-s", String(reading.speed)];
       run("espeak-ng", [...voice, "-w", raw, text]);
       const file = `${name}.wav`;
-      run("sox", [raw, "-r", String(RATE), "-b", "16", join(dir, file), "pad", "0.2", "0.2"]);
+      run("sox", ["-R", raw, "-r", String(RATE), "-b", "16", join(dir, file), "pad", "0.2", "0.2"]);
       rmSync(raw);
       const speech = parseWav(readFileSync(join(dir, file))).samples;
       writeFileSync(join(dir, file), encodeWav(padded(speech), RATE));
@@ -373,7 +575,7 @@ export function makeEvalSet(dir = defaultDir()): EvalSet {
 /** F0 of a tone at `t` seconds into its file, or 0 outside the tone. */
 export function trueF0(item: ToneItem, t: number): number {
   const m = item.melody;
-  let at = t - PAD_SECONDS;
+  let at = t - item.lead;
   const span = m.mirrored ? 2 * m.seconds : m.seconds;
   if (at < 0 || at > span) return 0;
   if (at > m.seconds) at = span - at;
@@ -383,7 +585,7 @@ export function trueF0(item: ToneItem, t: number): number {
 /** Where a tone sounds, in seconds into its file. */
 export function toneSpan(item: ToneItem): [number, number] {
   const m = item.melody;
-  return [PAD_SECONDS, PAD_SECONDS + (m.mirrored ? 2 : 1) * m.seconds];
+  return [item.lead, item.lead + (m.mirrored ? 2 : 1) * m.seconds];
 }
 
 /** The reference tracker's frames of a file: times and F0 (0 when unvoiced). */

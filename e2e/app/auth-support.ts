@@ -1,6 +1,4 @@
 import { randomUUID } from "node:crypto";
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { type APIRequestContext, expect, type Page } from "@playwright/test";
 
 export const STAGE_KEY = "nihavo.appStartState";
@@ -61,19 +59,13 @@ export function storedSession(page: Page): Promise<{ access_token: string; userI
   });
 }
 
-// The main screen is another screen's work; once a route table defines it, landing there is checked too.
-const navigation = join(import.meta.dirname, "../../src/features/presentation/navigation");
-const mainScreenBuilt = ["routes.tsx", "explore-routes.tsx"].some((file) =>
-  /define\(\s*["']\/main["']/.test(readFileSync(join(navigation, file), "utf8")),
-);
-
 /** Signed in: the session is in the protected store and the stage is main, so the app opens "/main". */
 export async function expectSignedIn(page: Page): Promise<void> {
   await expect.poll(() => storedStage(page), { timeout: 10_000 }).toBe("AppStartState.main");
   const session = await storedSession(page);
   expect(session?.access_token).toBeTruthy();
   expect(session?.userId).toBeGreaterThan(0);
-  if (mainScreenBuilt) await expect(page).toHaveURL(/\/main$/);
+  await expect(page).toHaveURL(/\/main$/);
 }
 
 /** Signs out as logout does (session keys gone, stage login) and opens the app again. */

@@ -68,8 +68,16 @@ export function createApp(config: ServerConfig): NihavoApp {
     return c.json(new ApiError("unknown", "internal error").toBody(), 500);
   });
 
+  // The rest of a body too large is never read, so the connection cannot carry another request:
+  // the answer says so, and the client opens a new one for its next.
   const limitFor = (maxSize: number) =>
-    bodyLimit({ maxSize, onError: (c) => c.json(bodyTooLarge().toBody(), 413) });
+    bodyLimit({
+      maxSize,
+      onError: (c) => {
+        c.header("Connection", "close");
+        return c.json(bodyTooLarge().toBody(), 413);
+      },
+    });
   const jsonLimit = limitFor(JSON_BODY_LIMIT);
   const audioLimit = limitFor(config.uploadLimitBytes);
   app.use("/v1/*", (c, next) => (UPLOAD_PATH.test(c.req.path) ? audioLimit(c, next) : jsonLimit(c, next)));

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { encodeWav } from "../audio/wav";
+import { synthesizeCurvesWav } from "../audio/synth";
+import { encodeWav, parseWav } from "../audio/wav";
 import { analyzeRecording, type NativeCurve, PASS_MATCH_RATIO, PitchAnalysisError } from "./analyze";
-import { glide, pinkNoise, rumble, TEST_RATE, type Tone, withNoise } from "./test-signals";
+import { glide, pinkNoise, rumble, TEST_RATE, type Tone, vowel, withNoise } from "./test-signals";
 
 /** A harmonic tone gliding from `fromHz` to `toHz` (on a log scale), with silence around it. */
 function tone(o: {
@@ -183,6 +184,92 @@ describe("analyzeRecording", () => {
         }
       },
     );
+  });
+
+  describe("keeps to the learner's own voice", () => {
+    const lead = 1.2;
+    const learner = glide({ fromHz: 120, toHz: 220, seconds: 1, lead, tail: lead });
+    const seconds = learner.samples.length / TEST_RATE;
+    // Someone talking in the next room before the learner starts and after they stop, a
+    // falling phrase each time.
+    const phrases = [
+      { points: ramp(70, 30), timeFrom: 0.1, timeTo: 1 },
+      { points: ramp(70, 30), timeFrom: 2.4, timeTo: 3.3 },
+    ];
+    const voice = parseWav(synthesizeCurvesWav(phrases, seconds)).samples;
+    const power = (x: Float32Array, spans: [number, number][]) => {
+      let sum = 0;
+      let count = 0;
+      for (const [a, b] of spans) {
+        for (let i = Math.round(a * TEST_RATE); i < Math.round(b * TEST_RATE); i++) sum += x[i] ** 2;
+        count += Math.round(b * TEST_RATE) - Math.round(a * TEST_RATE);
+      }
+      return sum / count;
+    };
+    const spoken = phrases.map((p): [number, number] => [p.timeFrom, p.timeTo]);
+    const quietVoice = (db: number) => {
+      const gain = Math.sqrt(
+        power(learner.samples, [[learner.from, learner.to]]) / power(voice, spoken) / 10 ** (db / 10),
+      );
+      return voice.map((v) => v * gain);
+    };
+
+    it.each([20, 10])("leaves out a voice %d dB quieter in the pauses", (db) => {
+      const quiet = quietVoice(db);
+      const wav = encodeWav(
+        learner.samples.map((v, i) => v + quiet[i]),
+        TEST_RATE,
+      );
+      const right = analyzeRecording(wav, [RISING]);
+      expect(right.matchRatio).toBeGreaterThanOrEqual(0.9);
+      expect(right.speakingSeconds).toBeCloseTo(1, 1);
+      expect(right.analyzedCurves[0][0].timeFrom).toBeCloseTo(lead, 1);
+      expect(analyzeRecording(wav, [FALLING]).matchRatio).toBeLessThan(0.2);
+    });
+
+    it("judges a quiet voice that is the only one", () => {
+      const wav = encodeWav(quietVoice(20), TEST_RATE);
+      const natives = (points: number[]) =>
+        phrases.map((p, index) => native(points, p.timeFrom, p.timeTo, { index }));
+      const own = analyzeRecording(wav, natives(ramp(70, 30)));
+      expect(own.matchRatio).toBeGreaterThanOrEqual(0.9);
+      expect(own.speakingSeconds).toBeCloseTo(3.2, 1);
+      expect(analyzeRecording(wav, natives(ramp(30, 70))).matchRatio).toBeLessThan(0.2);
+    });
+
+    it("keeps the learner's own softer word after a pause", () => {
+      const words = [
+        { points: ramp(30, 70), timeFrom: 0.2, timeTo: 0.9 },
+        { points: ramp(70, 30), timeFrom: 1.2, timeTo: 1.9 },
+      ];
+      const said = parseWav(synthesizeCurvesWav(words, 2.1)).samples;
+      const softer = 10 ** (-4 / 20);
+      const wav = encodeWav(
+        said.map((v, i) => (i >= 1.05 * TEST_RATE ? v * softer : v)),
+        TEST_RATE,
+      );
+      const result = analyzeRecording(
+        wav,
+        words.map((w, index) => native(w.points, w.timeFrom, w.timeTo, { index })),
+      );
+      expect(result.speakingSeconds).toBeCloseTo(1.7, 1);
+      expect(result.matchRatio).toBeGreaterThanOrEqual(0.9);
+    });
+
+    it("follows a clipped vowel without slipping onto its strong second harmonic", () => {
+      // A rounded vowel whose first formant sits on the second harmonic, four times too loud.
+      const formants: [number, number, number][] = [
+        [350, 3, 16],
+        [1350, 5, 14],
+        [2350, 6, 12],
+      ];
+      const { samples } = vowel(glide({ fromHz: 230, toHz: 140, seconds: 1.4 }), formants, 150);
+      const peak = samples.reduce((m, v) => Math.max(m, Math.abs(v)), 0);
+      const clipped = samples.map((v) => Math.max(-0.7, Math.min(0.7, (2.8 * v) / peak)));
+      const wav = encodeWav(clipped, TEST_RATE);
+      expect(analyzeRecording(wav, [FALLING]).matchRatio).toBeGreaterThanOrEqual(0.9);
+      expect(analyzeRecording(wav, [RISING]).matchRatio).toBeLessThan(0.2);
+    });
   });
 
   let seed = 7;

@@ -43,6 +43,28 @@ const MIN_VOICED_FRAMES = 5;
  */
 const CLEAR_VOICE = 0.75;
 const SMOOTHING_FRAMES = 5;
+/**
+ * No voice moves this far (semitones) from one 10 ms frame to the next: a step within
+ * SLIP_TOLERANCE of two, three or four times the pitch, or of a half, a third or a quarter of
+ * it, is the tracker slipping onto a harmonic or a subharmonic, as a clipped vowel or another
+ * voice in the room can make it do for a few frames.
+ */
+const SLIP_TOLERANCE = 2;
+const SLIP_FACTORS = [2, 3, 4].map((n) => 12 * Math.log2(n));
+/**
+ * Unvoiced for this many frames (140 ms), the voice has paused rather than passed through a
+ * consonant: what follows is a stretch of its own, and may be someone else.
+ */
+const PAUSE_FRAMES = 14;
+/**
+ * The take is the learner's utterance, the loudest stretch of voice and the ones it runs on
+ * into; a stretch after a pause this much quieter (mean level in dB) is a voice in the room
+ * behind them, a television or a talk next door, and ends the take on its side. A learner's
+ * own words after a pause stay within a few dB of their others.
+ */
+const QUIETER_AFTER_PAUSE_DB = 6.5;
+/** Voice this much quieter than the take is background even with no pause before it. */
+const FAR_QUIETER_DB = 12;
 /** Points of an analysed curve when its native curve gives no count. */
 const DEFAULT_POINTS = 40;
 
@@ -145,7 +167,12 @@ function voicedContour(samples: Float32Array, sampleRate: number): Contour {
     throw new PitchAnalysisError("no voiced speech found in the recording");
   }
 
-  const smoothed = smoothRuns(frames.f0, voiced, SMOOTHING_FRAMES);
+  // Voice outside the learner's own utterance is not part of the melody.
+  const [takeFirst, takeLast] = takeSpan(voiced, frames.rms);
+  voiced.fill(0, 0, takeFirst);
+  voiced.fill(0, takeLast + 1);
+
+  const smoothed = smoothRuns(undoSlips(frames.f0, voiced), voiced, SMOOTHING_FRAMES);
   // The middle of the speaker's range (between its 10th and 90th percentiles) sits at 50,
   // so a two-level word is drawn as two levels around the middle of the chart.
   const sorted = Array.from(smoothed)
@@ -173,6 +200,61 @@ function voicedContour(samples: Float32Array, sampleRate: number): Contour {
   };
 }
 
+/** A run of voiced frames, `from` to `to` inclusive, with its frames' levels in dB summed. */
+interface Run {
+  from: number;
+  to: number;
+  frames: number;
+  sumDb: number;
+}
+
+/**
+ * First and last frame of the take: the loudest stretch of voice (runs of voiced frames with
+ * no pause between them) among those long enough to be speech, the stretches beside it while
+ * none is clearly quieter after a pause, and at either end without the runs far quieter
+ * than it.
+ */
+function takeSpan(voiced: Uint8Array, rms: Float64Array): [number, number] {
+  const runs: Run[] = [];
+  for (let i = 0; i < voiced.length; i++) {
+    if (!voiced[i]) continue;
+    const db = 20 * Math.log10(Math.max(rms[i], 1e-9));
+    const last = runs[runs.length - 1];
+    if (last && last.to === i - 1) {
+      last.to = i;
+      last.frames++;
+      last.sumDb += db;
+    } else runs.push({ from: i, to: i, frames: 1, sumDb: db });
+  }
+  const stretches: Run[] = [];
+  for (const run of runs) {
+    const last = stretches[stretches.length - 1];
+    if (last && run.from - last.to - 1 < PAUSE_FRAMES) {
+      last.to = run.to;
+      last.frames += run.frames;
+      last.sumDb += run.sumDb;
+    } else stretches.push({ ...run });
+  }
+  const level = (r: Run) => r.sumDb / r.frames;
+  const long = stretches.some((s) => s.frames >= MIN_VOICED_FRAMES);
+  let core = -1;
+  stretches.forEach((s, k) => {
+    if ((long && s.frames < MIN_VOICED_FRAMES) || (core >= 0 && level(s) <= level(stretches[core]))) return;
+    core = k;
+  });
+  const take = level(stretches[core]);
+  let first = core;
+  let last = core;
+  while (first > 0 && level(stretches[first - 1]) > take - QUIETER_AFTER_PAUSE_DB) first--;
+  while (last < stretches.length - 1 && level(stretches[last + 1]) > take - QUIETER_AFTER_PAUSE_DB) last++;
+
+  let a = runs.findIndex((r) => r.from === stretches[first].from);
+  let b = runs.findIndex((r) => r.to === stretches[last].to);
+  while (a < b && level(runs[a]) <= take - FAR_QUIETER_DB) a++;
+  while (b > a && level(runs[b]) <= take - FAR_QUIETER_DB) b--;
+  return [runs[a].from, runs[b].to];
+}
+
 /** `count` values of the contour at the middles of `count` equal steps from time `a` to time `b`. */
 function sampleContour(contour: Contour, a: number, b: number, count: number): number[] {
   const { values, firstTime } = contour;
@@ -186,6 +268,40 @@ function sampleContour(contour: Contour, a: number, b: number, count: number): n
     points[k] = Math.round(v * 10) / 10;
   }
   return points;
+}
+
+/**
+ * F0 with every slip inside a voiced run undone: the run is cut where it steps by about a
+ * harmonic's ratio, and each piece is brought back by the ratios that lead to the register
+ * most of the run's frames keep.
+ */
+function undoSlips(f0: Float64Array, voiced: Uint8Array): Float64Array {
+  const out = Float64Array.from(f0);
+  // Semitones by which each frame of a run has slipped from the run's first frame.
+  const shift = new Float64Array(f0.length);
+  for (let from = 0; from < f0.length; ) {
+    if (!voiced[from]) {
+      from++;
+      continue;
+    }
+    let to = from;
+    shift[from] = 0;
+    const frames = new Map<number, { count: number; shift: number }>([[0, { count: 1, shift: 0 }]]);
+    while (to + 1 < f0.length && voiced[to + 1]) {
+      to++;
+      const step = 12 * Math.log2(f0[to] / f0[to - 1]);
+      const slip = SLIP_FACTORS.find((f) => Math.abs(Math.abs(step) - f) <= SLIP_TOLERANCE) ?? 0;
+      shift[to] = shift[to - 1] + Math.sign(step) * slip;
+      const register = frames.get(Math.round(shift[to]));
+      if (register) register.count++;
+      else frames.set(Math.round(shift[to]), { count: 1, shift: shift[to] });
+    }
+    let kept = frames.get(0)!;
+    for (const register of frames.values()) if (register.count > kept.count) kept = register;
+    for (let i = from; i <= to; i++) out[i] = f0[i] * 2 ** ((kept.shift - shift[i]) / 12);
+    from = to + 1;
+  }
+  return out;
 }
 
 /** Running median inside each voiced stretch, so a lone wrong frame does not spike the curve. */

@@ -100,6 +100,11 @@ export class HumanView {
     return texts(this.i18n);
   }
 
+  /** The text of a failure with nothing more particular to say. */
+  generic(): string {
+    return capitalize(this.t.generic);
+  }
+
   failure(failure: Failure, options: { source?: FormSource } = {}): string {
     const t = this.t;
     let text: string;

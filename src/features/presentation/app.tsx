@@ -16,6 +16,7 @@ import type { AppControl } from "@/features/presentation/navigation/app-control"
 import { Application } from "@/features/presentation/navigation/application";
 import { Routes } from "@/features/presentation/navigation/routes";
 import { navigateForStage } from "@/features/presentation/navigation/stage-navigation";
+import { unknownRouteHandler } from "@/features/presentation/navigation/unknown-route";
 import { SnackbarHost } from "@/features/presentation/widgets/shared/snackbar-host";
 import { LocatorProvider } from "@/platform/locator/locator-context";
 import type { ServiceLocator } from "@/platform/locator/service-locator";
@@ -33,7 +34,7 @@ export interface AppProps {
 /** The root view: the router, the two long-lived holders and the frame. */
 export function App({ locator, appControl, crash }: AppProps) {
   const [router] = useState(() => {
-    const created = new StackRouter();
+    const created = new StackRouter({ onUnknownRoute: unknownRouteHandler(crash) });
     Routes.configureRoutes(created, { appControl });
     Application.router = created;
     return created;

@@ -10,6 +10,7 @@ export type {
   RouterSnapshot,
   RouteSettings,
   StackEntry,
+  StackRouterOptions,
 } from "./router";
 export {
   extractArguments,

@@ -61,6 +61,19 @@ describe("path matching", () => {
     },
   );
 
+  it("tells its unknown-route hook once per unknown path, with the error the opener gets", async () => {
+    const unknown = vi.fn();
+    const router = new StackRouter({ launchPath: "/", onUnknownRoute: unknown });
+    router.define("/main", () => "main");
+    void router.navigateTo("/main", { transition: TransitionType.none });
+    const failed = router.navigateTo("/stamps/list");
+    await expect(failed).rejects.toBeInstanceOf(RouteNotFoundError);
+    expect(unknown).toHaveBeenCalledTimes(1);
+    expect(unknown.mock.calls[0][0]).toBe(await failed.catch((error: unknown) => error));
+    expect(unknown.mock.calls[0][0].path).toBe("/stamps/list");
+    expect(paths(router)).toEqual(["/main"]);
+  });
+
   it("an ignored unknown path raises no unhandled rejection", async () => {
     vi.useRealTimers();
     const { router } = routerWith("/");

@@ -157,6 +157,15 @@ function handled<T>(promise: Promise<T>): Promise<T> {
   return promise;
 }
 
+export interface StackRouterOptions {
+  launchPath?: string;
+  /**
+   * Told once of every navigation to a path no route has, before the opener's promise fails with
+   * the same error; openers need not handle it themselves.
+   */
+  onUnknownRoute?: (error: RouteNotFoundError) => void;
+}
+
 /**
  * The stack navigator: every page stays mounted under the pages over it, dialogs sit on top of
  * the page they were opened over, and each opener's promise settles with the result its page or
@@ -172,9 +181,11 @@ export class StackRouter implements Router {
 
   /** The address the app was opened at, before the router showed its own pages there. */
   readonly launchPath: string;
+  private readonly onUnknownRoute?: (error: RouteNotFoundError) => void;
 
-  constructor(options: { launchPath?: string } = {}) {
+  constructor(options: StackRouterOptions = {}) {
     this.launchPath = options.launchPath ?? (typeof location === "undefined" ? "/" : location.pathname);
+    this.onUnknownRoute = options.onUnknownRoute;
   }
 
   define(path: string, handler: RouteHandler, options: { transitionDurationMs?: number } = {}): void {
@@ -193,7 +204,9 @@ export class StackRouter implements Router {
     const route = this.routes.get(key);
     if (!route) {
       debugLog(`[router] no route for "${path}"`);
-      return handled(Promise.reject(new RouteNotFoundError(path)));
+      const error = new RouteNotFoundError(path);
+      this.onUnknownRoute?.(error);
+      return handled(Promise.reject(error));
     }
     const settings: RouteSettings = { name: `/${key}`, arguments: options.settings?.arguments };
     const element = route.handler({ path: key, settings });

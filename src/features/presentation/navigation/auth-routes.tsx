@@ -6,6 +6,7 @@ import {
 import { extractArguments } from "@/platform/router";
 import { lazyScreen } from "./lazy-screen";
 import type { RouteDefiner } from "./route-definer";
+import { Paths } from "./paths";
 
 const login = lazyScreen(
   () => import("@/features/presentation/pages/auth/login/login-screen"),
@@ -30,16 +31,16 @@ const passwordRecreate = lazyScreen<{ arguments: Maybe<ResetPasswordArguments> }
 
 /** The routes of the auth screens, in the route table's order. */
 export function defineAuthRoutes(define: RouteDefiner): void {
-  define("/auth/signin", () => <login.Component />);
-  define("/auth/signup", () => <registration.Component />);
-  define("auth/signup/confirm", ({ settings }) => (
+  define(Paths.signIn, () => <login.Component />);
+  define(Paths.signUp, () => <registration.Component />);
+  define(Paths.signUpConfirm, ({ settings }) => (
     <codeConfirmation.Component arguments={extractArguments(ConfirmCodeArguments, settings)} />
   ));
-  define("/auth/recovery", () => <emailConfirmation.Component />);
-  define("/auth/recovery/code", ({ settings }) => (
+  define(Paths.recoveryEmail, () => <emailConfirmation.Component />);
+  define(Paths.recoveryCode, ({ settings }) => (
     <codeConfirmation.Component arguments={extractArguments(ConfirmCodeArguments, settings)} />
   ));
-  define("/auth/recovery/password", ({ settings }) => (
+  define(Paths.recoveryPassword, ({ settings }) => (
     <passwordRecreate.Component arguments={extractArguments(ResetPasswordArguments, settings)} />
   ));
 }

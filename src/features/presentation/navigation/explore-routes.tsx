@@ -9,6 +9,7 @@ import type { TopicMiniPhrases } from "@/features/presentation/pages/explore/top
 import { extractArguments } from "@/platform/router";
 import { lazyScreen } from "./lazy-screen";
 import type { RouteDefiner } from "./route-definer";
+import { Paths } from "./paths";
 
 const mainFlow = lazyScreen<MainFlowScreenProps>(
   () => import("@/features/presentation/pages/explore/main-flow/main-flow-screen"),
@@ -38,13 +39,13 @@ if (typeof window !== "undefined") {
 
 /** The routes of the explore screens, in the route table's order. */
 export function defineExploreRoutes(define: RouteDefiner): void {
-  define("/main", ({ settings }) => {
+  define(Paths.main, ({ settings }) => {
     const Screen = mainFlowScreen ?? mainFlow.Component;
     return <Screen arguments={extractArguments(MainPageArguments, settings)} />;
   });
-  define("/topicMiniPhrases", ({ settings }) => (
+  define(Paths.topicMiniPhrases, ({ settings }) => (
     <topicMiniPhrases.Component arguments={extractArguments(ExpressionsListArguments, settings)} />
   ));
-  define("/methodology", () => <OurMethodologyPage.Component />);
-  define("/handbook", () => <mainHandbook.Component />);
+  define(Paths.methodology, () => <OurMethodologyPage.Component />);
+  define(Paths.handbook, () => <mainHandbook.Component />);
 }

@@ -16,10 +16,9 @@ export function useNavigationLock(): (open: () => Promise<unknown>) => void {
       busy.current = false;
       return;
     }
-    opening
-      .catch(() => undefined)
-      .finally(() => {
-        busy.current = false;
-      });
+    const release = () => {
+      busy.current = false;
+    };
+    opening.then(release, release);
   };
 }

@@ -8,6 +8,7 @@ import { lazyScreen } from "./lazy-screen";
 import type { RouteDefiner } from "./route-definer";
 import { defineStudyRoutes } from "./study-routes";
 import styles from "./routes.module.css";
+import { Paths } from "./paths";
 
 const onboarding = lazyScreen(
   () => import("@/features/presentation/pages/auth/onboarding/onboarding-screen"),
@@ -40,10 +41,10 @@ export const Routes = {
   configureRoutes(router: StackRouter, deps: RouteDependencies): void {
     const define: RouteDefiner = (path, handler) =>
       router.define(path, handler, { transitionDurationMs: 250 });
-    define("/", () => <SplashScreen appControl={deps.appControl} />);
-    define("/onboarding", () => <onboarding.Component />);
-    define("/sandbox", page(<SandboxPage />));
-    define("/init/language", () => <setLanguage.Component />);
+    define(Paths.splash, () => <SplashScreen appControl={deps.appControl} />);
+    define(Paths.onboarding, () => <onboarding.Component />);
+    define(Paths.sandbox, page(<SandboxPage />));
+    define(Paths.setLanguage, () => <setLanguage.Component />);
     defineAuthRoutes(define);
     defineExploreRoutes(define);
     defineStudyRoutes(define);

@@ -2,6 +2,7 @@ import { ExpressionDetailArguments } from "@/features/domain/models/arguments/ro
 import { extractArguments, type RouteHandler } from "@/platform/router";
 import { lazyScreen } from "./lazy-screen";
 import type { RouteDefiner } from "./route-definer";
+import { Paths } from "./paths";
 
 const expressionTraining = lazyScreen<{
   arguments: ReturnType<typeof extractArguments<ExpressionDetailArguments>>;
@@ -17,6 +18,6 @@ const expressionDetailsHandler: RouteHandler = ({ settings }) => (
 
 /** The routes of the study screens, in the route table's order. */
 export function defineStudyRoutes(define: RouteDefiner): void {
-  define("/trainings/training", expressionDetailsHandler);
-  define("/expressions/detail", expressionDetailsHandler);
+  define(Paths.training, expressionDetailsHandler);
+  define(Paths.expressionDetail, expressionDetailsHandler);
 }

@@ -5,4 +5,9 @@ export const widgetTexts = defineTexts({
   search: { en: "Search", ru: "Поиск" },
   cancel: { en: "Cancel", ru: "Отменить" },
   repeat: { en: "Repeat", ru: "Повторить" },
+  back: { en: "Back", ru: "Назад" },
+  clear: { en: "Clear", ru: "Очистить" },
+  code: { en: "Code", ru: "Код" },
+  showPassword: { en: "Show password", ru: "Показать пароль" },
+  hidePassword: { en: "Hide password", ru: "Скрыть пароль" },
 });

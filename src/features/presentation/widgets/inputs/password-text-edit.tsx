@@ -1,12 +1,14 @@
 import { useState } from "react";
 import { AppColors } from "@/core/shared/app-colors";
 import { InputHelper } from "@/core/utils/input-helper";
+import { useTexts } from "@/generated/i18n-react";
 import { argbToCss } from "@/platform/motion/color";
 import { EyeIcon, EyeOffIcon } from "../icons/icons";
 import { filterInput } from "./filter-input";
 import { FormErrorText } from "./form-error-text";
 import { InputFrame, type TextInputAction, useAutofocusOnce } from "./input-widget";
 import styles from "./inputs.module.css";
+import { widgetTexts } from "../widget-texts";
 
 export interface PasswordTextEditProps {
   hintText?: string;
@@ -31,6 +33,7 @@ export function PasswordTextEdit({
   id,
 }: PasswordTextEditProps) {
   const [obscure, setObscure] = useState(true);
+  const t = useTexts(widgetTexts);
   const ref = useAutofocusOnce(autofocus);
   const error = errorText !== undefined;
   return (
@@ -41,7 +44,7 @@ export function PasswordTextEdit({
           <button
             type="button"
             className={styles.eye}
-            aria-label={obscure ? "Show password" : "Hide password"}
+            aria-label={obscure ? t.showPassword : t.hidePassword}
             onPointerDown={(e) => e.preventDefault()}
             onClick={() => setObscure((o) => !o)}
           >

@@ -1,11 +1,13 @@
 import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { AppColors } from "@/core/shared/app-colors";
+import { useTexts } from "@/generated/i18n-react";
 import { AnimationController } from "@/platform/motion/animation-controller";
 import { argbToCss } from "@/platform/motion/color";
 import { Curves } from "@/platform/motion/curves";
 import type { StateStream } from "@/platform/state/bloc-base";
 import type { FocusNode } from "../text-controller/focus-node";
 import type { TextEditingController } from "../text-controller/text-editing-controller";
+import { widgetTexts } from "../widget-texts";
 import styles from "./pin-code-text-field.module.css";
 import { cellState, type ErrorAnimationType, formatCode, pasteCode, type PinTheme } from "./pin-theme";
 
@@ -67,6 +69,7 @@ function textCss(style: PinTextStyle | undefined): CSSProperties {
 /** The four-cell code entry over a hidden one-line input that holds the text and the keyboard. */
 export function PinCodeTextField(props: PinCodeTextFieldProps) {
   const { controller, focusNode, pinTheme: theme } = props;
+  const texts = useTexts(widgetTexts);
   const formatters = props.inputFormatters ?? [];
   const propsRef = useRef(props);
   propsRef.current = props;
@@ -252,7 +255,7 @@ export function PinCodeTextField(props: PinCodeTextFieldProps) {
           autoComplete="one-time-code"
           autoCorrect="off"
           spellCheck={false}
-          aria-label="Code"
+          aria-label={texts.code}
           data-testid="pin-input"
           onChange={(e) => {
             const limited = formatCode(e.currentTarget.value, formatters, LENGTH);

@@ -42,7 +42,7 @@ function LiveField({ controller, onCancel }: Pick<SearchBarWidgetProps, "control
           <button
             type="button"
             className={styles.clear}
-            aria-label="Clear"
+            aria-label={t.clear}
             onClick={() => controller.clear()}
           >
             <CloseIcon size={20} color={argbToCss(AppColors.greyBlue)} style={iconSize} />

@@ -1,8 +1,10 @@
 import { type PointerEvent, useRef } from "react";
 import { AppColors } from "@/core/shared/app-colors";
+import { useTexts } from "@/generated/i18n-react";
 import { argbToCss } from "@/platform/motion/color";
 import { startInkRipple } from "../gestures/ink-ripple";
 import { BackChevronIcon } from "../icons/icons";
+import { widgetTexts } from "../widget-texts";
 import styles from "./shared.module.css";
 
 export interface BackArrowButtonProps {
@@ -26,6 +28,7 @@ export function BackArrowButton({
   iconSize,
 }: BackArrowButtonProps) {
   const ref = useRef<HTMLButtonElement>(null);
+  const t = useTexts(widgetTexts);
   if (!onPressed && !canPop) return null;
   const press = () => {
     if (onPressed) onPressed();
@@ -35,7 +38,7 @@ export function BackArrowButton({
     <button
       ref={ref}
       type="button"
-      aria-label="Back"
+      aria-label={t.back}
       className={styles.backArrow}
       onPointerDown={(e: PointerEvent<HTMLButtonElement>) =>
         startInkRipple(e.currentTarget, e, argbToCss(AppColors.whiteLilac))

@@ -22,6 +22,7 @@ import { TrainingAccessibilityDialog } from "./training-accessibility-dialog";
 import { passedPercent, progressRatio, trainingStatus } from "./training-progress";
 import { trainingTileTexts } from "./training-tile-texts";
 import styles from "./training-grid-item.module.css";
+import { Paths } from "@/features/presentation/navigation/paths";
 
 export interface TrainingGridItemProps {
   training: TrainigModel;
@@ -122,12 +123,10 @@ export const TrainingGridItem = memo(
           training.id,
           training.stamp,
         );
-        router
-          .navigateTo("/trainings/training", {
-            transition: TransitionType.cupertino,
-            settings: { arguments: new ExpressionDetailArguments(meta) },
-          })
-          .catch(() => undefined);
+        router.navigateTo(Paths.training, {
+          transition: TransitionType.cupertino,
+          settings: { arguments: new ExpressionDetailArguments(meta) },
+        });
       }
     };
     const open = training instanceof AvailableTrainigModel;

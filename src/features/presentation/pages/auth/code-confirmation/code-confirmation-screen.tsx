@@ -18,6 +18,7 @@ import { authFormTexts } from "../shared/auth-form-texts";
 import { showFailure, showSuccess } from "../shared/show-failure";
 import { CodeBody } from "./code-body";
 import { codeConfirmationTexts } from "./code-confirmation-texts";
+import { Paths } from "@/features/presentation/navigation/paths";
 
 /**
  * The mailed four-digit code: of a password recovery (on to the new password), or of a new
@@ -55,13 +56,11 @@ function Page() {
     (state) => {
       const args = state.arguments;
       if (args?.pageType === ConfirmCodePageType.recovery) {
-        void router
-          .navigateTo("/auth/recovery/password", {
-            replace: true,
-            transition: TransitionType.cupertino,
-            settings: { arguments: new ResetPasswordArguments(args.email, state.confirmToken) },
-          })
-          .catch(() => undefined);
+        void router.navigateTo(Paths.recoveryPassword, {
+          replace: true,
+          transition: TransitionType.cupertino,
+          settings: { arguments: new ResetPasswordArguments(args.email, state.confirmToken) },
+        });
       } else if (args?.pageType === ConfirmCodePageType.change) {
         router.pop(true);
       }

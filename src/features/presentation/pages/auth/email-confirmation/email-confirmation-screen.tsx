@@ -21,6 +21,7 @@ import styles from "../shared/auth-form.module.css";
 import { AuthForm, SubmitButton as AuthSubmitButton } from "../shared/auth-form";
 import { emailError } from "../shared/field-errors";
 import { emailConfirmationTexts } from "./email-confirmation-texts";
+import { Paths } from "@/features/presentation/navigation/paths";
 
 /** The first step of password recovery: the account's address, to which a code is mailed. */
 export function EmailConfirmationScreen() {
@@ -41,12 +42,10 @@ function Page() {
   useBlocListener(
     cubit,
     (state) =>
-      void router
-        .navigateTo("/auth/recovery/code", {
-          transition: TransitionType.cupertino,
-          settings: { arguments: new ConfirmCodeRecoveryArguments(state.email.value) },
-        })
-        .catch(() => undefined),
+      void router.navigateTo(Paths.recoveryCode, {
+        transition: TransitionType.cupertino,
+        settings: { arguments: new ConfirmCodeRecoveryArguments(state.email.value) },
+      }),
     (previous, next) =>
       previous.status !== SubmissionStatus.success && next.status === SubmissionStatus.success,
   );

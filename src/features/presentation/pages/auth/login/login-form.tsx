@@ -16,6 +16,7 @@ import styles from "../shared/auth-form.module.css";
 import { AuthForm } from "../shared/auth-form";
 import { emailError, passwordError } from "../shared/field-errors";
 import { loginTexts } from "./login-texts";
+import { Paths } from "@/features/presentation/navigation/paths";
 
 /** The e-mail and password fields, the recovery link, "Login" and the way to registration. */
 export function LoginForm() {
@@ -58,9 +59,7 @@ export function LoginForm() {
           type="button"
           className={styles.linkButton}
           onClick={() =>
-            void router
-              .navigateTo("/auth/recovery", { transition: TransitionType.cupertino })
-              .catch(() => undefined)
+            void router.navigateTo(Paths.recoveryEmail, { transition: TransitionType.cupertino })
           }
         >
           <GradientText text={texts.forgot} fontSize={SizeConfig.sp(12)} gradient={Gradients.blueReversed} />
@@ -85,7 +84,7 @@ export function LoginForm() {
         <button
           type="button"
           className={styles.linkButton}
-          onClick={() => void router.navigateTo("/auth/signup", { replace: true }).catch(() => undefined)}
+          onClick={() => void router.navigateTo(Paths.signUp, { replace: true })}
         >
           <GradientText text={texts.register} fontSize={SizeConfig.sp(14)} gradient={Gradients.blue} />
         </button>

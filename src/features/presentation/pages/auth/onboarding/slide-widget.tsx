@@ -9,6 +9,7 @@ import { TransitionType, useRouter } from "@/platform/router";
 import { onboardingTexts } from "./onboarding-texts";
 import styles from "./onboarding.module.css";
 import type { SlideModel } from "./slide-model";
+import { Paths } from "@/features/presentation/navigation/paths";
 
 const PAGE_MS = 200;
 
@@ -56,7 +57,7 @@ export function SlideWidget({ slides }: { slides: readonly SlideModel[] }) {
     const last = (slides.length - 1) * el.clientWidth;
     // Only exactly on the last slide: a pager still moving there does not count.
     if (moving.current === null && Math.abs(el.scrollLeft - last) < 1) {
-      void router.navigateTo("/auth/signup", { transition: TransitionType.cupertino }).catch(() => undefined);
+      void router.navigateTo(Paths.signUp, { transition: TransitionType.cupertino });
       return;
     }
     animateTo(Math.min(slides.length - 1, Math.round(el.scrollLeft / el.clientWidth) + 1));

@@ -15,6 +15,7 @@ import styles from "../shared/auth-form.module.css";
 import { AuthForm } from "../shared/auth-form";
 import { emailError, nameError, passwordError } from "../shared/field-errors";
 import { registrationTexts } from "./registration-texts";
+import { Paths } from "@/features/presentation/navigation/paths";
 
 /** Name, e-mail and password, "Registration" and the way to sign-in; each part rebuilds on its own slice. */
 export function RegistrationForm() {
@@ -46,7 +47,7 @@ export function RegistrationForm() {
         <button
           type="button"
           className={styles.linkButton}
-          onClick={() => void router.navigateTo("/auth/signin", { replace: true }).catch(() => undefined)}
+          onClick={() => void router.navigateTo(Paths.signIn, { replace: true })}
         >
           <GradientText text={texts.signIn} fontSize={SizeConfig.sp(14)} gradient={Gradients.blueReversed} />
         </button>

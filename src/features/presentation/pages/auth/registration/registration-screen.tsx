@@ -10,6 +10,7 @@ import { AuthPage } from "../shared/auth-page";
 import { authFormTexts } from "../shared/auth-form-texts";
 import { showFailure } from "../shared/show-failure";
 import { RegistrationBody } from "./registration-body";
+import { Paths } from "@/features/presentation/navigation/paths";
 
 /** A new account from name, e-mail and password, or a social account. */
 export function RegistrationScreen() {
@@ -31,12 +32,10 @@ function RegistrationPage() {
     if (state.status === SubmissionStatus.failure) {
       if (state.failure) showFailure(i18n, state.failure);
     } else if (state.status !== SubmissionStatus.success && state.isAppleSignInSuccess) {
-      void router
-        .navigateTo("/main", {
-          clearStack: true,
-          settings: { arguments: new MainPageArguments(MainOrigin.login) },
-        })
-        .catch(() => undefined);
+      void router.navigateTo(Paths.main, {
+        clearStack: true,
+        settings: { arguments: new MainPageArguments(MainOrigin.login) },
+      });
     }
   });
   return (

@@ -17,6 +17,7 @@ import { BlocProvider, useBloc, useBlocSelector } from "@/platform/state/react";
 import { HandbookPartsList } from "../shared/handbook-parts-list/handbook-parts-list";
 import styles from "./main-handbook.module.css";
 import { mainHandbookTexts } from "./main-handbook-texts";
+import { Paths } from "@/features/presentation/navigation/paths";
 
 function Body() {
   const cubit = useBloc(ExplorePageCubit);
@@ -43,12 +44,10 @@ function Handbook() {
   const search = () => {
     const wiki = cubit.state.courseSectionsModel.wiki;
     if (wiki.length === 0) return;
-    void router
-      .navigateTo("/section/list/search", {
-        transition: TransitionType.cupertino,
-        settings: { arguments: new ExpressionsListArguments(wiki, false) },
-      })
-      .catch(() => undefined);
+    void router.navigateTo(Paths.searchExpressions, {
+      transition: TransitionType.cupertino,
+      settings: { arguments: new ExpressionsListArguments(wiki, false) },
+    });
   };
   return (
     <div className={styles.page} data-screen="handbook">
@@ -67,12 +66,12 @@ function Handbook() {
   );
 }
 
-/** The directory as a page of its own; it reads the main flow's sections from above. */
+/** The handbook as a page of its own; it reads the main flow's sections from above. */
 export function MainHandbookScreen() {
   return <Handbook />;
 }
 
-/** The directory's route: opened on its own, it loads the sections itself. */
+/** The handbook's route: opened on its own, it loads the sections itself. */
 export function MainHandbookRoute() {
   const locator = useLocator();
   return (

@@ -121,7 +121,7 @@ describe("SpeakingScreen", () => {
     expect(screen.getByRole("button", { name: /^Katakana/ })).toBeTruthy();
   });
 
-  it("the directory has a row for every wiki section but the vocabulary, in their order", async () => {
+  it("the handbook has a row for every wiki section but the vocabulary, in their order", async () => {
     setup();
     await settle();
     const rows = within(screen.getByRole("region", { name: "Directory" })).getAllByRole("button");

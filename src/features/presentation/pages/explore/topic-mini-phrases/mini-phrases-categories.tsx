@@ -11,6 +11,7 @@ import { useRouter } from "@/platform/router";
 import { useBloc, useBlocState } from "@/platform/state/react";
 import styles from "./topic-mini-phrases.module.css";
 import { topicMiniPhrasesTexts } from "./topic-mini-phrases-texts";
+import { Paths } from "@/features/presentation/navigation/paths";
 
 function ThemeCard({ theme, onTap }: { theme: Subsection; onTap: () => void }) {
   const picture = theme.picture?.url;
@@ -44,7 +45,9 @@ export function MiniPhrasesCategories({ section }: { section: SectionPreviewMode
                 key={theme.id}
                 theme={theme}
                 onTap={() =>
-                  lock(() => openSection(router, section.copyWith(theme.id, theme.title), "/section/list"))
+                  lock(() =>
+                    openSection(router, section.copyWith(theme.id, theme.title), Paths.expressionList),
+                  )
                 }
               />
             ))}

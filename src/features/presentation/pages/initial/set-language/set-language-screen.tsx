@@ -9,6 +9,7 @@ import { useBloc, useBlocSelector } from "@/platform/state/react";
 import { LanguageSelectorWidget } from "../shared/language-selector/language-selector-widget";
 import styles from "./set-language-screen.module.css";
 import { setLanguageTexts } from "../shared/set-language-texts";
+import { Paths } from "@/features/presentation/navigation/paths";
 
 /** The first run's language choice. */
 export function SetLanguageScreen() {
@@ -31,9 +32,7 @@ export function SetLanguageScreen() {
             shadowBlur={8}
             onPressed={() => {
               cubit.onNext();
-              void router
-                .navigateTo("/onboarding", { transition: TransitionType.cupertino })
-                .catch(() => undefined);
+              void router.navigateTo(Paths.onboarding, { transition: TransitionType.cupertino });
             }}
           />
         </div>

@@ -6,13 +6,14 @@ import { useRouter } from "@/platform/router";
 import { useNavigationLock } from "@/features/presentation/navigation/navigation-lock";
 import { openSection } from "@/features/presentation/navigation/open-section";
 import styles from "./handbook-parts-list.module.css";
+import { Paths } from "@/features/presentation/navigation/paths";
 
-/** The directory shows every wiki section but the vocabulary, which has a tab of its own. */
-export function directorySections(sections: readonly SectionPreviewModel[]): SectionPreviewModel[] {
+/** The handbook shows every wiki section but the vocabulary, which has a tab of its own. */
+export function handbookSections(sections: readonly SectionPreviewModel[]): SectionPreviewModel[] {
   return sections.filter((s) => s.type !== SectionType.VOCABULARY);
 }
 
-/** One wide row of the directory. */
+/** One wide row of the handbook. */
 export function HandbookPartCard({ section, onTap }: { section: SectionPreviewModel; onTap: () => void }) {
   return (
     <OnTapScaleAndFade onTap={onTap}>
@@ -50,11 +51,11 @@ export function HandbookPartsList({ sections }: { sections: readonly SectionPrev
   const lock = useNavigationLock();
   return (
     <ul className={styles.list}>
-      {directorySections(sections).map((section) => (
+      {handbookSections(sections).map((section) => (
         <li key={section.id}>
           <HandbookPartCard
             section={section}
-            onTap={() => lock(() => openSection(router, section, "/section/list"))}
+            onTap={() => lock(() => openSection(router, section, Paths.expressionList))}
           />
         </li>
       ))}

@@ -9,6 +9,7 @@ import { TransitionType, useRouter } from "@/platform/router";
 import { useBloc, useBlocSelector } from "@/platform/state/react";
 import { speakingTexts } from "../speaking-texts";
 import styles from "./actual-trainings.module.css";
+import { Paths } from "@/features/presentation/navigation/paths";
 
 /** The height of the row of tiles: taller on a squat screen. */
 export function weekRowHeight(width: number, height: number): number {
@@ -33,11 +34,7 @@ export function ActualTrainings({ topInset }: { topInset: number }) {
         <button
           type="button"
           className={styles.allButton}
-          onClick={() =>
-            void router
-              .navigateTo("/trainings/all", { transition: TransitionType.cupertino })
-              .catch(() => undefined)
-          }
+          onClick={() => void router.navigateTo(Paths.allTrainings, { transition: TransitionType.cupertino })}
         >
           <PaintedText text={t.allTrainings} fontSize={SizeConfig.sp(12)} gradient={Gradients.blue} />
         </button>

@@ -8,6 +8,7 @@ import { useNavigationLock } from "@/features/presentation/navigation/navigation
 import { openSection } from "@/features/presentation/navigation/open-section";
 import { speakingTexts } from "../speaking-texts";
 import styles from "./mini-phrases.module.css";
+import { Paths } from "@/features/presentation/navigation/paths";
 
 /** The way into the themes of the mini-phrases section. */
 export function MiniPhrases({ section }: { section: SectionPreviewModel }) {
@@ -16,7 +17,7 @@ export function MiniPhrases({ section }: { section: SectionPreviewModel }) {
   const t = useTexts(speakingTexts);
   return (
     <div className={styles.outer}>
-      <OnTapScaleAndFade onTap={() => lock(() => openSection(router, section, "/topicMiniPhrases"))}>
+      <OnTapScaleAndFade onTap={() => lock(() => openSection(router, section, Paths.topicMiniPhrases))}>
         <div className={styles.card}>
           <img
             className={styles.topDecoration}

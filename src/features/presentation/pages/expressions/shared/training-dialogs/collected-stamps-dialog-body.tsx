@@ -14,6 +14,7 @@ import { CloseButton, DialogHeader } from "./record-recognition-error-body";
 import styles from "./training-dialogs.module.css";
 import { trainingDialogsTexts } from "./training-dialogs-texts";
 import { DIALOG_COLOURS } from "./dialog-colours";
+import { Paths } from "@/features/presentation/navigation/paths";
 
 const { INK, SLATE } = DIALOG_COLOURS;
 
@@ -58,7 +59,7 @@ export function CollectedStampsDialogBody({
               fontSize={SizeConfig.sp(16)}
               shadowBlur={8}
               onPressed={() =>
-                void router.navigateTo("/stamps/list", { transition: TransitionType.cupertino })
+                void router.navigateTo(Paths.stampsList, { transition: TransitionType.cupertino })
               }
             />
           </div>

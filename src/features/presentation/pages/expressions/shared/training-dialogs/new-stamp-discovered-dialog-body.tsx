@@ -12,6 +12,7 @@ import { StampPicture } from "./stamp-picture";
 import styles from "./training-dialogs.module.css";
 import { trainingDialogsTexts } from "./training-dialogs-texts";
 import { DIALOG_COLOURS } from "./dialog-colours";
+import { Paths } from "@/features/presentation/navigation/paths";
 
 const { GREY_BLUE, INK, SLATE } = DIALOG_COLOURS;
 
@@ -51,7 +52,7 @@ export function NewStampDiscoveredDialogBody({ stamp }: { stamp: TrainingStampMo
             shadowBlur={8}
             onPressed={() => {
               router.pop();
-              void router.navigateTo("/stamps/detail", {
+              void router.navigateTo(Paths.stampDetail, {
                 transition: TransitionType.cupertino,
                 settings: { arguments: new StampDetailArguments(stamp.id) },
               });
