@@ -1,6 +1,4 @@
 import { useRef } from "react";
-import { ErrorType } from "@/core/error/error-type";
-import { FeatureFailure } from "@/core/error/failure";
 import { HumanView } from "@/core/error/human-view";
 import type { Maybe } from "@/core/functional/maybe";
 import { SizeConfig } from "@/core/shared/size-config";
@@ -47,7 +45,7 @@ export function ExpressionTrainingScreen({
 
 /** Opened without what to show: the page says something went wrong, with the way back. */
 function NoCards() {
-  const message = HumanView.of(useI18n()).failure(new FeatureFailure(ErrorType.unknown));
+  const message = HumanView.of(useI18n()).generic();
   return (
     <div className={styles.page}>
       <AppBar title="" />
