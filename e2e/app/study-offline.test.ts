@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { type BrowserContext, expect, type Page, test } from "@playwright/test";
 import { fakeMicrophoneFile, microphone, risingVoiceWav } from "./study-fixtures";
 import { openSignedIn } from "./support";
 
@@ -10,11 +10,23 @@ const NETWORK = "Network error. Check connection";
 async function toTheWeek(page: Page, request: Parameters<typeof openSignedIn>[1]): Promise<void> {
   await openSignedIn(page, request);
   await expect(page).toHaveURL(/\/main$/);
+  // The tab loads its week and sections again once it is in view: the test goes on after that.
+  const reloaded = Promise.all([
+    page.waitForResponse(/\/v1\/client\/trainings\/actual/),
+    page.waitForResponse(/\/v1\/client\/sections(\?|$)/),
+  ]);
   await page
     .getByRole("navigation", { name: "Sections of the app" })
     .getByRole("button", { name: "Speaking", exact: true })
     .click();
+  await reloaded;
   await expect(page.getByRole("button", { name: /^Training 1/ })).toBeVisible();
+}
+
+/** The connection cut, once the page itself knows it. */
+async function goOffline(page: Page, context: BrowserContext): Promise<void> {
+  await context.setOffline(true);
+  await page.waitForFunction(() => !navigator.onLine);
 }
 
 /** Training 1, past the gestures and the invitation, to its deck. */
@@ -31,7 +43,7 @@ test("a training opened offline says so with a retry, and the retry brings its c
   context,
 }) => {
   await toTheWeek(page, request);
-  await context.setOffline(true);
+  await goOffline(page, context);
   await page.getByRole("button", { name: /^Training 1/ }).click();
   const failure = page.getByRole("alert");
   await expect(failure).toContainText(NETWORK);
@@ -49,7 +61,7 @@ test("offline, a sample not loaded yet stops spinning with the network's failure
 }) => {
   await toTheWeek(page, request);
   await toTheDeck(page);
-  await context.setOffline(true);
+  await goOffline(page, context);
   const sample = page.getByRole("button", { name: "Play the native speaker" }).first();
   await sample.click();
   await expect(page.getByRole("status").filter({ hasText: NETWORK })).toBeVisible();
@@ -70,7 +82,7 @@ test("offline, a take is told as the network's failure, not as a voice that was 
 }) => {
   await toTheWeek(page, request);
   await toTheDeck(page);
-  await context.setOffline(true);
+  await goOffline(page, context);
   await page.getByRole("button", { name: "Record", exact: true }).click();
   await expect(page.getByRole("button", { name: "Stop recording" })).toBeVisible();
   await page.waitForTimeout(1500);

@@ -68,10 +68,13 @@ describe("loading again", () => {
   it("a load that failed offline is made again on retry, and the tutorial decided again", async () => {
     const s = cardSession({ cards: offline(), reloads: [right([previewCard(11)])] });
     await settle();
-    expect(s.cubit.state).toMatchObject({ cards: [], loading: false });
+    // The failure stays for the screen to show through the states that follow the load.
+    expect(s.cubit.state).toMatchObject({ cards: [], loading: false, isAudioRecorderInited: true });
+    expect(s.cubit.state.loadFailure).toEqual(new NetworkFailure());
     await s.cubit.retry();
     await settle();
     expect(s.cubit.state.cards.map((c) => c.id)).toEqual([11]);
+    expect(s.cubit.state.loadFailure).toBeUndefined();
     expect(s.calls.filter((c) => c === "getTutorialPassed")).toHaveLength(2);
     // Once the cards are there, a retry loads nothing more.
     await s.cubit.retry();

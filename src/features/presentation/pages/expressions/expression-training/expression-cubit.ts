@@ -111,7 +111,7 @@ export class ExpressionCubit extends Cubit<ExpressionState> {
   }
 
   async getCards(): Promise<void> {
-    this.update({ loading: true });
+    this.update({ loading: true, loadFailure: null });
     const result = await this.deps.getExpressionUseCase.call(
       new GetExpressionUseCase.Params(this.state.meta),
     );
@@ -123,7 +123,7 @@ export class ExpressionCubit extends Cubit<ExpressionState> {
 
   private onFetchFailure(failure: Failure): void {
     debugLog("[expression] cards not loaded", failure);
-    this.update({ loading: false, fetchFailure: failure });
+    this.update({ loading: false, fetchFailure: failure, loadFailure: failure });
   }
 
   private populateCards(cards: readonly CardModel[]): void {

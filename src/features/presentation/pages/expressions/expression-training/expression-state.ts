@@ -26,6 +26,8 @@ export interface ExpressionStateChanges {
   showRecordingClue?: boolean;
   passFailure?: Failure;
   playFailure?: Failure;
+  /** `null` when a new load starts. */
+  loadFailure?: Failure | null;
 }
 
 /** One card session as the screen shows it. */
@@ -52,6 +54,11 @@ export class ExpressionState extends Equatable {
   readonly passFailure: Failure | undefined;
   /** Why an audio could not be played; only in the state that reports it. */
   readonly playFailure: Failure | undefined;
+  /**
+   * Why the cards could not be loaded, kept until the next load starts: the screen shows it in place
+   * of the deck for as long as there are no cards, while `fetchFailure` only reports it once.
+   */
+  readonly loadFailure: Failure | undefined;
 
   constructor(meta: CardsPageMeta, fields: ExpressionStateChanges = {}) {
     super();
@@ -73,6 +80,7 @@ export class ExpressionState extends Equatable {
     this.showRecordingClue = fields.showRecordingClue ?? false;
     this.passFailure = fields.passFailure;
     this.playFailure = fields.playFailure;
+    this.loadFailure = fields.loadFailure ?? undefined;
   }
 
   get props(): readonly unknown[] {
@@ -93,6 +101,7 @@ export class ExpressionState extends Equatable {
       this.showRecordingClue,
       this.passFailure,
       this.playFailure,
+      this.loadFailure,
     ];
   }
 
@@ -116,6 +125,7 @@ export class ExpressionState extends Equatable {
       showRecordingClue: changes.showRecordingClue ?? this.showRecordingClue,
       passFailure: changes.passFailure,
       playFailure: changes.playFailure,
+      loadFailure: changes.loadFailure === undefined ? this.loadFailure : changes.loadFailure,
     });
   }
 

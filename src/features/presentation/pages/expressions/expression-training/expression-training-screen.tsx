@@ -27,7 +27,6 @@ import { RecordingClue } from "./recording-clue";
 import { StartTutorialWidget } from "./start-tutorial-widget";
 import { useFailureDialogs } from "./use-failure-dialogs";
 import { useFailureSnackbars } from "./use-failure-snackbars";
-import { useLoadFailure } from "./use-load-failure";
 import { useTrainingResult } from "./use-training-result";
 import { useTutorial } from "./use-tutorial";
 import { SwipperWidget } from "./swipper-widget";
@@ -102,11 +101,11 @@ function Body({ subtitle }: { subtitle: string }) {
   const cubit = useBloc(ExpressionCubit);
   const state = useBlocState(cubit);
   const controlsRef = useRef<HTMLDivElement>(null);
-  const loadFailure = useLoadFailure(cubit);
   const message = HumanView.of(useI18n());
   const gesturesShown = useTutorial(cubit);
   const training = state.meta instanceof TrainingPageMeta;
   const soul = state.isSoulType;
+  const loadFailure = state.loadFailure;
   if (loadFailure && state.cards.length === 0) {
     return (
       <div className={styles.nothing}>
