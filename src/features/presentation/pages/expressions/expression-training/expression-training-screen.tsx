@@ -108,7 +108,7 @@ function Body({ subtitle }: { subtitle: string }) {
   const loadFailure = state.loadFailure;
   if (loadFailure && state.cards.length === 0) {
     return (
-      <div className={styles.nothing}>
+      <div className={styles.loadFailed}>
         <ErrorPlaceholder message={message.failure(loadFailure)} onRetry={() => void cubit.retry()} />
       </div>
     );
