@@ -13,6 +13,7 @@ import type { ExpressionState } from "./expression-state";
 import { studyTokens } from "@/features/presentation/tokens";
 import { ErrorPlaceholder } from "@/features/presentation/widgets/error-placeholder/error-placeholder";
 import { LoadingOverlay } from "@/features/presentation/widgets/progress/loading-overlay";
+import { SectionInfoBody } from "@/features/presentation/widgets/section-info/section-info-body";
 import { AppBarBottomLine } from "@/features/presentation/widgets/shared/app-bar-bottom-line";
 import { BackArrowButton } from "@/features/presentation/widgets/shared/back-arrow-button";
 import { useI18n } from "@/generated/i18n-react";
@@ -22,7 +23,6 @@ import { BlocProvider, useBloc, useBlocSelector, useBlocState } from "@/platform
 import { ControlsBar } from "./controls/controls-bar";
 import { TrainingProgressWidget } from "./controls/training-progress-widget";
 import styles from "./expression-training.module.css";
-import { SoulInformation } from "./soul-information";
 import { RecordingClue } from "./recording-clue";
 import { StartTutorialWidget } from "./start-tutorial-widget";
 import { useFailureDialogs } from "./use-failure-dialogs";
@@ -123,7 +123,9 @@ function Body({ subtitle }: { subtitle: string }) {
           </div>
           <div className={styles.cardPage} data-shown={!state.startTutorial} inert={state.startTutorial}>
             {soul ? (
-              <SoulInformation text={soulText(state)} paragraphs={[subtitle]} />
+              <div className={styles.soul}>
+                <SectionInfoBody title={soulText(state)} paragraphs={[subtitle]} />
+              </div>
             ) : (
               <SwipperWidget onPageChanged={NOTHING} />
             )}

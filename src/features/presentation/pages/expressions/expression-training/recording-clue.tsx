@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from "react";
 import { SizeConfig } from "@/core/shared/size-config";
 import { ClueBubble } from "@/features/presentation/widgets/shared/clue-bubble";
 import { useTexts } from "@/generated/i18n-react";
-import { expressionTrainingTexts } from "./expression-training-texts";
+import { expressionTrainingTexts } from "@/features/presentation/pages/expressions/shared/expression-training-texts";
 import styles from "./expression-training.module.css";
 
 /** The hint over the record button, placed once the controls are laid out. */
