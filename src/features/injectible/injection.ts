@@ -404,7 +404,7 @@ export async function registerDependencies(
   );
   registerAuth(locator);
   registerExplore(locator, online);
-  registerStudy(locator);
+  registerStudy(locator, online);
   registerProfile(locator, platform);
   registerCourse(locator);
   registerLessons(locator);
