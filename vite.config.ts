@@ -79,7 +79,16 @@ export default defineConfig({
         navigateFallbackDenylist: [/^\/v1\//, /^\/recordings\//, /^\/media\//],
         globPatterns: ["**/*.{js,css,html,svg,png,woff2}"],
         // The messaging worker is fetched by the browser's worker update check, never from the cache.
-        globIgnores: ["firebase-messaging-sw.js"],
+        // The Japanese and Cyrillic slices are hundreds of files a learner mostly never needs: each is
+        // kept once a page has used it.
+        globIgnores: ["firebase-messaging-sw.js", "**/noto-sans-*.woff2"],
+        runtimeCaching: [
+          {
+            urlPattern: /\/assets\/noto-sans-[^/]+\.woff2$/,
+            handler: "CacheFirst",
+            options: { cacheName: "script-faces", expiration: { maxEntries: 400 } },
+          },
+        ],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       },
     }),
