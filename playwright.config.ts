@@ -34,7 +34,7 @@ export default defineConfig({
   testMatch: "**/*.test.ts",
   fullyParallel: true,
   workers: 4,
-  retries: process.env.CI ? 1 : 0,
+  retries: 0,
   reporter: [["list"]],
   timeout: 30_000,
   use: {
@@ -77,6 +77,9 @@ export default defineConfig({
         CODE_TRIES_PER_CLIENT: "100000",
         CODE_SENDS_OVERALL: "100000",
         CODE_TRIES_OVERALL: "100000",
+        // The app keeps its own 59 s countdown, which the tests run on the browser's clock; the
+        // stand-in's wait is short, so a resend it allows is not held up by real time.
+        CODE_RESEND_SECONDS: "2",
       },
     },
     ...(hasKit

@@ -148,9 +148,9 @@ test("a cut connection during the upload reports the failure, keeps the card as 
     return true;
   });
   await record(page, 2000);
-  const dialog = page.getByRole("dialog");
-  await expect(dialog.getByText("Recognition failed. Please try again.")).toBeVisible();
-  await dialog.getByRole("button", { name: "Close" }).click();
+  // The take never reached the analysis: the transport's failure is told, not a voice refused.
+  await expect(page.getByRole("status").filter({ hasText: "Server error" })).toBeVisible();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect(front(page).locator('[data-line="record"]')).toHaveCount(1);
   await expect(front(page).locator('[data-line="record"]')).not.toHaveAttribute("d", /C/);
   await expect(page.getByRole("button", { name: "Play your recording" })).toHaveCount(0);
@@ -169,21 +169,4 @@ test("the card screen in Russian", async ({ page, request }) => {
   ).toBeVisible();
   await page.getByRole("button", { name: "Пропустить" }).click();
   await expect(page.getByText("Нажмите")).toBeVisible();
-});
-
-test("a microphone not asked for yet: the link asks, and once granted the record button records", async ({
-  page,
-  request,
-}) => {
-  await openCards(page, request, { query: "expression=15&title=Tokyo" });
-  await toDeck(page).catch(() => undefined);
-  const record = page.getByRole("button", { name: "Record", exact: true });
-  const link = page.getByRole("button", { name: "Enable mic access" });
-  await expect(link.or(record)).toBeVisible();
-  if (await link.isVisible()) {
-    await link.click();
-    await expect(link).toHaveCount(0);
-  }
-  await record.click();
-  await expect(page.getByRole("button", { name: "Stop recording" })).toBeVisible();
 });

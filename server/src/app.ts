@@ -11,6 +11,7 @@ import { accountRoutes } from "./routes/accounts";
 import { commonRoutes } from "./routes/common";
 import { mediaRoutes } from "./routes/media";
 import { oauthRoutes } from "./routes/oauth";
+import { pushServiceRoutes } from "./routes/push-service";
 import { remoteConfigRoutes } from "./routes/remote-config";
 import { staticRoutes } from "./routes/static";
 import { studyRoutes } from "./routes/study";
@@ -93,6 +94,7 @@ export function createApp(config: ServerConfig): NihavoApp {
   oauthRoutes(app, services);
   mediaRoutes(app, services);
   remoteConfigRoutes(app, services);
+  pushServiceRoutes(app);
   if (config.testMode) testOnlyRoutes(app, services);
 
   // Unknown API paths answer in the API's own envelope, never with the app's page.

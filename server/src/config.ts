@@ -69,6 +69,8 @@ export interface ServerConfig {
   oauthNoncesPerClient: number;
   /** Rest between two trainings of a block, in minutes. */
   trainingRestMinutes: number;
+  /** Test mode only: this many more stamps after the course's own, for long lists. */
+  extraStamps: number;
   /** Milliseconds since the epoch; tests move it. */
   now: () => number;
   /** A line per request in the log; off, the log holds the address, the errors and the e-mailed codes. */
@@ -116,6 +118,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     oauthNoncesPerClient: Math.floor(positive(env.OAUTH_NONCES_PER_CLIENT, 20)),
     trainingRestMinutes: positive(env.TRAINING_REST_MINUTES, 30),
     logRequests: env.LOG_REQUESTS === "1",
+    extraStamps: env.NIHAVO_TEST_MODE === "1" ? Math.floor(nonNegative(env.TEST_EXTRA_STAMPS, 0)) : 0,
     now: () => Date.now(),
     log: (line) => console.log(line),
   };

@@ -164,15 +164,21 @@ export const MIGRATIONS: readonly string[] = [
 
 export const SCHEMA_VERSION = MIGRATIONS.length;
 
+/**
+ * Called with the schema version each migration step has read, before it acts on it; lets a test
+ * hold one server at that point while another starts on the same folder.
+ */
+export type VersionRead = (version: number) => void;
+
 /** Opens (creating when needed) the database in the data folder and brings its schema up to date. */
-export function openDatabase(dataDir: string): Db {
+export function openDatabase(dataDir: string, versionRead?: VersionRead): Db {
   mkdirSync(dataDir, { recursive: true });
   const db = new Database(join(dataDir, "nihavo.sqlite"));
   // First, so that every later step waits for another server opening the same file.
   db.pragma(`busy_timeout = ${OPENING_BUSY_TIMEOUT_MS}`);
   db.pragma("journal_mode = WAL");
   db.pragma("foreign_keys = ON");
-  migrate(db);
+  migrate(db, versionRead);
   // Serving, a wait inside SQLite would stop every request: writes wait between tries instead.
   db.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
   return db;
@@ -182,9 +188,10 @@ export function openDatabase(dataDir: string): Db {
  * Each step takes the write lock first and only then reads the version, so servers starting
  * together on one folder apply every step once, one after the other.
  */
-export function migrate(db: Db): void {
+export function migrate(db: Db, versionRead: VersionRead = () => {}): void {
   const step = db.transaction(() => {
     const version = db.pragma("user_version", { simple: true }) as number;
+    versionRead(version);
     if (version >= MIGRATIONS.length) return false;
     db.exec(MIGRATIONS[version]);
     db.pragma(`user_version = ${version + 1}`);

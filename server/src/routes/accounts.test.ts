@@ -3,13 +3,16 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { ServerConfig } from "../config";
 import {
   appError,
+  cardRecording,
   client,
   clientFrom,
   newLearner,
+  recordedCard,
   type Running,
   startServer,
   TestClock,
   tempDataDir,
+  tryPath,
 } from "../test-support/harness";
 
 const temp = tempDataDir();
@@ -307,19 +310,30 @@ describe("guessing a code", () => {
       // waiting as long as told, for as long as the waits stay short. It skips the codes really
       // sent, so luck plays no part: the limit alone must stop it.
       let guess = 0;
+      let lockedOut = false;
       for (let request = 0; request < 500; request++) {
         const sent = await sentCodes();
         while (sent.includes(String(guess).padStart(4, "0"))) guess++;
         const code = String(guess++).padStart(4, "0");
         const answer = await call("POST", "/v1/emails/confirm", { ...codeType, code });
-        expect(answer.status).not.toBe(200);
-        if (answer.status === 404 && answer.json.error.message === "wrong code") continue;
-        const wait = answer.json.error.details[0]?.waitingInSeconds ?? 0;
-        if (wait > 600) break; // locked out for longer than an attacker can use
+        // Every guess is refused in a way the attacker can act on: a wrong code, no live code (ask for
+        // another), or a wait.
+        const refusal = appError(answer);
+        expect(["notFound", "tooManyRequests"], answer.text).toContain(refusal.type);
+        if (refusal.type === "tooManyRequests")
+          expect(refusal.details?.[0]?.waitingInSeconds).toBeGreaterThan(0);
+        if (answer.json.error.message === "wrong code") continue;
+        const wait = refusal.details?.[0]?.waitingInSeconds ?? 0;
+        if (wait > 600) {
+          // Locked out for longer than an attacker can use.
+          lockedOut = true;
+          break;
+        }
         attackClock.advance(wait);
         const resend = await call("POST", "/v1/emails/code", codeType);
         if (resend.status === 429) attackClock.advance(resend.json.error.details[0].waitingInSeconds);
       }
+      expect(lockedOut).toBe(true);
       // Every wrong guess of the window counted, across all the codes sent in it.
       const counted = target.app.services.db.prepare("SELECT tries FROM code_tries").get() as {
         tries: number;
@@ -614,5 +628,57 @@ describe("a sign-in checked while the password changes", () => {
       });
       expect(signIn.status).toBe(200);
     }
+  });
+});
+
+describe("the account's own records", () => {
+  const records = async (userId: number) =>
+    (await client(server.base)("GET", `/v1/test/user-records?userId=${userId}`)).json.result;
+
+  it("push tokens follow registration and removal; the stand-in push service hands out tokens", async () => {
+    const learner = await newLearner(server.base);
+    const issued = await client(server.base)("POST", "/push-token");
+    const token = issued.json.token as string;
+    expect(token).toMatch(/^stand-in-[0-9a-f]{48}$/);
+    const body = { appBuild: 0, appVersion: 0, deviceId: "dev-1", token, type: "ANDROID" };
+    await learner.call("POST", "/v1/client/notifications/pushes/tokens", body);
+    expect((await records(learner.userId)).pushTokens).toEqual([
+      { deviceId: "dev-1", token, type: "ANDROID" },
+    ]);
+    await learner.call("DELETE", "/v1/client/notifications/pushes/tokens?deviceId=dev-1");
+    expect((await records(learner.userId)).pushTokens).toEqual([]);
+  });
+
+  it("a deleted account takes its sessions, bookmarks, progress, recordings and tokens with it", async () => {
+    const learner = await newLearner(server.base);
+    const card = recordedCard(server);
+    await learner.call("POST", "/v1/client/bookmarks", { expressionId: card.item.id });
+    expect((await learner.call("POST", tryPath(card), cardRecording(card))).status).toBe(200);
+    await learner.call("POST", "/v1/client/notifications/pushes/tokens", {
+      appBuild: 0,
+      appVersion: 0,
+      deviceId: "dev-2",
+      token: "t",
+      type: "ANDROID",
+    });
+    const before = await records(learner.userId);
+    expect(before).toMatchObject({ account: true, sessions: 1, bookmarks: 1, recordings: 1 });
+    expect(before.attempts).toBeGreaterThan(0);
+
+    expect((await learner.call("DELETE", "/v1/client/profile")).json.result).toBe(true);
+    const after = await records(learner.userId);
+    expect(after).toEqual({
+      account: false,
+      sessions: 0,
+      bookmarks: 0,
+      attempts: 0,
+      passedCards: 0,
+      trainingCards: 0,
+      completedTrainings: 0,
+      openedStamps: 0,
+      recordings: 0,
+      pushTokens: [],
+    });
+    expect(appError(await learner.call("GET", "/v1/client/profile")).type).toBe("unauthorized");
   });
 });

@@ -37,6 +37,7 @@ import {
   type PushMessagingPort,
   PushNotificationService,
 } from "@/features/domain/services/push-notification-service";
+import type { PushDevice } from "@/features/domain/services/notification-permissions";
 import { SignInUseCase } from "@/features/domain/usecases/auth/sign-in-use-case";
 import { SignInWithAppleUseCase } from "@/features/domain/usecases/auth/sign-in-with-apple-use-case";
 import { SignInWithFacebookUseCase } from "@/features/domain/usecases/auth/sign-in-with-facebook-use-case";
@@ -92,8 +93,12 @@ import type { AppleSignIn, FacebookLogin, GoogleSignInClient, GoogleSignInOption
 import type { CredentialStore } from "@/platform/storage/credential-store";
 import type { KeyValueStore } from "@/platform/storage/key-value-store";
 import { registerAuth } from "./register-auth";
+import { registerCatalogue } from "./register-catalogue";
 import { registerExplore } from "./register-explore";
+import { registerProfile } from "./register-profile";
 import { registerStudy } from "./register-study";
+import { registerCourse } from "./register-course";
+import { registerLessons } from "./register-lessons";
 import { tokens as T } from "./tokens";
 
 /** What the object graph takes from the platform; the web start-up and the tests each give theirs. */
@@ -104,6 +109,8 @@ export interface PlatformServices {
   connectivity: Connectivity;
   device: DeviceIdentity;
   messaging: PushMessagingPort;
+  /** The permission to show notifications, and where the user changes it. */
+  notifications: Pick<PushDevice, "permissionStatus" | "openNotificationSettings">;
   updates: UpdateCheckSource;
   readRecording: ReadRecording;
   appleSignIn: AppleSignIn;
@@ -326,7 +333,7 @@ export async function registerDependencies(
     T.SignUpUseCase,
     () => new SignUpUseCase(get(T.AuthRepository), get(T.AppRepository), get(T.SessionRepository)),
   );
-  // VocabularyCubit: registered with the vocabulary tab.
+  // VocabularyCubit: registered with the catalogue.
   locator.registerFactory(
     T.UpdateProfileUseCase,
     () => new UpdateProfileUseCase(get(T.UserRepository), get(T.GetProfileUseCase), get(T.ProfileMapper)),
@@ -397,7 +404,11 @@ export async function registerDependencies(
   );
   registerAuth(locator);
   registerExplore(locator, online);
-  registerStudy(locator);
+  registerStudy(locator, online);
+  registerProfile(locator, platform);
+  registerCourse(locator);
+  registerLessons(locator);
+  registerCatalogue(locator);
   return locator;
 }
 
