@@ -11,12 +11,14 @@ import { askNotificationPermission, reconcileNotificationToggle } from "./featur
 import { dataTokens } from "./features/injectible/tokens";
 import { appControl, webPlatform } from "./features/injectible/web-platform";
 import { App } from "./features/presentation/app";
+import { loadScriptFaces } from "./fonts/load-script-faces";
 import { prefetchScreens } from "./features/presentation/navigation/lazy-screen";
 import { createCrashReporter } from "./platform/crash";
 import { WebAppDevice } from "./platform/device";
 import { createPushMessaging } from "./platform/push";
 
 async function main(): Promise<void> {
+  loadScriptFaces();
   const container = document.getElementById("root");
   if (!container) throw new Error("The page has no #root element");
   const push = createPushMessaging(config);

@@ -93,6 +93,7 @@ import type { AppleSignIn, FacebookLogin, GoogleSignInClient, GoogleSignInOption
 import type { CredentialStore } from "@/platform/storage/credential-store";
 import type { KeyValueStore } from "@/platform/storage/key-value-store";
 import { registerAuth } from "./register-auth";
+import { registerCatalogue } from "./register-catalogue";
 import { registerExplore } from "./register-explore";
 import { registerProfile } from "./register-profile";
 import { registerStudy } from "./register-study";
@@ -332,7 +333,7 @@ export async function registerDependencies(
     T.SignUpUseCase,
     () => new SignUpUseCase(get(T.AuthRepository), get(T.AppRepository), get(T.SessionRepository)),
   );
-  // VocabularyCubit: registered with the vocabulary tab.
+  // VocabularyCubit: registered with the catalogue.
   locator.registerFactory(
     T.UpdateProfileUseCase,
     () => new UpdateProfileUseCase(get(T.UserRepository), get(T.GetProfileUseCase), get(T.ProfileMapper)),
@@ -403,10 +404,11 @@ export async function registerDependencies(
   );
   registerAuth(locator);
   registerExplore(locator, online);
-  registerStudy(locator);
+  registerStudy(locator, online);
   registerProfile(locator, platform);
   registerCourse(locator);
   registerLessons(locator);
+  registerCatalogue(locator);
   return locator;
 }
 
