@@ -1,7 +1,6 @@
 import { useRef } from "react";
 import { HumanView } from "@/core/error/human-view";
 import type { Maybe } from "@/core/functional/maybe";
-import { SizeConfig } from "@/core/shared/size-config";
 import {
   type CardsPageMeta,
   type ExpressionDetailArguments,
