@@ -1,4 +1,4 @@
-import type { CSSProperties } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { useBackArrow } from "@/platform/router";
 import { AppBarBottomLine } from "../shared/app-bar-bottom-line";
 import { BackArrowButton, type BackArrowButtonProps } from "../shared/back-arrow-button";
@@ -16,6 +16,8 @@ export interface PageAppBarProps {
   coversInset?: boolean;
   /** The title takes at most this share of the frame's width; all of it, less the bar's padding, when absent. */
   titleWidth?: number;
+  /** Buttons at the right end of the bar. */
+  actions?: ReactNode;
 }
 
 /** The one app bar: the back arrow at the left, the title centred on one line, a line or a shadow under it. */
@@ -26,11 +28,17 @@ export function PageAppBar({
   look,
   coversInset = false,
   titleWidth,
+  actions,
 }: PageAppBarProps) {
   const router = useBackArrow();
   return (
     <>
-      <header className={styles.bar} data-under={under} data-inset={coversInset || undefined}>
+      <header
+        className={styles.bar}
+        data-under={under}
+        data-inset={coversInset || undefined}
+        data-actions={actions ? true : undefined}
+      >
         <span className={styles.back}>
           <BackArrowButton {...(back ?? router)} />
         </span>
@@ -40,6 +48,7 @@ export function PageAppBar({
         >
           {title}
         </h1>
+        {actions && <span className={styles.actions}>{actions}</span>}
       </header>
       {under === "line" && <AppBarBottomLine />}
     </>
