@@ -122,10 +122,10 @@ test.describe("the catalogue", () => {
     await page.waitForTimeout(260);
     await field.pressSequentially("park", { delay: 10 });
     const rows = search.locator("[data-row]");
-    await expect(rows.first()).toBeVisible();
+    // A slow machine may let the debounce fire between letters too; what counts is where it settles.
+    await expect(rows).toHaveCount(1);
+    await expect(rows.first()).toContainText("sparkling");
     const shown = await rows.allInnerTexts();
-    expect(shown.length).toBe(1);
-    expect(shown[0]).toContain("sparkling");
     // The late answer to "s" changes nothing.
     await page.waitForTimeout(1000);
     expect(await rows.allInnerTexts()).toEqual(shown);
