@@ -2,8 +2,6 @@ import { expect, type Page, test } from "@playwright/test";
 import { barItem, countRequests, openCatalogue, toggleBookmark } from "./catalogue-support";
 
 const screen = (page: Page, name: string) => page.locator(`[data-screen=${name}]`);
-const row = (page: Page, title: string | RegExp) =>
-  page.locator("[data-screen]:not([inert]) [data-row]").filter({ hasText: title });
 
 async function toSpeaking(page: Page) {
   await barItem(page, "Speaking").click();
