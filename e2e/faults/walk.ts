@@ -217,12 +217,12 @@ export const STEPS: Step[] = [
       );
       // The first card session opens with a tutorial and an invitation, whichever session that is.
       const record = page.getByRole("button", { name: "Record", exact: true });
+      const close = page.getByTestId("tutorial-overlay").getByRole("button", { name: "Close" });
+      const skip = page.getByRole("button", { name: "Skip" });
       await until(
         page,
-        () => record.isVisible(),
+        async () => (await record.isVisible()) && !(await close.isVisible()) && !(await skip.isVisible()),
         async () => {
-          const close = page.getByTestId("tutorial-overlay").getByRole("button", { name: "Close" });
-          const skip = page.getByRole("button", { name: "Skip" });
           if (await close.isVisible()) await close.click();
           else if (await skip.isVisible()) await skip.click();
         },
