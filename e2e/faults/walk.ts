@@ -229,9 +229,17 @@ export const STEPS: Step[] = [
       );
       const play = page.getByRole("button", { name: /^Play/ }).first();
       if (await play.isVisible()) await play.click();
-      await page.getByRole("button", { name: "Record", exact: true }).click();
+      // Recording waits while the native sample loads or plays.
+      const stopRecording = page.getByRole("button", { name: "Stop recording" });
+      await until(
+        page,
+        () => stopRecording.isVisible(),
+        async () => {
+          if ((await record.getAttribute("aria-disabled")) !== "true") await record.click();
+        },
+      );
       await page.waitForTimeout(1500);
-      await page.getByRole("button", { name: "Stop recording" }).click();
+      await stopRecording.click();
       // A score, or a message that says why there is none.
       await expect(
         page
