@@ -221,7 +221,8 @@ export const STEPS: Step[] = [
       const skip = page.getByRole("button", { name: "Skip" });
       await until(
         page,
-        async () => (await record.isVisible()) && !(await close.isVisible()) && !(await skip.isVisible()),
+        // Nothing covers the button any more: a trial tap reaches it.
+        () => record.click({ trial: true, timeout: 1000 }).then(() => true),
         async () => {
           if (await close.isVisible()) await close.click();
           else if (await skip.isVisible()) await skip.click();
