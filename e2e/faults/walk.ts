@@ -215,42 +215,59 @@ export const STEPS: Step[] = [
         async () => page.url().endsWith("/trainings/training"),
         () => training.click({ timeout: 5000 }),
       );
-      // The first card session opens with a tutorial and an invitation, whichever session that is.
+      // The first card session opens with a tutorial and an invitation, whichever session that is,
+      // and they may come late: the invitation takes the deck's place (the deck is inert under it)
+      // while the record button stays free, so a free record button alone says nothing.
+      const session = screen(page, "expression-training");
       const record = page.getByRole("button", { name: "Record", exact: true });
       const close = page.getByTestId("tutorial-overlay").getByRole("button", { name: "Close" });
-      const skip = page.getByRole("button", { name: "Skip" });
+      const skip = session.getByRole("button", { name: "Skip" });
+      const clearWay = async () => {
+        if (await close.isVisible()) await close.click({ timeout: 1000 });
+        // Inert while the deck is in front: the tap then fails at once.
+        else await skip.click({ timeout: 1000 });
+      };
+      const deckInFront = () =>
+        session.getByTestId("deck").evaluate((deck) => deck.closest("[inert]") === null, undefined, {
+          timeout: 1000,
+        });
       await until(
         page,
         // Nothing covers the button any more: a trial tap reaches it.
-        () => record.click({ trial: true, timeout: 1000 }).then(() => true),
-        async () => {
-          if (await close.isVisible()) await close.click();
-          else if (await skip.isVisible()) await skip.click();
-        },
+        async () =>
+          (await deckInFront()) && (await record.click({ trial: true, timeout: 1000 }).then(() => true)),
+        clearWay,
       );
-      const play = page.getByRole("button", { name: /^Play/ }).first();
-      if (await play.isVisible()) await play.click();
+      // The walk never swipes: the first card is the one in front.
+      const play = session.locator("[data-card-index='0']").getByRole("button", { name: /^Play/ }).first();
+      if (await play.isVisible())
+        await until(page, () => play.click({ timeout: 1000 }).then(() => true), clearWay);
       // Recording waits while the native sample loads or plays.
       const stopRecording = page.getByRole("button", { name: "Stop recording" });
       await until(
         page,
         () => stopRecording.isVisible(),
         async () => {
-          if ((await record.getAttribute("aria-disabled")) !== "true") await record.click();
+          if (await close.isVisible()) await close.click({ timeout: 1000 });
+          else if ((await record.getAttribute("aria-disabled")) !== "true")
+            await record.click({ timeout: 5000 });
         },
       );
       await page.waitForTimeout(1500);
       await stopRecording.click();
-      // A score, or a message that says why there is none.
-      await expect(
-        page
-          .getByText(/^\d+ %$/)
-          .or(page.getByRole("alert"))
-          .or(page.getByRole("alertdialog"))
-          .first(),
-      ).toBeVisible({
-        timeout: STEP_MS,
-      });
+      // A score, or a message that says why there is none: a take that never reached the analysis is
+      // told in the message bar, one the backend could not recognise in a dialog.
+      const told = page
+        .getByText(/^\d+ %$/)
+        .or(page.getByRole("status").filter({ hasText: /\S/, hasNotText: "Press to record" }))
+        .or(page.getByRole("alert"))
+        .or(page.getByRole("alertdialog"))
+        .first();
+      await expect(told).toBeVisible({ timeout: STEP_MS });
+      if (process.env.WALK_SHOTS)
+        console.log(
+          `seed's take answered with: ${await told.textContent({ timeout: 1000 }).catch(() => "?")}`,
+        );
     },
   },
   {
