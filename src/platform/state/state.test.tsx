@@ -254,7 +254,9 @@ describe("holders built by renders that never commit", () => {
     await screenUnderTest.load();
     await screen.findByText("count 0");
     expect(screenUnderTest.built.length).toBeGreaterThan(1);
-    expect(screenUnderTest.open()).toEqual([screenUnderTest.shown()]);
+    const open = screenUnderTest.open();
+    expect(open).toHaveLength(1);
+    expect(open[0]).toBe(screenUnderTest.shown());
     act(() => screenUnderTest.shown()?.set(3));
     expect(screen.getByText("count 3")).toBeTruthy();
     view.unmount();
