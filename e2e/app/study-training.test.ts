@@ -1,24 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
-import { synthesizeCurvesWav } from "../../server/src/audio/synth";
-import { Catalogue } from "../../server/src/services/catalogue";
-import { bearer, fakeMicrophoneFile, microphone, openCards } from "./study-fixtures";
+import { bearer, fakeMicrophoneFile, microphone, openCards, voiceOf } from "./study-fixtures";
 import { registerLearner } from "./support";
 
 // Training 1 of block 1: cards 11 (preview), 13 (example), 14 (picture) and 241 (preview).
-const catalogue = new Catalogue();
-
-/** A voice saying a card the way its native curves go, after `lead` seconds of quiet. */
-function voiceOf(cardId: number, lead = 0.3, tail = 3): Buffer {
-  const card = catalogue.cards.get(cardId);
-  if (!card) throw new Error(`no card ${cardId}`);
-  const curves = card.curves.map((c) => ({
-    points: c.points,
-    timeFrom: lead + Math.min(c.timeFrom, c.timeTo),
-    timeTo: lead + Math.max(c.timeFrom, c.timeTo),
-  }));
-  return Buffer.from(synthesizeCurvesWav(curves, lead + card.seconds + tail));
-}
-
 // The fake microphone says the last card of the training.
 test.use({ launchOptions: microphone(fakeMicrophoneFile(voiceOf(241), "card-241.wav")) });
 
