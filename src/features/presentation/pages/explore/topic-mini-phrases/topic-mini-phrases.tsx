@@ -1,10 +1,7 @@
-import { RuntimeFailure } from "@/core/error/failure";
-import { HumanView } from "@/core/error/human-view";
 import type { Maybe } from "@/core/functional/maybe";
-import { useI18n } from "@/generated/i18n-react";
 import type { ExpressionsListArguments } from "@/features/domain/models/arguments/route-arguments";
 import { exploreTokens } from "@/features/presentation/tokens";
-import { ErrorPlaceholder } from "@/features/presentation/widgets/error-placeholder/error-placeholder";
+import { RuntimeFailurePlaceholder } from "@/features/presentation/widgets/error-placeholder/runtime-failure-placeholder";
 import { BackArrowButton } from "@/features/presentation/widgets/shared/back-arrow-button";
 import { NoScrollGlowBehavior } from "@/features/presentation/widgets/shared/no-scroll-glow-behavior";
 import { useLocator } from "@/platform/locator";
@@ -17,7 +14,6 @@ import styles from "./topic-mini-phrases.module.css";
 export function TopicMiniPhrases({ arguments: args }: { arguments: Maybe<ExpressionsListArguments> }) {
   const locator = useLocator();
   const back = useBackArrow();
-  const human = HumanView.of(useI18n());
   const section = args.toNullable()?.sections[0];
   return (
     <div className={styles.page} data-screen="topic-mini-phrases">
@@ -35,7 +31,7 @@ export function TopicMiniPhrases({ arguments: args }: { arguments: Maybe<Express
         ) : (
           // Opened without its section there is nothing to load.
           <div className={styles.centre}>
-            <ErrorPlaceholder message={human.failure(new RuntimeFailure())} />
+            <RuntimeFailurePlaceholder />
           </div>
         )}
       </div>

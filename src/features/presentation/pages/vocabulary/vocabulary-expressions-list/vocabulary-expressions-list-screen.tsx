@@ -1,19 +1,13 @@
-import { useState } from "react";
-import { RuntimeFailure } from "@/core/error/failure";
-import { HumanView } from "@/core/error/human-view";
 import type { Maybe } from "@/core/functional/maybe";
-import { useI18n } from "@/generated/i18n-react";
 import { VocabularyExpressionsListArguments } from "@/features/domain/models/arguments/route-arguments";
 import { VocabularySearchExpressionsCubit } from "@/features/presentation/bloc/vocabulary-search/vocabulary-search-expressions-cubit";
 import { catalogueTokens } from "@/features/presentation/tokens";
 import { Paths } from "@/features/presentation/navigation/paths";
 import screen from "@/features/presentation/pages/catalogue/shared/screen.module.css";
+import { SearchOpener } from "@/features/presentation/pages/catalogue/shared/search-opener";
 import { VocabularyExpressionsListStack } from "@/features/presentation/pages/vocabulary/shared/vocabulary-expressions-list-stack";
-import { ErrorPlaceholder } from "@/features/presentation/widgets/error-placeholder/error-placeholder";
-import { SearchBarWidget } from "@/features/presentation/widgets/search-bar/search-bar-widget";
-import { AppBarBottomLine } from "@/features/presentation/widgets/shared/app-bar-bottom-line";
+import { RuntimeFailurePlaceholder } from "@/features/presentation/widgets/error-placeholder/runtime-failure-placeholder";
 import { BackArrowButton } from "@/features/presentation/widgets/shared/back-arrow-button";
-import { TextEditingController } from "@/features/presentation/widgets/text-controller/text-editing-controller";
 import { useLocator } from "@/platform/locator";
 import { TransitionType, useBackArrow, useRouter } from "@/platform/router";
 import { BlocProvider, useBloc, useBlocSelector } from "@/platform/state/react";
@@ -23,7 +17,6 @@ function WordListPage({ args }: { args: VocabularyExpressionsListArguments }) {
   const router = useRouter();
   const back = useBackArrow();
   const title = useBlocSelector(cubit, (s) => s.subsection?.title ?? "");
-  const [controller] = useState(() => new TextEditingController());
   const openSearch = () =>
     void router.navigateTo(Paths.vocabularySearch, {
       transition: TransitionType.cupertino,
@@ -39,10 +32,7 @@ function WordListPage({ args }: { args: VocabularyExpressionsListArguments }) {
         </span>
         <h1 className={screen.title}>{title}</h1>
       </header>
-      <div className={screen.searchStrip}>
-        <SearchBarWidget readOnly controller={controller} onTap={openSearch} />
-      </div>
-      <AppBarBottomLine />
+      <SearchOpener onOpen={openSearch} />
       <div className={screen.body}>
         <VocabularyExpressionsListStack />
       </div>
@@ -58,7 +48,6 @@ export function VocabularyExpressionsListScreen({
 }) {
   const locator = useLocator();
   const back = useBackArrow();
-  const human = HumanView.of(useI18n());
   const given = args.toNullable();
   const section = given?.sections[0];
   if (!given || !section || !given.subsection) {
@@ -69,7 +58,7 @@ export function VocabularyExpressionsListScreen({
             <BackArrowButton {...back} />
           </span>
         </header>
-        <ErrorPlaceholder message={human.failure(new RuntimeFailure())} />
+        <RuntimeFailurePlaceholder />
       </div>
     );
   }

@@ -14,13 +14,11 @@ import { catalogueTokens } from "@/features/presentation/tokens";
 import { Paths } from "@/features/presentation/navigation/paths";
 import { useIsTabShown, useTabFocus } from "@/features/presentation/pages/explore/shared/tab-focus";
 import screen from "@/features/presentation/pages/catalogue/shared/screen.module.css";
+import { SearchOpener } from "@/features/presentation/pages/catalogue/shared/search-opener";
 import { ErrorPlaceholder } from "@/features/presentation/widgets/error-placeholder/error-placeholder";
 import { LoadingPlaceholder } from "@/features/presentation/widgets/progress/loading-placeholder";
-import { SearchBarWidget } from "@/features/presentation/widgets/search-bar/search-bar-widget";
-import { AppBarBottomLine } from "@/features/presentation/widgets/shared/app-bar-bottom-line";
 import { BackArrowButton } from "@/features/presentation/widgets/shared/back-arrow-button";
 import { NoScrollGlowBehavior } from "@/features/presentation/widgets/shared/no-scroll-glow-behavior";
-import { TextEditingController } from "@/features/presentation/widgets/text-controller/text-editing-controller";
 import { useLocator } from "@/platform/locator";
 import { type Router, TransitionType, useRouter } from "@/platform/router";
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from "@/platform/state/react";
@@ -113,7 +111,6 @@ function VocabularyPage() {
   const failure = useBlocSelector(explore, (s) => s.sectionsFailure);
   const wiki = useBlocSelector(explore, (s) => s.courseSectionsModel.wiki);
   const section = wiki.find((s) => s.type === SectionType.VOCABULARY);
-  const [controller] = useState(() => new TextEditingController());
 
   useBlocListener(cubit, (state) => {
     if (!state.showDialog) return;
@@ -160,10 +157,7 @@ function VocabularyPage() {
         </span>
         <h1 className={screen.title}>{t.vocabulary}</h1>
       </header>
-      <div className={screen.searchStrip}>
-        <SearchBarWidget readOnly controller={controller} onTap={openSearch} />
-      </div>
-      <AppBarBottomLine />
+      <SearchOpener onOpen={openSearch} />
       <div className={`${screen.scrollBody} ${NoScrollGlowBehavior}`}>{body}</div>
     </div>
   );
