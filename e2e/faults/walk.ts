@@ -6,9 +6,10 @@ import { mkdtempSync } from "node:fs";
 import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { type Browser, chromium, devices, expect, type Page } from "@playwright/test";
-import { type FaultKind, startFaultProxy } from "../../server/src/test-support/fault-proxy";
+import { type Browser, chromium, devices, expect, type Locator, type Page } from "@playwright/test";
+import { type FaultKind, type FaultProxy, startFaultProxy } from "../../server/src/test-support/fault-proxy";
 import { STAGE_KEY } from "../app/auth-support";
+import { touchDrag } from "../kit/touch";
 import { type Learner, registerLearner } from "../app/support";
 
 const [walks = 20, parallel = 4, firstSeed = 1] = process.argv.slice(2).map(Number);
@@ -20,30 +21,79 @@ const STEP_MS = 90_000;
 interface Walk {
   page: Page;
   learner: Learner;
+  proxy: FaultProxy;
+  /** What the app has acknowledged on the way, to be found again after a reload. */
+  kept: { bookmark?: string; query?: string };
 }
 
-/** A step of the road: it acts as a learner would, trying again where the app offers it. */
+/** A step of the road: it acts as a learner would, taking the way on the app offers. */
 interface Step {
   name: string;
   run(walk: Walk): Promise<void>;
 }
 
-const bar = (page: Page) => page.getByRole("navigation", { name: "Sections of the app" });
+const TABS = ["Main", "Speaking", "My cards", "Vocabulary", "Profile"] as const;
+const screen = (page: Page, name: string) => page.locator(`[data-screen=${name}]`);
+/** The ways on a failure or an offer shows; a modal one holds the rest of the page out of reach. */
+const WAY_ON = /^(Retry|Repeat|Try again|OK|Ok|Close)$/;
+const AGAIN = /^(Retry|Repeat|Try again)$/;
 
-/** Taps whatever way on the app offers (Retry, OK, the action again) until `reached` holds. */
-async function until(page: Page, reached: () => Promise<boolean>, again: () => Promise<void>) {
+/** Takes the way on that a shown dialog or failure offers; false when none is shown. */
+async function takeWayOn(page: Page): Promise<boolean> {
+  const dialog = page.getByRole("dialog").or(page.getByRole("alertdialog")).first();
+  const inDialog = dialog.getByRole("button", { name: WAY_ON }).last();
+  if (await inDialog.isVisible().catch(() => false)) {
+    await inDialog.click({ timeout: 5000 }).catch(() => undefined);
+    return true;
+  }
+  const again = page.getByRole("button", { name: AGAIN }).first();
+  if (await again.isVisible().catch(() => false)) {
+    await again.click({ timeout: 5000 }).catch(() => undefined);
+    return true;
+  }
+  return false;
+}
+
+/**
+ * Acts until `reached` holds, as a learner would: a failure shown with a way on is taken and the
+ * step goes on; otherwise the action is done again once the app has had a moment to answer.
+ */
+async function until(page: Page, reached: () => Promise<boolean>, again: () => Promise<unknown>) {
   const end = Date.now() + STEP_MS;
   while (Date.now() < end) {
-    if (await reached()) return;
-    const retry = page.getByRole("button", { name: /^(Retry|Try again|OK|Ok)$/ }).first();
-    if (await retry.isVisible().catch(() => false)) await retry.click().catch(() => undefined);
-    else await again().catch(() => undefined);
+    if (await reached().catch(() => false)) return;
+    if (!(await takeWayOn(page))) await again().catch(() => undefined);
     await page.waitForTimeout(1000);
   }
   throw new Error("never got there");
 }
 
-/** The road; later screens (lists, bookmarks, stamps, profile) join by adding a step here. */
+const barItem = (page: Page, name: string) =>
+  page.getByRole("navigation", { name: "Sections of the app" }).getByRole("button", { name, exact: true });
+
+/** Back to the main flow (the system back, as on a phone), then onto a tab. */
+async function toTab(page: Page, name: (typeof TABS)[number]) {
+  const item = barItem(page, name);
+  await until(
+    page,
+    async () => (await item.getAttribute("aria-current", { timeout: 1000 })) === "page",
+    async () => {
+      if (await item.isVisible()) await item.click({ timeout: 5000 });
+      else if (!page.url().endsWith("/main")) await page.goBack({ timeout: 5000 });
+    },
+  );
+}
+
+/** Slides a row open and taps its bookmark action. */
+async function slideAndTap(page: Page, row: Locator, action: RegExp) {
+  const box = await row.boundingBox();
+  if (!box) return;
+  const y = box.y + box.height / 2;
+  await touchDrag(page, { x: box.x + box.width * 0.3, y }, { x: box.x + box.width * 0.75, y }, 10, 16);
+  await row.getByRole("button", { name: action }).click({ timeout: 5000 });
+}
+
+/** The road, in order; each step starts where the one before it left off. */
 export const STEPS: Step[] = [
   {
     name: "splash to sign-in",
@@ -57,7 +107,7 @@ export const STEPS: Step[] = [
       await until(
         page,
         () => page.locator('[data-screen="login"]').isVisible(),
-        () => page.reload().then(() => undefined),
+        () => page.reload(),
       );
     },
   },
@@ -69,39 +119,128 @@ export const STEPS: Step[] = [
       await until(
         page,
         async () => page.url().endsWith("/main"),
-        () => page.getByRole("button", { name: "Login", exact: true }).click(),
+        () => page.getByRole("button", { name: "Login", exact: true }).click({ timeout: 5000 }),
       );
     },
   },
   {
     name: "main tabs",
     async run({ page }) {
-      const items = bar(page).getByRole("button");
-      await expect(items.first()).toBeVisible({ timeout: STEP_MS });
-      for (let i = 0; i < (await items.count()); i++) {
-        await items.nth(i).click();
-        await expect(items.nth(i)).toHaveAttribute("aria-current", "page");
-      }
+      for (const name of TABS) await toTab(page, name);
+    },
+  },
+  {
+    name: "a section's list",
+    async run({ page }) {
+      await toTab(page, "Speaking");
+      const rows = screen(page, "expressions-list").locator("[data-row]");
+      await until(
+        page,
+        () => rows.first().isVisible(),
+        () =>
+          page
+            .getByRole("region", { name: "Directory" })
+            .getByRole("button", { name: /^Idioms/ })
+            .click({ timeout: 5000 }),
+      );
+    },
+  },
+  {
+    name: "bookmark a row, see it in My cards",
+    async run({ page, kept }) {
+      const list = screen(page, "expressions-list");
+      const id = await list.locator("[data-row]").first().getAttribute("data-row");
+      const row = list.locator(`[data-row='${id}']`);
+      await until(
+        page,
+        async () => (await row.getAttribute("data-bookmarked", { timeout: 1000 })) === "true",
+        () => slideAndTap(page, row, /^Bookmark$/),
+      );
+      await toTab(page, "My cards");
+      // Shown in My cards, it is stored on the server: acknowledged.
+      const saved = screen(page, "bookmarks").locator(`[data-row='${id}']`);
+      // Away and back asks the tab for its rows again.
+      await until(
+        page,
+        () => saved.isVisible(),
+        async () => {
+          await toTab(page, "Main");
+          await toTab(page, "My cards");
+        },
+      );
+      kept.bookmark = id ?? undefined;
+    },
+  },
+  {
+    name: "search My cards, open a result",
+    async run({ page, kept }) {
+      const tab = screen(page, "bookmarks");
+      const words = (await tab.locator(`[data-row='${kept.bookmark}']`).innerText()).match(/[a-z]{4,}/i);
+      if (!words) throw new Error("the bookmarked row has no word to search for");
+      const query = words[0].toLowerCase().slice(0, 4);
+      const search = screen(page, "search-expressions");
+      const field = search.getByRole("searchbox");
+      await until(
+        page,
+        () => field.isVisible(),
+        () => tab.getByRole("button", { name: "Search" }).click({ timeout: 5000 }),
+      );
+      await field.fill(query);
+      const result = search.locator("[data-row]").first();
+      await until(
+        page,
+        () => result.isVisible(),
+        async () => {
+          // A failed search runs again on the next change of the query.
+          await field.fill("");
+          await field.fill(query);
+        },
+      );
+      // The query is stored in the history as the result opens.
+      await until(
+        page,
+        () => screen(page, "expression-training").isVisible(),
+        () => result.getByRole("button").last().click({ timeout: 5000 }),
+      );
+      kept.query = query;
     },
   },
   {
     name: "expression: play, record, score",
     async run({ page }) {
-      await bar(page).getByRole("button", { name: "Speaking", exact: true }).click();
+      await toTab(page, "Speaking");
       const training = page.getByRole("button", { name: /^Training 1/ });
       await until(
         page,
         async () => page.url().endsWith("/trainings/training"),
-        () => training.click(),
+        () => training.click({ timeout: 5000 }),
       );
-      const tutorial = page.getByTestId("tutorial-overlay").getByRole("button", { name: "Close" });
-      await tutorial.click({ timeout: STEP_MS });
-      await page.getByRole("button", { name: "Skip" }).click();
+      // The first card session opens with a tutorial and an invitation, whichever session that is.
+      const record = page.getByRole("button", { name: "Record", exact: true });
+      const close = page.getByTestId("tutorial-overlay").getByRole("button", { name: "Close" });
+      const skip = page.getByRole("button", { name: "Skip" });
+      await until(
+        page,
+        // Nothing covers the button any more: a trial tap reaches it.
+        () => record.click({ trial: true, timeout: 1000 }).then(() => true),
+        async () => {
+          if (await close.isVisible()) await close.click();
+          else if (await skip.isVisible()) await skip.click();
+        },
+      );
       const play = page.getByRole("button", { name: /^Play/ }).first();
       if (await play.isVisible()) await play.click();
-      await page.getByRole("button", { name: "Record", exact: true }).click();
+      // Recording waits while the native sample loads or plays.
+      const stopRecording = page.getByRole("button", { name: "Stop recording" });
+      await until(
+        page,
+        () => stopRecording.isVisible(),
+        async () => {
+          if ((await record.getAttribute("aria-disabled")) !== "true") await record.click();
+        },
+      );
       await page.waitForTimeout(1500);
-      await page.getByRole("button", { name: "Stop recording" }).click();
+      await stopRecording.click();
       // A score, or a message that says why there is none.
       await expect(
         page
@@ -112,6 +251,33 @@ export const STEPS: Step[] = [
       ).toBeVisible({
         timeout: STEP_MS,
       });
+    },
+  },
+  {
+    name: "profile",
+    async run({ page }) {
+      await toTab(page, "Profile");
+      await expect(screen(page, "profile").getByRole("heading", { name: "Profile" })).toBeVisible();
+    },
+  },
+  {
+    name: "faults end, reload: nothing acknowledged lost",
+    async run({ page, proxy, kept }) {
+      proxy.endFaults();
+      await page.reload();
+      await toTab(page, "My cards");
+      const tab = screen(page, "bookmarks");
+      if (kept.bookmark)
+        await expect(tab.locator(`[data-row='${kept.bookmark}']`), "the bookmark").toBeVisible({
+          timeout: 15_000,
+        });
+      if (kept.query) {
+        await tab.getByRole("button", { name: "Search" }).click();
+        const history = screen(page, "search-expressions").getByRole("region", { name: "Search history" });
+        await expect(history.getByRole("button", { name: kept.query }), "the search history").toBeVisible({
+          timeout: 15_000,
+        });
+      }
     },
   },
 ];
@@ -130,11 +296,19 @@ async function screenFindings(page: Page): Promise<string[]> {
     if (!root || (root.textContent ?? "").trim() === "") found.push("blank screen");
     const w = window as { __spinSince?: Map<Element, number> };
     w.__spinSince ??= new Map();
+    // Only what the learner sees: the pager's other tabs sit beside the screen, out of view.
+    const seen = (el: Element) => {
+      if (!(el as HTMLElement).checkVisibility?.() || el.closest("[inert], [aria-hidden=true]")) return false;
+      const r = el.getBoundingClientRect();
+      return r.right > 0 && r.bottom > 0 && r.left < innerWidth && r.top < innerHeight;
+    };
     for (const el of document.querySelectorAll('[role="progressbar"], [aria-busy="true"]')) {
-      if (!(el as HTMLElement).checkVisibility?.()) continue;
+      if (!seen(el)) continue;
       const since = w.__spinSince.get(el) ?? Date.now();
       w.__spinSince.set(el, since);
-      if (Date.now() - since > stuckMs) found.push("a spinner stayed on");
+      const where = el.closest("[data-screen]")?.getAttribute("data-screen") ?? "the page";
+      const what = `a spinner stayed on in ${where}`;
+      if (Date.now() - since > stuckMs && !found.includes(what)) found.push(what);
     }
     for (const dialog of document.querySelectorAll('[role="alertdialog"], [role="dialog"]')) {
       if (!(dialog as HTMLElement).checkVisibility?.()) continue;
@@ -149,6 +323,8 @@ async function walkOnce(browser: Browser, upstream: string, seed: number) {
   const proxy = await startFaultProxy({ target: upstream, seed });
   const context = await browser.newContext({ ...devices["Pixel 7"], baseURL: proxy.base });
   const page = await context.newPage();
+  // One action never eats a step's whole budget: the step acts again instead.
+  page.setDefaultTimeout(10_000);
   const findings: Finding[] = [];
   let step = "start";
   page.on("pageerror", (e) => findings.push({ seed, step, what: `uncaught: ${e.message}` }));
@@ -158,16 +334,25 @@ async function walkOnce(browser: Browser, upstream: string, seed: number) {
     const api = await requestTo(upstream);
     const learner = await registerLearner(api);
     await api.dispose();
+    const walk: Walk = { page, learner, proxy, kept: {} };
     for (const s of STEPS) {
       step = s.name;
       try {
-        await s.run({ page, learner });
+        await s.run(walk);
         reached++;
       } catch (error) {
         findings.push({ seed, step, what: `stuck: ${(error as Error).message.split("\n")[0]}` });
+        if (process.env.WALK_SHOTS) {
+          await page
+            .screenshot({ path: join(process.env.WALK_SHOTS, `seed-${seed}.png`) })
+            .catch(() => undefined);
+          console.log((error as Error).message);
+          console.log(proxy.log.map((r) => `${r.method} ${r.path} ${r.kind}`).join("\n"));
+        }
         break;
       } finally {
-        for (const what of await screenFindings(page).catch(() => [])) findings.push({ seed, step, what });
+        for (const what of await screenFindings(page).catch(() => []))
+          if (!findings.some((f) => f.what === what)) findings.push({ seed, step, what });
       }
     }
   } finally {

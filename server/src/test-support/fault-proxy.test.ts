@@ -84,4 +84,16 @@ describe("each fault on the wire", () => {
       await proxy.close();
     }
   });
+
+  it("once the faults end, an offline spell is over and every request passes", async () => {
+    const proxy = await startFaultProxy({ target, seed: 3, weights: { offline: 1 } });
+    try {
+      await expect(fetch(`${proxy.base}/v1/items`)).rejects.toThrow();
+      proxy.endFaults();
+      for (const path of ["/v1/items", "/index.html"])
+        expect(await fetch(`${proxy.base}${path}`).then((r) => r.json())).toEqual(ok);
+    } finally {
+      await proxy.close();
+    }
+  });
 });

@@ -83,6 +83,8 @@ export interface FaultProxy {
   base: string;
   /** Every faultable request and what was done to it, in order. */
   log: FaultRecord[];
+  /** From now on every request passes unharmed, and any offline spell ends. */
+  endFaults(): void;
   close(): Promise<void>;
 }
 
@@ -98,6 +100,7 @@ export async function startFaultProxy(options: FaultProxyOptions): Promise<Fault
   const sockets = new Set<Socket>();
   const timers = new Set<NodeJS.Timeout>();
   let offlineUntil = 0;
+  let ended = false;
 
   const later = (ms: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -149,7 +152,7 @@ export async function startFaultProxy(options: FaultProxyOptions): Promise<Fault
   const server = createServer((req, res) => {
     const path = new URL(req.url ?? "/", "http://proxy").pathname;
     if (Date.now() < offlineUntil) return reset(req);
-    if (!faultable(path)) return forward(req, res, false);
+    if (ended || !faultable(path)) return forward(req, res, false);
     const { kind, ms } = deal();
     log.push({ method: req.method ?? "GET", path, kind });
     switch (kind) {
@@ -185,6 +188,10 @@ export async function startFaultProxy(options: FaultProxyOptions): Promise<Fault
   return {
     base: `http://127.0.0.1:${port}`,
     log,
+    endFaults: () => {
+      ended = true;
+      offlineUntil = 0;
+    },
     close: () =>
       new Promise<void>((resolve) => {
         for (const timer of timers) clearTimeout(timer);

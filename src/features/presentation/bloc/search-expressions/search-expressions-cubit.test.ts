@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { NetworkFailure, ServerFailure } from "@/core/error/failure";
-import { right } from "@/core/functional/either";
+import { type Failure, NetworkFailure, ServerFailure } from "@/core/error/failure";
+import { type Either, right } from "@/core/functional/either";
 import type { SearchCriteria } from "@/features/domain/models/catalogue/search-models";
 import type { SectionPreviewModel } from "@/features/domain/models/catalogue/section-preview-model";
 import { SectionType } from "@/features/domain/models/kinds";
@@ -29,12 +29,14 @@ function build(
     searchMode?: boolean;
     bookmarks?: boolean;
     history?: MemoryHistory;
+    info?: SectionInfoUseCase;
   } = {},
 ) {
   const search = new FakeSearch();
   const bookmark = new FakeBookmark();
   const history = options.history ?? new MemoryHistory();
-  const info = { call: async () => right("About the section") } as unknown as SectionInfoUseCase;
+  const info =
+    options.info ?? ({ call: async () => right("About the section") } as unknown as SectionInfoUseCase);
   const h = historyUseCases(history, bookmark);
   const cubit = new SearchExpressionsCubit(
     h.bookmarkByIdUseCase,
@@ -149,6 +151,16 @@ describe("SearchExpressionsCubit paging", () => {
     expect(cubit.state.endOfList).toBe(endOfList);
     expect(cubit.state.listStateIndex).toBe(view);
     expect(cubit.state.sectionInfo).toBe("About the section");
+  });
+
+  it("a failed first page keeps its error when the section's info arrives after it", async () => {
+    const info = new Pending<Either<Failure, string>>();
+    const { cubit, search } = build({ info: { call: () => info.promise } as unknown as SectionInfoUseCase });
+    await search.answer(new NetworkFailure());
+    info.resolve(right("About the section"));
+    await settle();
+    expect(cubit.state.sectionInfo).toBe("About the section");
+    expect(cubit.state.listStateIndex).toBe(ListView.error);
   });
 
   it("a sub-section's list asks for that sub-section only; a second page waits for the first", async () => {

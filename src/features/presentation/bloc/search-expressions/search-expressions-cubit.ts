@@ -102,7 +102,8 @@ export class SearchExpressionsCubit extends PagedSearchCubit<SearchExpressionsSt
     const result = await this.sectionInfoUseCase.call(new SectionInfoUseCase.Params(id));
     result.fold(
       () => undefined,
-      (sectionInfo) => this.emit(this.state.copyWith({ sectionInfo })),
+      // A failed first page that came back sooner keeps its error and its way to try again.
+      (sectionInfo) => this.emit(this.state.copyWith({ sectionInfo, failure: this.state.failure })),
     );
   }
 

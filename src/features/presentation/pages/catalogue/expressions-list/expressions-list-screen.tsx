@@ -9,9 +9,9 @@ import { sectionListCubit } from "@/features/presentation/pages/catalogue/shared
 import { SectionType } from "@/features/domain/models/kinds";
 import { InfoNavigationButton } from "@/features/presentation/widgets/section-info/section-info-body";
 import { RuntimeFailurePlaceholder } from "@/features/presentation/widgets/error-placeholder/runtime-failure-placeholder";
-import { BackArrowButton } from "@/features/presentation/widgets/shared/back-arrow-button";
+import { PageAppBar } from "@/features/presentation/widgets/page-app-bar/page-app-bar";
 import { useLocator } from "@/platform/locator";
-import { TransitionType, useBackArrow, useRouter } from "@/platform/router";
+import { TransitionType, useRouter } from "@/platform/router";
 import { BlocProvider, useBloc, useBlocSelector } from "@/platform/state/react";
 
 const WITHOUT_INFO = new Set<SectionType>([
@@ -23,7 +23,6 @@ const WITHOUT_INFO = new Set<SectionType>([
 function ListPage() {
   const cubit = useBloc(SearchExpressionsCubit);
   const router = useRouter();
-  const back = useBackArrow();
   const section = useBlocSelector(cubit, (s) => s.section);
   const sectionInfo = useBlocSelector(cubit, (s) => s.sectionInfo);
   // The reference sections explain themselves; the others carry their information page.
@@ -35,17 +34,16 @@ function ListPage() {
     });
   return (
     <div className={styles.page} data-screen="expressions-list">
-      <header className={styles.appBar}>
-        <span className={styles.back}>
-          <BackArrowButton {...back} />
-        </span>
-        <h1 className={styles.title}>{section?.subsectionTitle ?? section?.title ?? ""}</h1>
-        {informed && (
-          <span className={styles.actions}>
+      <PageAppBar
+        title={section?.subsectionTitle ?? section?.title ?? ""}
+        under="none"
+        coversInset
+        actions={
+          informed && (
             <InfoNavigationButton title={section.title} sectionInfo={sectionInfo} type={section.type} />
-          </span>
-        )}
-      </header>
+          )
+        }
+      />
       <SearchOpener onOpen={openSearch} />
       <div className={styles.body}>
         <ExpressionsListStack />
@@ -57,17 +55,12 @@ function ListPage() {
 /** The expressions of one section or sub-section, page by page. */
 export function ExpressionsListScreen({ arguments: args }: { arguments: Maybe<ExpressionsListArguments> }) {
   const locator = useLocator();
-  const back = useBackArrow();
   const given = args.toNullable();
   if (!given || given.sections.length === 0) {
     // Opened without a section there is nothing to list.
     return (
       <div className={styles.page} data-screen="expressions-list">
-        <header className={styles.appBar}>
-          <span className={styles.back}>
-            <BackArrowButton {...back} />
-          </span>
-        </header>
+        <PageAppBar title="" under="none" coversInset />
         <RuntimeFailurePlaceholder />
       </div>
     );

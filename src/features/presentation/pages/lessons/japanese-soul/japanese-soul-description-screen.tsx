@@ -6,7 +6,7 @@ import styles from "./japanese-soul.module.css";
 export function JapaneseSoulDescriptionScreen() {
   return (
     <div className={styles.page} data-screen="japanese-soul-description">
-      <PageAppBar title={soulDescription.title} elevated />
+      <PageAppBar title={soulDescription.title} under="shadow" look="quiet" />
       <div className={styles.description}>
         <h2 className={styles.heading}>{soulDescription.heading}</h2>
         {soulDescription.paragraphs.map((paragraph) => (

@@ -18,10 +18,10 @@ import { ErrorPlaceholder } from "@/features/presentation/widgets/error-placehol
 import { RuntimeFailurePlaceholder } from "@/features/presentation/widgets/error-placeholder/runtime-failure-placeholder";
 import { GradientText } from "@/features/presentation/widgets/gradient/gradient-text";
 import { LoadingPlaceholder } from "@/features/presentation/widgets/progress/loading-placeholder";
-import { BackArrowButton } from "@/features/presentation/widgets/shared/back-arrow-button";
+import { PageAppBar } from "@/features/presentation/widgets/page-app-bar/page-app-bar";
 import { NoScrollGlowBehavior } from "@/features/presentation/widgets/shared/no-scroll-glow-behavior";
 import { useLocator } from "@/platform/locator";
-import { TransitionType, useBackArrow, useRouter } from "@/platform/router";
+import { TransitionType, useRouter } from "@/platform/router";
 import { BlocProvider, useBloc, useBlocState } from "@/platform/state/react";
 import styles from "./topic-vocabularity.module.css";
 import { topicVocabularityTexts } from "./topic-vocabularity-texts";
@@ -111,7 +111,6 @@ export function VocabularyCategories({
 export function TopicVocabularity({ arguments: args }: { arguments: Maybe<VocabulartyLevelArguments> }) {
   const locator = useLocator();
   const router = useRouter();
-  const back = useBackArrow();
   const t = useTexts(topicVocabularityTexts);
   const given = args.toNullable();
   const openSearch = () => {
@@ -125,12 +124,7 @@ export function TopicVocabularity({ arguments: args }: { arguments: Maybe<Vocabu
   };
   return (
     <div className={screen.page} data-screen="topic-vocabularity">
-      <header className={screen.appBar}>
-        <span className={screen.back}>
-          <BackArrowButton {...back} />
-        </span>
-        <h1 className={screen.title}>{t.vocabulary}</h1>
-      </header>
+      <PageAppBar title={t.vocabulary} under="none" coversInset />
       <SearchOpener onOpen={openSearch} />
       <div className={`${screen.scrollBody} ${NoScrollGlowBehavior}`}>
         {given ? (

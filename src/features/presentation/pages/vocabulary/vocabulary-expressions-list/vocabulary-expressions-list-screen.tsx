@@ -7,15 +7,14 @@ import screen from "@/features/presentation/pages/catalogue/shared/screen.module
 import { SearchOpener } from "@/features/presentation/pages/catalogue/shared/search-opener";
 import { VocabularyExpressionsListStack } from "@/features/presentation/pages/vocabulary/shared/vocabulary-expressions-list-stack";
 import { RuntimeFailurePlaceholder } from "@/features/presentation/widgets/error-placeholder/runtime-failure-placeholder";
-import { BackArrowButton } from "@/features/presentation/widgets/shared/back-arrow-button";
+import { PageAppBar } from "@/features/presentation/widgets/page-app-bar/page-app-bar";
 import { useLocator } from "@/platform/locator";
-import { TransitionType, useBackArrow, useRouter } from "@/platform/router";
+import { TransitionType, useRouter } from "@/platform/router";
 import { BlocProvider, useBloc, useBlocSelector } from "@/platform/state/react";
 
 function WordListPage({ args }: { args: VocabularyExpressionsListArguments }) {
   const cubit = useBloc(VocabularySearchExpressionsCubit);
   const router = useRouter();
-  const back = useBackArrow();
   const title = useBlocSelector(cubit, (s) => s.subsection?.title ?? "");
   const openSearch = () =>
     void router.navigateTo(Paths.vocabularySearch, {
@@ -26,12 +25,7 @@ function WordListPage({ args }: { args: VocabularyExpressionsListArguments }) {
     });
   return (
     <div className={screen.page} data-screen="vocabulary-list">
-      <header className={screen.appBar}>
-        <span className={screen.back}>
-          <BackArrowButton {...back} />
-        </span>
-        <h1 className={screen.title}>{title}</h1>
-      </header>
+      <PageAppBar title={title} under="none" coversInset />
       <SearchOpener onOpen={openSearch} />
       <div className={screen.body}>
         <VocabularyExpressionsListStack />
@@ -47,17 +41,12 @@ export function VocabularyExpressionsListScreen({
   arguments: Maybe<VocabularyExpressionsListArguments>;
 }) {
   const locator = useLocator();
-  const back = useBackArrow();
   const given = args.toNullable();
   const section = given?.sections[0];
   if (!given || !section || !given.subsection) {
     return (
       <div className={screen.page} data-screen="vocabulary-list">
-        <header className={screen.appBar}>
-          <span className={screen.back}>
-            <BackArrowButton {...back} />
-          </span>
-        </header>
+        <PageAppBar title="" under="none" coversInset />
         <RuntimeFailurePlaceholder />
       </div>
     );

@@ -17,7 +17,7 @@ import screen from "@/features/presentation/pages/catalogue/shared/screen.module
 import { SearchOpener } from "@/features/presentation/pages/catalogue/shared/search-opener";
 import { ErrorPlaceholder } from "@/features/presentation/widgets/error-placeholder/error-placeholder";
 import { LoadingPlaceholder } from "@/features/presentation/widgets/progress/loading-placeholder";
-import { BackArrowButton } from "@/features/presentation/widgets/shared/back-arrow-button";
+import { PageAppBar } from "@/features/presentation/widgets/page-app-bar/page-app-bar";
 import { NoScrollGlowBehavior } from "@/features/presentation/widgets/shared/no-scroll-glow-behavior";
 import { useLocator } from "@/platform/locator";
 import { type Router, TransitionType, useRouter } from "@/platform/router";
@@ -151,12 +151,12 @@ function VocabularyPage() {
 
   return (
     <div className={screen.page} data-screen="vocabulary">
-      <header className={screen.appBar}>
-        <span className={screen.back}>
-          <BackArrowButton onPressed={() => explore.onTap(0)} />
-        </span>
-        <h1 className={screen.title}>{t.vocabulary}</h1>
-      </header>
+      <PageAppBar
+        title={t.vocabulary}
+        under="none"
+        coversInset
+        back={{ onPressed: () => explore.onTap(0) }}
+      />
       <SearchOpener onOpen={openSearch} />
       <div className={`${screen.scrollBody} ${NoScrollGlowBehavior}`}>{body}</div>
     </div>
