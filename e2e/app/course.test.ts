@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { bearer, fakeMicrophoneFile, microphone, voiceOf } from "./study-fixtures";
+import { bearer, fakeMicrophoneFile, microphone, passTrainingCards, voiceOf } from "./study-fixtures";
 import { registerLearner, storeSession } from "./support";
 
 // Training 1 of block 1: cards 11 (preview), 13 (example), 14 (picture) and 241 (preview).
@@ -78,23 +78,11 @@ test("a training completed from its block earns its stamp, obtained in the stamp
 }) => {
   const learner = await registerLearner(request);
   // The first three cards were passed earlier; the last one is said through the study screen.
-  for (const [id, type] of [
+  await passTrainingCards(request, learner, [
     [11, "PREVIEW"],
     [13, "EXAMPLE"],
     [14, "PICTURE"],
-  ] as const) {
-    const res = await request.post(`/v1/client/levels/1/blocks/1/trainings/1/pass?id=${id}&type=${type}`, {
-      headers: bearer(learner),
-      multipart: {
-        audio: {
-          name: `${id}.wav`,
-          mimeType: "audio/wav",
-          buffer: type === "PICTURE" ? Buffer.alloc(0) : voiceOf(id),
-        },
-      },
-    });
-    expect((await res.json()).result.passed).toBe(true);
-  }
+  ]);
   // Once the training is done, the learner's clock moves past the rest time, so the next training is open.
   let passed = false;
   await page.route(/\/trainings\/1\/pass/, async (route) => {

@@ -136,3 +136,27 @@ export async function openCards(
 export function bearer(learner: Learner) {
   return { Authorization: `Bearer ${learner.session.authToken}` };
 }
+
+/**
+ * Passes cards of training 1 of block 1 for a learner, as if said earlier: each card's own voice goes
+ * through the stand-in's analysis (a picture card takes no voice), and each must pass.
+ */
+export async function passTrainingCards(
+  request: APIRequestContext,
+  learner: Learner,
+  cards: readonly (readonly [id: number, type: string])[],
+): Promise<void> {
+  for (const [id, type] of cards) {
+    const res = await request.post(`/v1/client/levels/1/blocks/1/trainings/1/pass?id=${id}&type=${type}`, {
+      headers: bearer(learner),
+      multipart: {
+        audio: {
+          name: `${id}.wav`,
+          mimeType: "audio/wav",
+          buffer: type === "PICTURE" ? Buffer.alloc(0) : voiceOf(id),
+        },
+      },
+    });
+    expect((await res.json()).result.passed).toBe(true);
+  }
+}

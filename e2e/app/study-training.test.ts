@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { bearer, fakeMicrophoneFile, microphone, openCards, voiceOf } from "./study-fixtures";
+import { fakeMicrophoneFile, microphone, openCards, passTrainingCards, voiceOf } from "./study-fixtures";
 import { registerLearner } from "./support";
 
 // Training 1 of block 1: cards 11 (preview), 13 (example), 14 (picture) and 241 (preview).
@@ -38,16 +38,10 @@ test("a completed training shows its result at 100 %, then the stamp it earned, 
 }) => {
   const learner = await registerLearner(request);
   // The first two cards were passed earlier, through the stand-in's own analysis.
-  for (const [id, type] of [
+  await passTrainingCards(request, learner, [
     [11, "PREVIEW"],
     [13, "EXAMPLE"],
-  ] as const) {
-    const res = await request.post(`/v1/client/levels/1/blocks/1/trainings/1/pass?id=${id}&type=${type}`, {
-      headers: bearer(learner),
-      multipart: { audio: { name: `${id}.wav`, mimeType: "audio/wav", buffer: voiceOf(id) } },
-    });
-    expect((await res.json()).result.passed).toBe(true);
-  }
+  ]);
   await openCards(page, request, { query: "training=1,1,1&stamp=101&title=Training%201", learner });
   await toDeck(page);
   await expect.poll(() => passedSegments(page)).toEqual([true, true, false, false]);
