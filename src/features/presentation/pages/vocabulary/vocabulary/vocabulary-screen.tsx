@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from "react";
+import type { ReactNode } from "react";
 import { EmptyListFailure } from "@/core/error/failure";
 import { HumanView } from "@/core/error/human-view";
 import { Gradients, type LinearGradient } from "@/core/shared/gradients";
@@ -12,7 +12,7 @@ import { SectionType, VocabularyLevel } from "@/features/domain/models/kinds";
 import { ExplorePageCubit } from "@/features/presentation/bloc/explore/explore-page-cubit";
 import { catalogueTokens } from "@/features/presentation/tokens";
 import { Paths } from "@/features/presentation/navigation/paths";
-import { useIsTabShown, useTabFocus } from "@/features/presentation/pages/explore/shared/tab-focus";
+import { useShownOnce, useTabFocus } from "@/features/presentation/pages/explore/shared/tab-focus";
 import screen from "@/features/presentation/pages/catalogue/shared/screen.module.css";
 import { SearchOpener } from "@/features/presentation/pages/catalogue/shared/search-opener";
 import { ErrorPlaceholder } from "@/features/presentation/widgets/error-placeholder/error-placeholder";
@@ -166,13 +166,8 @@ function VocabularyPage() {
 /** The vocabulary tab: search, the five JLPT levels and the way to the bookmarks. */
 export function VocabularyScreen() {
   const locator = useLocator();
-  const shown = useIsTabShown();
-  // Like a pager's page, the tab is built when first shown, and kept.
-  const [built, setBuilt] = useState(shown);
-  useEffect(() => {
-    if (shown) setBuilt(true);
-  }, [shown]);
-  if (!built) return <div className={screen.page} />;
+  const shownOnce = useShownOnce();
+  if (!shownOnce) return <div className={screen.page} />;
   return (
     <BlocProvider create={() => locator.get(catalogueTokens.VocabularyCubit)}>
       <VocabularyPage />
