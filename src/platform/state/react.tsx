@@ -3,6 +3,7 @@ import {
   type ReactNode,
   useContext,
   useEffect,
+  useLayoutEffect,
   useReducer,
   useRef,
   useSyncExternalStore,
@@ -20,13 +21,36 @@ interface Scope {
 
 const ScopeContext = createContext<Scope | null>(null);
 
-/** Creates a holder once for the lifetime of the calling view and closes it on unmount. */
+// Holders built by a render that has not committed yet. React keeps nothing of a render it throws
+// away (one that suspends below on first mount, a concurrent render that restarts): its holder would
+// stay open, its loads and timers running, with no view left to close it.
+const uncommitted = new Set<AnyBloc>();
+
+// Runs in passive effects. By then every render of the app's one root up to this commit has either
+// committed (its views have marked their holders in a layout effect) or been thrown away, and no later
+// render has started: whatever is still unmarked belongs to no view.
+function closeUncommitted(): void {
+  for (const bloc of uncommitted) void bloc.close();
+  uncommitted.clear();
+}
+
+/**
+ * Creates a holder once for the lifetime of the calling view and closes it on unmount. A holder built
+ * by a render that never commits is closed at the next commit of a view that owns one.
+ */
 export function useCreateBloc<B extends AnyBloc>(create: () => B): B {
   const ref = useRef<B | null>(null);
   const createRef = useRef(create);
   createRef.current = create;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  if (ref.current === null) ref.current = createRef.current();
+  if (ref.current === null) {
+    ref.current = createRef.current();
+    uncommitted.add(ref.current);
+  }
+  useLayoutEffect(() => {
+    if (ref.current) uncommitted.delete(ref.current);
+  }, []);
+  useEffect(closeUncommitted);
   useEffect(() => {
     // A remount (React's strict mode runs effects twice) finds the holder its cleanup closed:
     // it gets a fresh one, never the closed one.

@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
-import { StrictMode } from "react";
+import { lazy, type ReactNode, StrictMode, Suspense } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { Bloc } from "./bloc";
 import { Cubit } from "./cubit";
@@ -197,6 +197,81 @@ describe("React bindings", () => {
     expect(screen.getByText("7")).toBeTruthy();
     view.unmount();
     expect(made.every((c) => c.isClosed)).toBe(true);
+  });
+});
+
+let given: CounterCubit | undefined;
+function Piece() {
+  given = useBloc(CounterCubit);
+  return <p>{`count ${useBlocSelector(given, (s) => s.count)}`}</p>;
+}
+
+/** A provider whose child is a piece that loads on first mount, so the first renders suspend below it. */
+function loadingBelowProvider() {
+  const built: CounterCubit[] = [];
+  given = undefined;
+  let load!: () => void;
+  const loaded = new Promise<void>((resolve) => {
+    load = resolve;
+  });
+  const LazyPiece = lazy(async () => {
+    await loaded;
+    return { default: Piece };
+  });
+  const tree = (
+    <Suspense fallback={<p>loading</p>}>
+      <BlocProvider
+        create={() => {
+          const cubit = new CounterCubit();
+          built.push(cubit);
+          return cubit;
+        }}
+      >
+        <LazyPiece />
+      </BlocProvider>
+    </Suspense>
+  );
+  return {
+    tree,
+    built,
+    shown: () => given,
+    open: () => built.filter((c) => !c.isClosed),
+    load: () =>
+      act(async () => {
+        load();
+        await loaded;
+      }),
+  };
+}
+
+describe("holders built by renders that never commit", () => {
+  it.each([
+    ["outside strict mode", (tree: ReactNode) => tree],
+    ["in strict mode", (tree: ReactNode) => <StrictMode>{tree}</StrictMode>],
+  ])("a suspension below a provider on first mount leaves one open holder %s", async (_name, wrap) => {
+    const screenUnderTest = loadingBelowProvider();
+    const view = await act(async () => render(wrap(screenUnderTest.tree)));
+    await screenUnderTest.load();
+    await screen.findByText("count 0");
+    expect(screenUnderTest.built.length).toBeGreaterThan(1);
+    const open = screenUnderTest.open();
+    expect(open).toHaveLength(1);
+    expect(open[0]).toBe(screenUnderTest.shown());
+    act(() => screenUnderTest.shown()?.set(3));
+    expect(screen.getByText("count 3")).toBeTruthy();
+    view.unmount();
+    expect(screenUnderTest.open()).toEqual([]);
+  });
+
+  it("a view left before its piece loaded has its holders closed by the next view's commit", async () => {
+    const screenUnderTest = loadingBelowProvider();
+    const view = await act(async () => render(screenUnderTest.tree));
+    view.unmount();
+    await screenUnderTest.load();
+    expect(screenUnderTest.built.length).toBeGreaterThan(0);
+    render(<StrictView />);
+    expect(screenUnderTest.open()).toEqual([]);
+    expect(shown?.isClosed).toBe(false);
   });
 });
 
