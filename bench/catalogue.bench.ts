@@ -16,7 +16,7 @@ import { chromium, type Page } from "playwright-core";
 import { build } from "vite";
 import { startServer } from "../server/src/test-support/harness";
 import { storeSession } from "../e2e/app/support";
-import { percentile, sleep } from "./study-support";
+import { CHROMIUM, percentile, phoneContext, registerLearner, sleep, touchDrag } from "./study-support";
 
 const THROTTLE = 4;
 const DEBOUNCE_MS = 200;
@@ -39,27 +39,11 @@ const server = await startServer({
   dataDir: mkdtempSync(join(work, "data-")),
   overrides: { staticDir: outDir },
 });
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium" });
+const browser = await chromium.launch({ executablePath: CHROMIUM });
 
 async function signedIn(): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    hasTouch: true,
-    isMobile: true,
-  });
-  // The script runner names the functions handed to the page with a helper the page lacks.
-  await context.addInitScript("window.__name = (f) => f");
-  const registered = await fetch(`${server.base}/v1/client/register`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({
-      email: `bench-${Date.now()}-${Math.random()}@example.test`,
-      password: "Hikari-2024!",
-      name: "Bench",
-    }),
-  });
-  const session = (await registered.json()).result;
+  const context = await phoneContext(browser);
+  const session = await registerLearner(server.base);
   const page = await context.newPage();
   await page.goto(`${server.base}/sandbox-not-a-route`);
   await storeSession(page, session);
@@ -187,22 +171,7 @@ async function scrollFrames(): Promise<{ intervals: number[]; mounted: number; r
   }
   // Upward flings of 480 px in 8 touch moves 16 ms apart, each left to run out.
   for (let i = 0; i < FLINGS; i++) {
-    let t = Date.now() / 1000;
-    const y0 = box.y + box.height * 0.8;
-    await cdp.send("Input.dispatchTouchEvent", {
-      type: "touchStart",
-      touchPoints: [{ x, y: y0 }],
-      timestamp: t,
-    });
-    for (let step = 1; step <= 8; step++) {
-      t += 0.016;
-      await cdp.send("Input.dispatchTouchEvent", {
-        type: "touchMove",
-        touchPoints: [{ x, y: y0 - step * 60 }],
-        timestamp: t,
-      });
-    }
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [], timestamp: t + 0.008 });
+    await touchDrag(cdp, { x, y: box.y + box.height * 0.8 }, { dy: -480 }, 8);
     await sleep(1500);
   }
   if (process.env.BENCH_PROFILE) {

@@ -8,7 +8,8 @@ import { chromium } from "playwright-core";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { build, preview } from "vite";
+import { preview } from "vite";
+import { buildKit, CHROMIUM, PHONE, touchDrag } from "./study-support";
 
 const P95_GOAL_MS = 17;
 const LONG_TASK_GOAL_MS = 50;
@@ -18,11 +19,7 @@ const THROTTLE = 4;
 const root = fileURLToPath(new URL("..", import.meta.url));
 // The page as users get it: a production build, served statically.
 const outDir = mkdtempSync(join(tmpdir(), "nihavo-kit-"));
-await build({
-  configFile: `${root}vite.kit.config.ts`,
-  logLevel: "error",
-  build: { outDir, emptyOutDir: true },
-});
+await buildKit(outDir);
 const server = await preview({
   configFile: `${root}vite.kit.config.ts`,
   logLevel: "error",
@@ -33,14 +30,9 @@ const address = server.httpServer?.address();
 if (!address || typeof address === "string") throw new Error("The kit page has no address");
 const url = `http://127.0.0.1:${address.port}/?only=deck`;
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium" });
+const browser = await chromium.launch({ executablePath: CHROMIUM });
 try {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    hasTouch: true,
-    isMobile: true,
-  });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await page.goto(url);
   await page.getByTestId("deck-stack").waitFor();
@@ -70,23 +62,8 @@ try {
 
   /** One leftward swipe of 160 px over 8 touch moves 16 ms apart; the frames and long tasks of its move. */
   async function swipe(): Promise<{ frames: number[]; tasks: number[] }> {
-    const dx = -160;
-    let t = Date.now() / 1000;
     await page.evaluate("window.__frames = []; window.__tasks = []; window.__recording = true;");
-    await cdp.send("Input.dispatchTouchEvent", {
-      type: "touchStart",
-      touchPoints: [{ x: x0, y }],
-      timestamp: t,
-    });
-    for (let s = 1; s <= 8; s++) {
-      t += 0.016;
-      await cdp.send("Input.dispatchTouchEvent", {
-        type: "touchMove",
-        touchPoints: [{ x: x0 + (dx * s) / 8, y }],
-        timestamp: t,
-      });
-    }
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [], timestamp: t + 0.008 });
+    await touchDrag(cdp, { x: x0, y }, { dx: -160 }, 8);
     // The move lasts 300 ms (a run back 1 s); measure it and a little after.
     await page.waitForTimeout(1300);
     return (await page.evaluate(

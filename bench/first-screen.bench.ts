@@ -26,6 +26,7 @@ import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { build } from "vite";
+import { CHROMIUM, PHONE } from "./study-support";
 
 const RUNS = 5;
 const THROTTLE = 4;
@@ -200,12 +201,7 @@ const MARKS = `(() => {
 
 async function load(browser: import("@playwright/test").Browser, url: string, isApp: boolean): Promise<Load> {
   // A fresh context per load: empty cache, no service worker, no stored state.
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -251,7 +247,7 @@ const port = await freePort();
 const dataDir = mkdtempSync(join(tmpdir(), "nihavo-bench-"));
 const server = await startServer(port, dataDir);
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
+  executablePath: CHROMIUM,
   args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update"],
 });
 try {

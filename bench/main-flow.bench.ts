@@ -21,6 +21,7 @@ import { build } from "vite";
 import { createApp } from "../server/src/app";
 import { loadConfig } from "../server/src/config";
 import { storeSession } from "../e2e/app/support";
+import { CHROMIUM, registerLearner, touchDrag } from "./study-support";
 
 const THROTTLE = 4;
 const RUNS = 5;
@@ -88,16 +89,6 @@ function usableAt(drawn: number, tasks: [number, number][]): Load {
   return { drawn, usable, longest };
 }
 
-async function register(): Promise<{ authToken: string; role: string; userId: number }> {
-  const email = `bench-${Date.now()}-${Math.random().toString(36).slice(2)}@example.test`;
-  const res = await fetch(`${base}/v1/client/register`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ email, password: "bench-pass-1", name: "Bench" }),
-  });
-  return (await res.json()).result;
-}
-
 /** Waits until a condition in the page holds (the app's policy forbids the page evaluating text itself). */
 async function until(page: Page, condition: string, timeoutMs = 60_000): Promise<void> {
   const end = Date.now() + timeoutMs;
@@ -142,7 +133,7 @@ async function mainRun(browser: Browser): Promise<Load & { bar: number }> {
   const { page, cdp, close } = await newPage(browser);
   try {
     await page.goto("/sandbox-not-a-route");
-    await storeSession(page, await register());
+    await storeSession(page, await registerLearner(base));
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
     await page.addInitScript("window.__tapSpeaking = true");
     await page.goto("/");
@@ -163,7 +154,7 @@ async function swipeRun(browser: Browser): Promise<{ intervals: number[]; tasks:
   const { page, cdp, close } = await newPage(browser);
   try {
     await page.goto("/sandbox-not-a-route");
-    await storeSession(page, await register());
+    await storeSession(page, await registerLearner(base));
     await page.goto("/");
     await page.locator("[data-screen=main]").waitFor();
     await page.waitForTimeout(1500);
@@ -180,23 +171,8 @@ async function swipeRun(browser: Browser): Promise<{ intervals: number[]; tasks:
     })()`);
     const swipe = async (direction: number) => {
       const [from, to] = direction > 0 ? [0.85, 0.15] : [0.15, 0.85];
-      let t = Date.now() / 1000;
       await page.evaluate("window.__frames = []; window.__slow = []; window.__recording = true;");
-      await cdp.send("Input.dispatchTouchEvent", {
-        type: "touchStart",
-        touchPoints: [{ x: size.width * from, y }],
-        timestamp: t,
-      });
-      for (let s = 1; s <= 10; s++) {
-        t += 0.016;
-        const x = size.width * (from + ((to - from) * s) / 10);
-        await cdp.send("Input.dispatchTouchEvent", {
-          type: "touchMove",
-          touchPoints: [{ x, y }],
-          timestamp: t,
-        });
-      }
-      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [], timestamp: t + 0.008 });
+      await touchDrag(cdp, { x: size.width * from, y }, { dx: size.width * (to - from) }, 10);
       // The finger's move and the 300 ms settle, and a little after.
       await page.waitForTimeout(700);
       return (await page.evaluate(
@@ -227,7 +203,7 @@ async function swipeRun(browser: Browser): Promise<{ intervals: number[]; tasks:
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1] ?? Number.NaN;
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium" });
+const browser = await chromium.launch({ executablePath: CHROMIUM });
 try {
   // One of each first, not counted: the first start of the browser compiles and caches more.
   await splashRun(browser);

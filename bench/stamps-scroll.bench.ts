@@ -8,51 +8,28 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
-import { build } from "vite";
 import { STAMPS } from "../server/content/course";
 import { startServer } from "../server/src/test-support/harness";
 import { storeSession } from "../e2e/app/support";
-import { percentile } from "./study-support";
+import { buildKit, CHROMIUM, percentile, phoneContext, registerLearner, STUDY_PAGE } from "./study-support";
 
 const STAMP_COUNT = 100;
 const THROTTLE = 4;
 const P95_GOAL_MS = 17;
 const FLINGS = 8;
 
-const root = fileURLToPath(new URL("..", import.meta.url));
 const work = mkdtempSync(join(tmpdir(), "nihavo-stamps-bench-"));
 const outDir = join(work, "kit");
-await build({
-  configFile: `${root}vite.kit.config.ts`,
-  logLevel: "error",
-  build: { outDir, emptyOutDir: true, rollupOptions: { input: { study: `${root}kit/study.html` } } },
-});
+await buildKit(outDir, STUDY_PAGE);
 const server = await startServer({
   dataDir: mkdtempSync(join(work, "data-")),
   overrides: { staticDir: outDir, extraStamps: STAMP_COUNT - STAMPS.length },
 });
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium" });
+const browser = await chromium.launch({ executablePath: CHROMIUM });
 try {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    hasTouch: true,
-    isMobile: true,
-  });
-  // The functions handed to the page are compiled with a naming helper the page does not have.
-  await context.addInitScript("window.__name = (f) => f");
-  const registered = await fetch(`${server.base}/v1/client/register`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({
-      email: `bench-${Date.now()}@example.test`,
-      password: "Hikari-2024!",
-      name: "Bench",
-    }),
-  });
-  const session = (await registered.json()).result;
+  const context = await phoneContext(browser);
+  const session = await registerLearner(server.base);
   const page = await context.newPage();
   await page.goto(`${server.base}/study.html?boot`);
   await storeSession(page, session);

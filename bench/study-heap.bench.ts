@@ -4,7 +4,7 @@
 //
 //   npx tsx bench/study-heap.bench.ts            (CHROMIUM_PATH overrides /usr/bin/chromium)
 
-import { sleep, startStack } from "./study-support";
+import { sleep, startStack, touchDrag } from "./study-support";
 
 const RECORDINGS = 20;
 const SWIPES = 100;
@@ -23,23 +23,7 @@ async function heap(): Promise<number> {
 async function swipe(): Promise<void> {
   const box = await page.getByTestId("deck").getByTestId("deck-stack").boundingBox();
   if (!box) throw new Error("no deck");
-  const y = box.y + box.height / 2;
-  const x0 = box.x + box.width * 0.75;
-  let t = Date.now() / 1000;
-  await cdp.send("Input.dispatchTouchEvent", {
-    type: "touchStart",
-    touchPoints: [{ x: x0, y }],
-    timestamp: t,
-  });
-  for (let s = 1; s <= 8; s++) {
-    t += 0.016;
-    await cdp.send("Input.dispatchTouchEvent", {
-      type: "touchMove",
-      touchPoints: [{ x: x0 - (160 * s) / 8, y }],
-      timestamp: t,
-    });
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [], timestamp: t + 0.008 });
+  await touchDrag(cdp, { x: box.x + box.width * 0.75, y: box.y + box.height / 2 }, { dx: -160 }, 8);
   await sleep(420);
 }
 

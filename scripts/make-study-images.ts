@@ -2,20 +2,9 @@
 // Run: npx tsx scripts/make-study-images.ts
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { chromium } from "@playwright/test";
+import { ASSETS, IMAGES, renderPictures } from "./images/render";
 import { recordingPulse, studyImages } from "./images/study";
 
-const out = join(import.meta.dirname, "..", "public", "assets", "images");
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
-const page = await browser.newPage({ deviceScaleFactor: 1 });
-for (const [name, svg] of Object.entries(studyImages)) {
-  const size = /width="(\d+)" height="(\d+)"/.exec(svg);
-  await page.setViewportSize({ width: Number(size?.[1] ?? 600), height: Number(size?.[2] ?? 400) });
-  await page.setContent(`<body style="margin:0;background:transparent">${svg}</body>`);
-  writeFileSync(join(out, name), await page.locator("svg").screenshot({ omitBackground: true }));
-  console.log(name);
-}
-await browser.close();
-const animation = join(import.meta.dirname, "..", "public", "assets", "fake", "Nihavo_animation_2.json");
-writeFileSync(animation, `${JSON.stringify(recordingPulse())}\n`);
+await renderPictures(IMAGES, studyImages);
+writeFileSync(join(ASSETS, "fake", "Nihavo_animation_2.json"), `${JSON.stringify(recordingPulse())}\n`);
 console.log("Nihavo_animation_2.json");

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
 import { countRequests, expectSignedIn, mailedCodes, openSignIn, signOut, snackbar } from "./auth-support";
 import { type Learner, registerLearner } from "./support";
 
@@ -23,13 +23,19 @@ async function askForCode(page: Page, learner: Learner) {
   await expect(page.getByText(`An email with a code was sent to ${learner.email}.`)).toBeVisible();
 }
 
+/** A new learner on the code screen, the page's code checks counted from the start. */
+async function atCodeStep(page: Page, request: APIRequestContext) {
+  const learner = await registerLearner(request);
+  const checks = countRequests(page, "/v1/emails/confirm");
+  await askForCode(page, learner);
+  return { learner, checks };
+}
+
 test("a forgotten password is recovered with the mailed code, and the new one signs in", async ({
   page,
   request,
 }) => {
-  const learner = await registerLearner(request);
-  const checks = countRequests(page, "/v1/emails/confirm");
-  await askForCode(page, learner);
+  const { learner, checks } = await atCodeStep(page, request);
   const [code] = await mailedCodes(request, learner.email);
   expect(code).toMatch(/^\d{4}$/);
 
@@ -76,9 +82,7 @@ test("Enter in the code field sends the code once four digits are in, as Submit 
   page,
   request,
 }) => {
-  const learner = await registerLearner(request);
-  const checks = countRequests(page, "/v1/emails/confirm");
-  await askForCode(page, learner);
+  const { learner, checks } = await atCodeStep(page, request);
   const [code] = await mailedCodes(request, learner.email);
   await pin(page).fill(code.slice(0, 3));
   await pin(page).press("Enter");
@@ -167,9 +171,7 @@ test("letters in a pasted code are dropped, and an unfinished code sends nothing
   page,
   request,
 }) => {
-  const learner = await registerLearner(request);
-  const checks = countRequests(page, "/v1/emails/confirm");
-  await askForCode(page, learner);
+  const { checks } = await atCodeStep(page, request);
   await pin(page).fill("1a2b");
   await expect(pin(page)).toHaveValue("12");
   await expect(submit(page)).toBeEnabled();

@@ -8,6 +8,16 @@ async function toSpeaking(page: Page) {
   await expect(page.getByRole("heading", { name: /^Week \d+$/ })).toBeVisible();
 }
 
+/** The idioms' list, opened from the directory on the speaking tab. */
+async function openIdioms(page: Page) {
+  await toSpeaking(page);
+  await page
+    .getByRole("region", { name: "Directory" })
+    .getByRole("button", { name: /^Idioms/ })
+    .click();
+  return screen(page, "expressions-list");
+}
+
 test.describe("the catalogue", () => {
   test("a directory section's list pages to its end, and a row opens its cards", async ({
     page,
@@ -15,12 +25,7 @@ test.describe("the catalogue", () => {
   }) => {
     const searches = countRequests(page, /\/v1\/client\/expressions\/sections\/10\/search$/);
     await openCatalogue(page, request);
-    await toSpeaking(page);
-    await page
-      .getByRole("region", { name: "Directory" })
-      .getByRole("button", { name: /^Idioms/ })
-      .click();
-    const list = screen(page, "expressions-list");
+    const list = await openIdioms(page);
     await expect(list.getByRole("heading", { name: "Idioms" })).toBeVisible();
     const rows = list.locator("[data-row]");
     await expect(rows).toHaveCount(3);
@@ -75,12 +80,7 @@ test.describe("the catalogue", () => {
     request,
   }) => {
     await openCatalogue(page, request);
-    await toSpeaking(page);
-    await page
-      .getByRole("region", { name: "Directory" })
-      .getByRole("button", { name: /^Idioms/ })
-      .click();
-    const list = screen(page, "expressions-list");
+    const list = await openIdioms(page);
     const first = list.locator("[data-row]").first();
     await expect(first).toHaveAttribute("data-bookmarked", "false");
     const id = await first.getAttribute("data-row");

@@ -1,24 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
-import { synthesizeCurvesWav } from "../../server/src/audio/synth";
-import { Catalogue } from "../../server/src/services/catalogue";
-import { bearer, fakeMicrophoneFile, microphone } from "./study-fixtures";
+import { bearer, fakeMicrophoneFile, microphone, passTrainingCards, voiceOf } from "./study-fixtures";
 import { registerLearner, storeSession } from "./support";
 
 // Training 1 of block 1: cards 11 (preview), 13 (example), 14 (picture) and 241 (preview).
-const catalogue = new Catalogue();
-
-/** A voice saying a card the way its native curves go, after 0.3 s of quiet. */
-function voiceOf(cardId: number, lead = 0.3, tail = 3): Buffer {
-  const card = catalogue.cards.get(cardId);
-  if (!card) throw new Error(`no card ${cardId}`);
-  const curves = card.curves.map((c) => ({
-    points: c.points,
-    timeFrom: lead + Math.min(c.timeFrom, c.timeTo),
-    timeTo: lead + Math.max(c.timeFrom, c.timeTo),
-  }));
-  return Buffer.from(synthesizeCurvesWav(curves, lead + card.seconds + tail));
-}
-
 // The fake microphone says the last card of training 1.
 test.use({ launchOptions: microphone(fakeMicrophoneFile(voiceOf(241), "card-241.wav")) });
 
@@ -94,23 +78,11 @@ test("a training completed from its block earns its stamp, obtained in the stamp
 }) => {
   const learner = await registerLearner(request);
   // The first three cards were passed earlier; the last one is said through the study screen.
-  for (const [id, type] of [
+  await passTrainingCards(request, learner, [
     [11, "PREVIEW"],
     [13, "EXAMPLE"],
     [14, "PICTURE"],
-  ] as const) {
-    const res = await request.post(`/v1/client/levels/1/blocks/1/trainings/1/pass?id=${id}&type=${type}`, {
-      headers: bearer(learner),
-      multipart: {
-        audio: {
-          name: `${id}.wav`,
-          mimeType: "audio/wav",
-          buffer: type === "PICTURE" ? Buffer.alloc(0) : voiceOf(id),
-        },
-      },
-    });
-    expect((await res.json()).result.passed).toBe(true);
-  }
+  ]);
   // Once the training is done, the learner's clock moves past the rest time, so the next training is open.
   let passed = false;
   await page.route(/\/trainings\/1\/pass/, async (route) => {

@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type APIRequestContext, expect, type Page, type Route } from "@playwright/test";
 import { synthesizeCurvesWav } from "../../server/src/audio/synth";
+import { Catalogue } from "../../server/src/services/catalogue";
 import { type Learner, registerLearner, storeSession } from "./support";
 
 /** The card session page of the development kit, on the kit's server. */
@@ -14,6 +15,21 @@ export const STAND_IN = `http://127.0.0.1:${process.env.E2E_APP_PORT}`;
 export function risingVoiceWav(): Uint8Array {
   const rising = Array.from({ length: 40 }, (_, i) => 20 + (60 * i) / 39);
   return synthesizeCurvesWav([{ points: rising, timeFrom: 0.3, timeTo: 1.5 }], 6);
+}
+
+let catalogue: Catalogue | undefined;
+
+/** A voice saying a card the way its native curves go, after `lead` seconds of quiet. */
+export function voiceOf(cardId: number, lead = 0.3, tail = 3): Buffer {
+  catalogue ??= new Catalogue();
+  const card = catalogue.cards.get(cardId);
+  if (!card) throw new Error(`no card ${cardId}`);
+  const curves = card.curves.map((c) => ({
+    points: c.points,
+    timeFrom: lead + Math.min(c.timeFrom, c.timeTo),
+    timeTo: lead + Math.max(c.timeFrom, c.timeTo),
+  }));
+  return Buffer.from(synthesizeCurvesWav(curves, lead + card.seconds + tail));
 }
 
 /** Writes a WAV for Chromium's fake microphone; gives its path. */
@@ -119,4 +135,28 @@ export async function openCards(
 /** A learner's session header, for the stand-in's API. */
 export function bearer(learner: Learner) {
   return { Authorization: `Bearer ${learner.session.authToken}` };
+}
+
+/**
+ * Passes cards of training 1 of block 1 for a learner, as if said earlier: each card's own voice goes
+ * through the stand-in's analysis (a picture card takes no voice), and each must pass.
+ */
+export async function passTrainingCards(
+  request: APIRequestContext,
+  learner: Learner,
+  cards: readonly (readonly [id: number, type: string])[],
+): Promise<void> {
+  for (const [id, type] of cards) {
+    const res = await request.post(`/v1/client/levels/1/blocks/1/trainings/1/pass?id=${id}&type=${type}`, {
+      headers: bearer(learner),
+      multipart: {
+        audio: {
+          name: `${id}.wav`,
+          mimeType: "audio/wav",
+          buffer: type === "PICTURE" ? Buffer.alloc(0) : voiceOf(id),
+        },
+      },
+    });
+    expect((await res.json()).result.passed).toBe(true);
+  }
 }

@@ -1,24 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
-import { synthesizeCurvesWav } from "../../server/src/audio/synth";
-import { Catalogue } from "../../server/src/services/catalogue";
-import { bearer, fakeMicrophoneFile, microphone, openCards } from "./study-fixtures";
+import { fakeMicrophoneFile, microphone, openCards, passTrainingCards, voiceOf } from "./study-fixtures";
 import { registerLearner } from "./support";
 
 // Training 1 of block 1: cards 11 (preview), 13 (example), 14 (picture) and 241 (preview).
-const catalogue = new Catalogue();
-
-/** A voice saying a card the way its native curves go, after `lead` seconds of quiet. */
-function voiceOf(cardId: number, lead = 0.3, tail = 3): Buffer {
-  const card = catalogue.cards.get(cardId);
-  if (!card) throw new Error(`no card ${cardId}`);
-  const curves = card.curves.map((c) => ({
-    points: c.points,
-    timeFrom: lead + Math.min(c.timeFrom, c.timeTo),
-    timeTo: lead + Math.max(c.timeFrom, c.timeTo),
-  }));
-  return Buffer.from(synthesizeCurvesWav(curves, lead + card.seconds + tail));
-}
-
 // The fake microphone says the last card of the training.
 test.use({ launchOptions: microphone(fakeMicrophoneFile(voiceOf(241), "card-241.wav")) });
 
@@ -54,16 +38,10 @@ test("a completed training shows its result at 100 %, then the stamp it earned, 
 }) => {
   const learner = await registerLearner(request);
   // The first two cards were passed earlier, through the stand-in's own analysis.
-  for (const [id, type] of [
+  await passTrainingCards(request, learner, [
     [11, "PREVIEW"],
     [13, "EXAMPLE"],
-  ] as const) {
-    const res = await request.post(`/v1/client/levels/1/blocks/1/trainings/1/pass?id=${id}&type=${type}`, {
-      headers: bearer(learner),
-      multipart: { audio: { name: `${id}.wav`, mimeType: "audio/wav", buffer: voiceOf(id) } },
-    });
-    expect((await res.json()).result.passed).toBe(true);
-  }
+  ]);
   await openCards(page, request, { query: "training=1,1,1&stamp=101&title=Training%201", learner });
   await toDeck(page);
   await expect.poll(() => passedSegments(page)).toEqual([true, true, false, false]);

@@ -1,4 +1,5 @@
 import type { Failure } from "@/core/error/failure";
+import { HumanView } from "@/core/error/human-view";
 import { type Either, right } from "@/core/functional/either";
 import { None } from "@/core/functional/none";
 import { AuthEntitiy } from "@/features/data/entities/account/auth-entitiy";
@@ -15,6 +16,7 @@ import { SubmitCodeUseCase } from "@/features/domain/usecases/auth/submit-code-u
 import { SubmitEmailUseCase } from "@/features/domain/usecases/auth/submit-email-use-case";
 import { SubmitNewPasswordUseCase } from "@/features/domain/usecases/auth/submit-new-password-use-case";
 import type { UpdateEmailUseCase } from "@/features/domain/usecases/profile/update-email-use-case";
+import { I18n } from "@/generated/i18n";
 import { FakeAppleSignIn, FakeFacebookLogin, FakeGoogleSignIn } from "@/platform/social/fake";
 
 type Answer = Either<Failure, unknown>;
@@ -104,3 +106,9 @@ export type AuthWorld = ReturnType<typeof authWorld>;
 
 /** Lets every pending promise callback run. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** What the learner reads, in English and in Russian. */
+export const en = HumanView.of(I18n.en_US);
+export const ru = HumanView.of(I18n.ru_RU);
+/** One text in both languages, English first, as the tables of expected texts hold them. */
+export const both = (f: (h: HumanView) => string | undefined) => [f(en), f(ru)];

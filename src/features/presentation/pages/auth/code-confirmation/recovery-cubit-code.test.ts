@@ -7,9 +7,7 @@ import {
   RuntimeFailure,
   ServerFailure,
 } from "@/core/error/failure";
-import { HumanView } from "@/core/error/human-view";
 import { left } from "@/core/functional/either";
-import { I18n } from "@/generated/i18n";
 import {
   ConfirmCodeChangeEmailArguments,
   ConfirmCodePageType,
@@ -20,15 +18,14 @@ import { callNames } from "@/features/domain/usecases/testing/recording-fake";
 import {
   type AuthWorldOptions,
   authWorld,
+  both,
+  en,
   Gate,
   settle,
 } from "@/features/presentation/bloc/auth/testing/auth-world";
 import { SubmissionStatus } from "@/features/presentation/bloc/auth/submission-status";
 import { RecoveryCubitCode } from "./recovery-cubit-code";
 
-const en = HumanView.of(I18n.en_US);
-const ru = HumanView.of(I18n.ru_RU);
-const both = (f: (h: HumanView) => string | undefined) => [f(en), f(ru)];
 const { initial, success, failure: failed } = SubmissionStatus;
 
 describe("RecoveryCubitCode", () => {

@@ -9,23 +9,20 @@ import {
   ServerFailure,
   TimeoutFailure,
 } from "@/core/error/failure";
-import { HumanView } from "@/core/error/human-view";
 import { left } from "@/core/functional/either";
-import { I18n } from "@/generated/i18n";
 import { callNames } from "@/features/domain/usecases/testing/recording-fake";
 import { emailError, passwordError } from "@/features/presentation/pages/auth/shared/field-errors";
 import {
   type AuthWorld,
   type AuthWorldOptions,
   authWorld,
+  en,
   Gate,
+  ru,
   settle,
 } from "@/features/presentation/bloc/auth/testing/auth-world";
 import { SubmissionStatus } from "@/features/presentation/bloc/auth/submission-status";
 import { SignInCubit } from "./sign-in-cubit";
-
-const en = HumanView.of(I18n.en_US);
-const ru = HumanView.of(I18n.ru_RU);
 
 function cubitOf(options: AuthWorldOptions = {}): {
   cubit: SignInCubit;

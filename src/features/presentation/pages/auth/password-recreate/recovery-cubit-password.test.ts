@@ -1,24 +1,20 @@
 import { describe, expect, it } from "vitest";
 import { ErrorType } from "@/core/error/error-type";
 import { FeatureFailure } from "@/core/error/failure";
-import { HumanView } from "@/core/error/human-view";
 import { left } from "@/core/functional/either";
-import { I18n } from "@/generated/i18n";
 import { ResetPasswordArguments } from "@/features/domain/models/arguments/route-arguments";
 import { callNames } from "@/features/domain/usecases/testing/recording-fake";
 import { mismatchError, passwordError } from "@/features/presentation/pages/auth/shared/field-errors";
 import {
   type AuthWorldOptions,
   authWorld,
+  both,
   Gate,
   settle,
 } from "@/features/presentation/bloc/auth/testing/auth-world";
 import { SubmissionStatus } from "@/features/presentation/bloc/auth/submission-status";
 import { RecoveryCubitPassword } from "./recovery-cubit-password";
 
-const en = HumanView.of(I18n.en_US);
-const ru = HumanView.of(I18n.ru_RU);
-const both = (f: (h: HumanView) => string | undefined) => [f(en), f(ru)];
 const { inProgress, failure: failed } = SubmissionStatus;
 
 describe("RecoveryCubitPassword", () => {

@@ -7,23 +7,20 @@ import {
   FeatureFailure,
   NetworkFailure,
 } from "@/core/error/failure";
-import { HumanView } from "@/core/error/human-view";
 import { left } from "@/core/functional/either";
-import { I18n } from "@/generated/i18n";
 import { callNames } from "@/features/domain/usecases/testing/recording-fake";
 import { emailError, nameError, passwordError } from "@/features/presentation/pages/auth/shared/field-errors";
 import {
   type AuthWorld,
   type AuthWorldOptions,
   authWorld,
+  both,
   Gate,
   settle,
 } from "@/features/presentation/bloc/auth/testing/auth-world";
 import { SubmissionStatus } from "@/features/presentation/bloc/auth/submission-status";
 import { SignUpCubit } from "./sign-up-cubit";
 
-const en = HumanView.of(I18n.en_US);
-const ru = HumanView.of(I18n.ru_RU);
 const NAME = [
   "The name must contain at least 2 characters and any letters, numbers, space and dash",
   "Имя должно сдержать минимум 2 символа и любые буквы, цифры, пробел и тире",
@@ -42,8 +39,6 @@ function cubitOf(options: AuthWorldOptions = {}): { cubit: SignUpCubit; world: A
     world,
   };
 }
-
-const both = (f: (h: HumanView) => string | undefined) => [f(en), f(ru)];
 
 describe("SignUpCubit", () => {
   it.each<

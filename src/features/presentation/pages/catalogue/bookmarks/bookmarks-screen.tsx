@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
 import { HumanView } from "@/core/error/human-view";
 import { SizeConfig } from "@/core/shared/size-config";
 import { useI18n, useTexts } from "@/generated/i18n-react";
@@ -9,7 +9,7 @@ import { catalogueTokens } from "@/features/presentation/tokens";
 import { Paths } from "@/features/presentation/navigation/paths";
 import { ResultListStack } from "@/features/presentation/pages/catalogue/shared/result-list-stack";
 import screen from "@/features/presentation/pages/catalogue/shared/screen.module.css";
-import { useIsTabShown, useTabFocus } from "@/features/presentation/pages/explore/shared/tab-focus";
+import { useShownOnce, useTabFocus } from "@/features/presentation/pages/explore/shared/tab-focus";
 import { ErrorPlaceholder } from "@/features/presentation/widgets/error-placeholder/error-placeholder";
 import { BlueTouchableText } from "@/features/presentation/widgets/gradient/blue-touchable-text";
 import { LoadingPlaceholder } from "@/features/presentation/widgets/progress/loading-placeholder";
@@ -186,12 +186,7 @@ function BookmarksTab() {
 
 /** The "My cards" tab: the learner's bookmarks, newest first, with sort and filter. */
 export function BookmarksScreen() {
-  const shown = useIsTabShown();
-  // Like a pager's page, the tab is built when first shown, and kept.
-  const [built, setBuilt] = useState(shown);
-  useEffect(() => {
-    if (shown) setBuilt(true);
-  }, [shown]);
-  if (!built) return <div className={screen.page} />;
+  const shownOnce = useShownOnce();
+  if (!shownOnce) return <div className={screen.page} />;
   return <BookmarksTab />;
 }

@@ -10,6 +10,7 @@ import { Selected } from "@/features/presentation/widgets/filter-selector/select
 import { BlueTouchableText } from "@/features/presentation/widgets/gradient/blue-touchable-text";
 import { CloseIcon } from "@/features/presentation/widgets/icons/icons";
 import { CustomCheckbox } from "@/features/presentation/widgets/shared/custom-checkbox";
+import { sectionName } from "@/features/presentation/pages/catalogue/shared/section-names";
 import { argbToCss } from "@/platform/motion/color";
 import styles from "./bookmarks.module.css";
 import { bookmarksTexts } from "./bookmarks-texts";
@@ -46,20 +47,7 @@ export function SortingItem({ sorting, onTap }: { sorting: Sorting; onTap: () =>
 
 function useSectionLabel(): (type: SectionType) => string {
   const t = useTexts(bookmarksTexts);
-  return (type) => {
-    switch (type) {
-      case SectionType.ONOMATOPOEIA:
-        return t.onomatope;
-      case SectionType.PHRASES:
-        return t.miniPhrases;
-      case SectionType.IDIOMS:
-        return t.idioms;
-      case SectionType.VOCABULARY:
-        return t.vocabulary;
-      default:
-        return type;
-    }
-  };
+  return (type) => sectionName(type, t, (other) => (other === SectionType.VOCABULARY ? t.vocabulary : other));
 }
 
 export function FilterItem({

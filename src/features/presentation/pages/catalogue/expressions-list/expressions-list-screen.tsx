@@ -1,21 +1,15 @@
-import { useState } from "react";
-import { RuntimeFailure } from "@/core/error/failure";
-import { HumanView } from "@/core/error/human-view";
 import type { Maybe } from "@/core/functional/maybe";
-import { useI18n } from "@/generated/i18n-react";
 import { ExpressionsListArguments } from "@/features/domain/models/arguments/route-arguments";
 import { SearchExpressionsCubit } from "@/features/presentation/bloc/search-expressions/search-expressions-cubit";
-import { catalogueTokens } from "@/features/presentation/tokens";
 import { Paths } from "@/features/presentation/navigation/paths";
 import { ExpressionsListStack } from "@/features/presentation/pages/catalogue/shared/expressions-list-stack";
 import styles from "@/features/presentation/pages/catalogue/shared/screen.module.css";
+import { SearchOpener } from "@/features/presentation/pages/catalogue/shared/search-opener";
+import { sectionListCubit } from "@/features/presentation/pages/catalogue/shared/section-list";
 import { SectionType } from "@/features/domain/models/kinds";
-import { ErrorPlaceholder } from "@/features/presentation/widgets/error-placeholder/error-placeholder";
-import { SearchBarWidget } from "@/features/presentation/widgets/search-bar/search-bar-widget";
-import { PageAppBar } from "@/features/presentation/widgets/page-app-bar/page-app-bar";
 import { InfoNavigationButton } from "@/features/presentation/widgets/section-info/section-info-body";
-import { AppBarBottomLine } from "@/features/presentation/widgets/shared/app-bar-bottom-line";
-import { TextEditingController } from "@/features/presentation/widgets/text-controller/text-editing-controller";
+import { RuntimeFailurePlaceholder } from "@/features/presentation/widgets/error-placeholder/runtime-failure-placeholder";
+import { PageAppBar } from "@/features/presentation/widgets/page-app-bar/page-app-bar";
 import { useLocator } from "@/platform/locator";
 import { TransitionType, useRouter } from "@/platform/router";
 import { BlocProvider, useBloc, useBlocSelector } from "@/platform/state/react";
@@ -33,7 +27,6 @@ function ListPage() {
   const sectionInfo = useBlocSelector(cubit, (s) => s.sectionInfo);
   // The reference sections explain themselves; the others carry their information page.
   const informed = section !== undefined && !WITHOUT_INFO.has(section.type);
-  const [controller] = useState(() => new TextEditingController());
   const openSearch = () =>
     void router.navigateTo(Paths.searchExpressions, {
       transition: TransitionType.cupertino,
@@ -51,10 +44,7 @@ function ListPage() {
           )
         }
       />
-      <div className={styles.searchStrip}>
-        <SearchBarWidget readOnly controller={controller} onTap={openSearch} />
-      </div>
-      <AppBarBottomLine />
+      <SearchOpener onOpen={openSearch} />
       <div className={styles.body}>
         <ExpressionsListStack />
       </div>
@@ -65,28 +55,18 @@ function ListPage() {
 /** The expressions of one section or sub-section, page by page. */
 export function ExpressionsListScreen({ arguments: args }: { arguments: Maybe<ExpressionsListArguments> }) {
   const locator = useLocator();
-  const human = HumanView.of(useI18n());
   const given = args.toNullable();
   if (!given || given.sections.length === 0) {
     // Opened without a section there is nothing to list.
     return (
       <div className={styles.page} data-screen="expressions-list">
         <PageAppBar title="" under="none" coversInset />
-        <ErrorPlaceholder message={human.failure(new RuntimeFailure())} />
+        <RuntimeFailurePlaceholder />
       </div>
     );
   }
   return (
-    <BlocProvider
-      create={() =>
-        locator.get(catalogueTokens.SearchExpressionsCubit)({
-          isSearchMode: false,
-          sections: given.sections,
-          isBookmarkPage: false,
-          isVacubulary: false,
-        })
-      }
-    >
+    <BlocProvider create={() => sectionListCubit(locator, given.sections)}>
       <ListPage />
     </BlocProvider>
   );

@@ -1,7 +1,4 @@
-import { RuntimeFailure } from "@/core/error/failure";
-import { HumanView } from "@/core/error/human-view";
 import type { Maybe } from "@/core/functional/maybe";
-import { useI18n } from "@/generated/i18n-react";
 import {
   type ExpressionsListArguments,
   VocabularyExpressionsListArguments,
@@ -11,7 +8,7 @@ import { catalogueTokens } from "@/features/presentation/tokens";
 import { ExpressionsListStack } from "@/features/presentation/pages/catalogue/shared/expressions-list-stack";
 import { SearchBody } from "@/features/presentation/pages/catalogue/shared/result-list-stack";
 import styles from "@/features/presentation/pages/catalogue/shared/screen.module.css";
-import { ErrorPlaceholder } from "@/features/presentation/widgets/error-placeholder/error-placeholder";
+import { RuntimeFailurePlaceholder } from "@/features/presentation/widgets/error-placeholder/runtime-failure-placeholder";
 import { SearchBarWidget } from "@/features/presentation/widgets/search-bar/search-bar-widget";
 import { AppBarBottomLine } from "@/features/presentation/widgets/shared/app-bar-bottom-line";
 import { useLocator } from "@/platform/locator";
@@ -37,13 +34,12 @@ function SearchPage() {
 /** The search over the expressions of some sections, or over the bookmarks among them. */
 export function SearchExpressionsScreen({ arguments: args }: { arguments: Maybe<ExpressionsListArguments> }) {
   const locator = useLocator();
-  const human = HumanView.of(useI18n());
   const given = args.toNullable();
   if (!given) {
     return (
       <div className={styles.page} data-screen="search-expressions">
         <div className={`${styles.searchStrip} ${styles.searchTop}`} />
-        <ErrorPlaceholder message={human.failure(new RuntimeFailure())} />
+        <RuntimeFailurePlaceholder />
       </div>
     );
   }

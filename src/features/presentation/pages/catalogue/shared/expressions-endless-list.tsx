@@ -7,6 +7,7 @@ import { WindowedList } from "@/features/presentation/widgets/windowed-list/wind
 import { catalogueTexts } from "./catalogue-texts";
 import styles from "./catalogue.module.css";
 import { ExpressionsItem, JapaneseSoulListItem, type SoulCorners } from "./expression-rows";
+import { sectionName } from "./section-names";
 import { SlideGroup, SlideGroupProvider } from "./slide-group";
 
 export interface ExpressionsEndlessListProps {
@@ -54,18 +55,7 @@ export function soulCorners(index: number, count: number): SoulCorners {
 
 function useHeaderText(): (type: SectionType) => string {
   const t = useTexts(catalogueTexts);
-  return (type) => {
-    switch (type) {
-      case SectionType.ONOMATOPOEIA:
-        return t.onomatope;
-      case SectionType.PHRASES:
-        return t.miniPhrases;
-      case SectionType.IDIOMS:
-        return t.idioms;
-      default:
-        return t.recommended;
-    }
-  };
+  return (type) => sectionName(type, t, () => t.recommended);
 }
 
 const ROW_ESTIMATE = 96;

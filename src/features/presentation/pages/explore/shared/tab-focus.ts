@@ -40,6 +40,16 @@ export function useIsTabShown(): boolean {
 
 const noSubscribe = () => () => {};
 
+/** Whether the calling tab has been shown yet: like a pager's page, a tab is built when first shown, and kept. */
+export function useShownOnce(): boolean {
+  const shown = useIsTabShown();
+  const [built, setBuilt] = useState(shown);
+  useEffect(() => {
+    if (shown) setBuilt(true);
+  }, [shown]);
+  return built;
+}
+
 /**
  * Calls `onFocus` each time the calling tab becomes fully visible while the app is in the
  * foreground: a swipe or tap to it, a return from a page pushed over the main flow, and the app

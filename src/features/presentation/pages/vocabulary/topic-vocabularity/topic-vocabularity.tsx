@@ -1,5 +1,3 @@
-import { useState } from "react";
-import { RuntimeFailure } from "@/core/error/failure";
 import { HumanView } from "@/core/error/human-view";
 import type { Maybe } from "@/core/functional/maybe";
 import { Gradients, type LinearGradient } from "@/core/shared/gradients";
@@ -15,14 +13,13 @@ import { VocabularyLevel } from "@/features/domain/models/kinds";
 import { catalogueTokens } from "@/features/presentation/tokens";
 import { Paths } from "@/features/presentation/navigation/paths";
 import screen from "@/features/presentation/pages/catalogue/shared/screen.module.css";
+import { SearchOpener } from "@/features/presentation/pages/catalogue/shared/search-opener";
 import { ErrorPlaceholder } from "@/features/presentation/widgets/error-placeholder/error-placeholder";
+import { RuntimeFailurePlaceholder } from "@/features/presentation/widgets/error-placeholder/runtime-failure-placeholder";
 import { GradientText } from "@/features/presentation/widgets/gradient/gradient-text";
 import { LoadingPlaceholder } from "@/features/presentation/widgets/progress/loading-placeholder";
-import { SearchBarWidget } from "@/features/presentation/widgets/search-bar/search-bar-widget";
 import { PageAppBar } from "@/features/presentation/widgets/page-app-bar/page-app-bar";
-import { AppBarBottomLine } from "@/features/presentation/widgets/shared/app-bar-bottom-line";
 import { NoScrollGlowBehavior } from "@/features/presentation/widgets/shared/no-scroll-glow-behavior";
-import { TextEditingController } from "@/features/presentation/widgets/text-controller/text-editing-controller";
 import { useLocator } from "@/platform/locator";
 import { TransitionType, useRouter } from "@/platform/router";
 import { BlocProvider, useBloc, useBlocState } from "@/platform/state/react";
@@ -115,9 +112,7 @@ export function TopicVocabularity({ arguments: args }: { arguments: Maybe<Vocabu
   const locator = useLocator();
   const router = useRouter();
   const t = useTexts(topicVocabularityTexts);
-  const human = HumanView.of(useI18n());
   const given = args.toNullable();
-  const [controller] = useState(() => new TextEditingController());
   const openSearch = () => {
     if (!given) return;
     void router.navigateTo(Paths.vocabularySearch, {
@@ -130,17 +125,14 @@ export function TopicVocabularity({ arguments: args }: { arguments: Maybe<Vocabu
   return (
     <div className={screen.page} data-screen="topic-vocabularity">
       <PageAppBar title={t.vocabulary} under="none" coversInset />
-      <div className={screen.searchStrip}>
-        <SearchBarWidget readOnly controller={controller} onTap={openSearch} />
-      </div>
-      <AppBarBottomLine />
+      <SearchOpener onOpen={openSearch} />
       <div className={`${screen.scrollBody} ${NoScrollGlowBehavior}`}>
         {given ? (
           <BlocProvider create={() => locator.get(catalogueTokens.VocabularySubsectionsCubit)(given.level)}>
             <VocabularyCategories level={given.level} section={given.section} />
           </BlocProvider>
         ) : (
-          <ErrorPlaceholder message={human.failure(new RuntimeFailure())} />
+          <RuntimeFailurePlaceholder />
         )}
       </div>
     </div>

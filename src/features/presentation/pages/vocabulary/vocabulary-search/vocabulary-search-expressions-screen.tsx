@@ -1,14 +1,11 @@
-import { RuntimeFailure } from "@/core/error/failure";
-import { HumanView } from "@/core/error/human-view";
 import type { Maybe } from "@/core/functional/maybe";
-import { useI18n } from "@/generated/i18n-react";
 import type { VocabularyExpressionsListArguments } from "@/features/domain/models/arguments/route-arguments";
 import { VocabularySearchExpressionsCubit } from "@/features/presentation/bloc/vocabulary-search/vocabulary-search-expressions-cubit";
 import { catalogueTokens } from "@/features/presentation/tokens";
 import { SearchBody } from "@/features/presentation/pages/catalogue/shared/result-list-stack";
 import screen from "@/features/presentation/pages/catalogue/shared/screen.module.css";
 import { VocabularyExpressionsListStack } from "@/features/presentation/pages/vocabulary/shared/vocabulary-expressions-list-stack";
-import { ErrorPlaceholder } from "@/features/presentation/widgets/error-placeholder/error-placeholder";
+import { RuntimeFailurePlaceholder } from "@/features/presentation/widgets/error-placeholder/runtime-failure-placeholder";
 import { SearchBarWidget } from "@/features/presentation/widgets/search-bar/search-bar-widget";
 import { AppBarBottomLine } from "@/features/presentation/widgets/shared/app-bar-bottom-line";
 import { useLocator } from "@/platform/locator";
@@ -38,13 +35,12 @@ export function VocabularySearchExpressionsScreen({
   arguments: Maybe<VocabularyExpressionsListArguments>;
 }) {
   const locator = useLocator();
-  const human = HumanView.of(useI18n());
   const given = args.toNullable();
   const section = given?.sections[0];
   if (!given || !section) {
     return (
       <div className={screen.page} data-screen="vocabulary-search">
-        <ErrorPlaceholder message={human.failure(new RuntimeFailure())} />
+        <RuntimeFailurePlaceholder />
       </div>
     );
   }

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from "react";
+import type { ReactNode } from "react";
 import { EmptyListFailure } from "@/core/error/failure";
 import { HumanView } from "@/core/error/human-view";
 import { Gradients, type LinearGradient } from "@/core/shared/gradients";
@@ -12,15 +12,13 @@ import { SectionType, VocabularyLevel } from "@/features/domain/models/kinds";
 import { ExplorePageCubit } from "@/features/presentation/bloc/explore/explore-page-cubit";
 import { catalogueTokens } from "@/features/presentation/tokens";
 import { Paths } from "@/features/presentation/navigation/paths";
-import { useIsTabShown, useTabFocus } from "@/features/presentation/pages/explore/shared/tab-focus";
+import { useShownOnce, useTabFocus } from "@/features/presentation/pages/explore/shared/tab-focus";
 import screen from "@/features/presentation/pages/catalogue/shared/screen.module.css";
+import { SearchOpener } from "@/features/presentation/pages/catalogue/shared/search-opener";
 import { ErrorPlaceholder } from "@/features/presentation/widgets/error-placeholder/error-placeholder";
 import { LoadingPlaceholder } from "@/features/presentation/widgets/progress/loading-placeholder";
-import { SearchBarWidget } from "@/features/presentation/widgets/search-bar/search-bar-widget";
 import { PageAppBar } from "@/features/presentation/widgets/page-app-bar/page-app-bar";
-import { AppBarBottomLine } from "@/features/presentation/widgets/shared/app-bar-bottom-line";
 import { NoScrollGlowBehavior } from "@/features/presentation/widgets/shared/no-scroll-glow-behavior";
-import { TextEditingController } from "@/features/presentation/widgets/text-controller/text-editing-controller";
 import { useLocator } from "@/platform/locator";
 import { type Router, TransitionType, useRouter } from "@/platform/router";
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from "@/platform/state/react";
@@ -113,7 +111,6 @@ function VocabularyPage() {
   const failure = useBlocSelector(explore, (s) => s.sectionsFailure);
   const wiki = useBlocSelector(explore, (s) => s.courseSectionsModel.wiki);
   const section = wiki.find((s) => s.type === SectionType.VOCABULARY);
-  const [controller] = useState(() => new TextEditingController());
 
   useBlocListener(cubit, (state) => {
     if (!state.showDialog) return;
@@ -160,10 +157,7 @@ function VocabularyPage() {
         coversInset
         back={{ onPressed: () => explore.onTap(0) }}
       />
-      <div className={screen.searchStrip}>
-        <SearchBarWidget readOnly controller={controller} onTap={openSearch} />
-      </div>
-      <AppBarBottomLine />
+      <SearchOpener onOpen={openSearch} />
       <div className={`${screen.scrollBody} ${NoScrollGlowBehavior}`}>{body}</div>
     </div>
   );
@@ -172,13 +166,8 @@ function VocabularyPage() {
 /** The vocabulary tab: search, the five JLPT levels and the way to the bookmarks. */
 export function VocabularyScreen() {
   const locator = useLocator();
-  const shown = useIsTabShown();
-  // Like a pager's page, the tab is built when first shown, and kept.
-  const [built, setBuilt] = useState(shown);
-  useEffect(() => {
-    if (shown) setBuilt(true);
-  }, [shown]);
-  if (!built) return <div className={screen.page} />;
+  const shownOnce = useShownOnce();
+  if (!shownOnce) return <div className={screen.page} />;
   return (
     <BlocProvider create={() => locator.get(catalogueTokens.VocabularyCubit)}>
       <VocabularyPage />
