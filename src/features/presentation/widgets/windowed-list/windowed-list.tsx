@@ -1,4 +1,5 @@
 import {
+  memo,
   type ReactNode,
   type RefObject,
   type Ref,
@@ -190,10 +191,12 @@ export function WindowedList(props: WindowedListProps) {
         key={key}
         ref={measure(key)}
         className={styles.item}
-        style={{ top: `${offsets[i]}px` }}
+        // Moved by transform, so a shift of the entries above does not lay this one out again.
+        style={{ transform: `translateY(${offsets[i]}px)` }}
         data-index={i}
+        data-estimate={estimate(i)}
       >
-        {renderItem(i)}
+        <Entry index={i} data={props.itemData ? props.itemData(i) : NO_DATA} render={renderItem} />
       </div>,
     );
   }
@@ -210,6 +213,17 @@ export function WindowedList(props: WindowedListProps) {
     </section>
   );
 }
+
+// Marks an entry drawn without item data: it is drawn again with the list each time.
+const NO_DATA = Symbol("no data");
+
+/** An entry's content, drawn again only when its data or place changes. */
+const Entry = memo(
+  function Entry({ index, render }: { index: number; data: unknown; render: (index: number) => ReactNode }) {
+    return render(index);
+  },
+  (a, b) => a.data !== NO_DATA && a.data === b.data && a.index === b.index,
+);
 
 /** A pull down from the list's top shows a ring; letting go far enough calls the refresh. */
 function usePullToRefresh(scrollRef: RefObject<HTMLElement | null>, onRefresh?: () => void): ReactNode {

@@ -1,4 +1,4 @@
-import { useMemo, useState } from "react";
+import { useMemo, useRef, useState } from "react";
 import { useTexts } from "@/generated/i18n-react";
 import type { ExpressionItemModel } from "@/features/domain/models/catalogue/expression-item-model";
 import { SectionType } from "@/features/domain/models/kinds";
@@ -70,6 +70,9 @@ export function ExpressionsEndlessList(props: ExpressionsEndlessListProps) {
   const [slides] = useState(() => new SlideGroup());
   const withHeaders = !isBookmarkPage && !flat;
   const entries = useMemo(() => listEntries(rows, withHeaders), [rows, withHeaders]);
+  // Rows kept from an earlier drawing call the handlers of the latest one.
+  const latest = useRef(props);
+  latest.current = props;
   if (rows.length === 0) return <LoadingPlaceholder height={400} />;
   const soul = rows[0].sectionType === SectionType.SOUL;
   const count = entries.length + (loading ? 1 : 0);
@@ -86,7 +89,15 @@ export function ExpressionsEndlessList(props: ExpressionsEndlessListProps) {
         count={count}
         itemKey={(i) => (i < entries.length ? keys[i] : "loading")}
         // A soul row's corners follow its place, so those rows are drawn anew each time.
-        itemData={soul ? undefined : (i) => (i < entries.length ? entries[i] : LOADER)}
+        itemData={
+          soul
+            ? undefined
+            : (i) => {
+                if (i >= entries.length) return LOADER;
+                const entry = entries[i];
+                return "header" in entry ? header(entry.header) : entry.row;
+              }
+        }
         estimate={(i) =>
           i >= entries.length ? LOADER_HEIGHT : "header" in entries[i] ? HEADER_ESTIMATE : ROW_ESTIMATE
         }
@@ -109,7 +120,7 @@ export function ExpressionsEndlessList(props: ExpressionsEndlessListProps) {
               <JapaneseSoulListItem
                 row={row}
                 corners={soulCorners(i, entries.length)}
-                onOpen={() => props.onOpen(row)}
+                onOpen={() => latest.current.onOpen(row)}
               />
             );
           }
@@ -117,8 +128,8 @@ export function ExpressionsEndlessList(props: ExpressionsEndlessListProps) {
             <div className={styles.rowBox}>
               <ExpressionsItem
                 row={row}
-                onOpen={() => props.onOpen(row)}
-                onBookmark={() => props.onBookmark(row)}
+                onOpen={() => latest.current.onOpen(row)}
+                onBookmark={() => latest.current.onBookmark(row)}
               />
             </div>
           );
