@@ -149,6 +149,8 @@ export function WindowedList(props: WindowedListProps) {
           const guess = Number(el.dataset.estimate);
           const mean = means.current.get(guess) ?? { sum: 0, n: 0 };
           means.current.set(guess, { sum: mean.sum + h, n: mean.n + 1 });
+          // An entry as tall as the list assumed moves nothing: no need to lay the list out again.
+          if (mean.n > 0 && mean.sum / mean.n === h) continue;
         }
         changed = true;
       }
