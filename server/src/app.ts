@@ -1,4 +1,4 @@
-import { type Context, Hono } from "hono";
+import { type Context, Hono, type MiddlewareHandler } from "hono";
 import { bodyLimit } from "hono/body-limit";
 import type { ServerConfig } from "./config";
 import { ApiError, isStorageFailure, retryAfterSeconds, retryLater } from "./http/api-error";
@@ -6,6 +6,7 @@ import { requireSession } from "./http/auth";
 import { bodyTooLarge, JSON_BODY_LIMIT } from "./http/body";
 import { printable } from "./http/log-line";
 import { securityHeaders } from "./http/security-headers";
+import { declaredLength } from "./http/upload-body";
 import { PitchAnalysisError } from "./pitch/analyze";
 import { accountRoutes } from "./routes/accounts";
 import { commonRoutes } from "./routes/common";
@@ -84,7 +85,18 @@ export function createApp(config: ServerConfig): NihavoApp {
     });
   const jsonLimit = limitFor(JSON_BODY_LIMIT);
   const audioLimit = limitFor(config.uploadLimitBytes);
-  app.use("/v1/*", (c, next) => (UPLOAD_PATH.test(c.req.path) ? audioLimit(c, next) : jsonLimit(c, next)));
+  // An upload of declared length is checked by that length alone and left unread here: the route
+  // reads it straight into one buffer (see readUploadBody).
+  const uploadLimit: MiddlewareHandler = async (c, next) => {
+    const length = declaredLength(c);
+    if (length === undefined) return audioLimit(c, next);
+    if (length > config.uploadLimitBytes) {
+      c.header("Connection", "close");
+      return c.json(bodyTooLarge().toBody(), 413);
+    }
+    await next();
+  };
+  app.use("/v1/*", (c, next) => (UPLOAD_PATH.test(c.req.path) ? uploadLimit(c, next) : jsonLimit(c, next)));
   app.use("/v1/client/*", requireSession(services));
   if (config.testMode) testClockRoutes(app, services);
 

@@ -4,6 +4,7 @@ import type { ExpressionContent } from "../../content/types";
 import { PitchAnalysisError } from "../pitch/analyze";
 import { ApiError, invalid, notFound } from "../http/api-error";
 import { parseId, readJsonObject, requireInt } from "../http/body";
+import { readUploadBody } from "../http/upload-body";
 import type { CardDef } from "../services/catalogue";
 import { langOf } from "../services/catalogue";
 import { parseSearchRequest } from "../services/search";
@@ -27,14 +28,14 @@ interface Analysis {
 async function analyse(c: Context<AppEnv>, card: CardDef, services: Services): Promise<Analysis> {
   const contentType = c.req.header("Content-Type") ?? "";
   if (card.type === "PICTURE") {
-    await c.req.arrayBuffer(); // nothing in it is read
+    await readUploadBody(c); // nothing in it is read
     return { analyzedCurves: null, passed: true, matchRatio: null, speakingSeconds: 0, audio: null };
   }
   // A place is kept before the body is read, so an upload that must wait is refused unread.
   const place = services.analysis.reserve(String(c.get("user").id));
   let body: ArrayBuffer;
   try {
-    body = await c.req.arrayBuffer();
+    body = await readUploadBody(c);
     if (!contentType.toLowerCase().startsWith("multipart/form-data") || body.byteLength === 0)
       throw new PitchAnalysisError("the upload holds no recording");
   } catch (error) {

@@ -1,4 +1,3 @@
-import { useSnackbar } from "@/features/presentation/widgets/shared/use-snackbar";
 import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { useId } from "react";
 import { HumanView } from "@/core/error/human-view";
@@ -11,8 +10,9 @@ import { SubmissionStatus } from "@/features/presentation/bloc/auth/submission-s
 import { GradientButton } from "@/features/presentation/widgets/gradient/gradient-button";
 import { PasswordTextEdit } from "@/features/presentation/widgets/inputs/password-text-edit";
 import { useLocator } from "@/platform/locator/locator-context";
-import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from "@/platform/state/react";
+import { BlocProvider, useBloc, useBlocSelector } from "@/platform/state/react";
 import { AuthPage } from "../shared/auth-page";
+import { useFailureBar } from "../shared/use-failure-bar";
 import { authFormTexts } from "../shared/auth-form-texts";
 import styles from "../shared/auth-form.module.css";
 import { AuthForm } from "../shared/auth-form";
@@ -33,10 +33,7 @@ function Page() {
   const cubit = useBloc(RecoveryCubitPassword);
   const loading = useBlocSelector(cubit, (s) => s.status === SubmissionStatus.inProgress);
   const shared = useTexts(authFormTexts);
-  const bars = useSnackbar();
-  useBlocListener(cubit, (state) => {
-    if (state.status === SubmissionStatus.failure && state.failure) bars.failure(state.failure);
-  });
+  useFailureBar(cubit);
   return (
     <AuthPage screen="password-recreate" title={shared.passwordRecovery} loading={loading}>
       <PasswordRecreateForm />

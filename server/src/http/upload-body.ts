@@ -1,0 +1,63 @@
+import type { IncomingMessage } from "node:http";
+import type { Context } from "hono";
+
+/**
+ * The declared length of a body that can be read straight off the socket: a plain Content-Length
+ * and no transfer coding. Anything else goes the general way, through the request's own stream.
+ */
+export function declaredLength(c: Context): number | undefined {
+  if (c.req.header("Transfer-Encoding") !== undefined) return undefined;
+  const raw = c.req.header("Content-Length");
+  if (raw === undefined || !/^[0-9]{1,15}$/.test(raw.trim())) return undefined;
+  return Number(raw.trim());
+}
+
+function incomingOf(c: Context): IncomingMessage | undefined {
+  const incoming = (c.env as { incoming?: IncomingMessage } | undefined)?.incoming;
+  return incoming && typeof incoming.on === "function" ? incoming : undefined;
+}
+
+/**
+ * Reads an upload's whole body. A recording is megabytes and many arrive at once, so when the body
+ * has a declared length it is copied chunk by chunk into one buffer of that size as it comes off the
+ * socket: no stream of promises per chunk and no joining copy at the end, which would hold up every
+ * other request on this thread. The upload routes' size check leaves such bodies unread for this.
+ */
+export async function readUploadBody(c: Context): Promise<ArrayBuffer> {
+  const length = declaredLength(c);
+  const incoming = incomingOf(c);
+  if (
+    length === undefined ||
+    !incoming ||
+    incoming.readableEnded ||
+    incoming.readableDidRead ||
+    incoming.readableFlowing !== null
+  )
+    return c.req.arrayBuffer();
+  const buffer = new ArrayBuffer(length);
+  const bytes = new Uint8Array(buffer);
+  let filled = 0;
+  await new Promise<void>((resolve, reject) => {
+    const done = (error?: Error) => {
+      incoming.off("data", onData);
+      incoming.off("end", onEnd);
+      incoming.off("error", onError);
+      incoming.off("aborted", onAborted);
+      if (error) reject(error);
+      else resolve();
+    };
+    const onData = (chunk: Buffer) => {
+      if (filled + chunk.length > length) return done(new Error("the body is longer than it said"));
+      bytes.set(chunk, filled);
+      filled += chunk.length;
+    };
+    const onEnd = () => done(filled === length ? undefined : new Error("the body ended early"));
+    const onError = (error: Error) => done(error);
+    const onAborted = () => done(new Error("the upload was aborted"));
+    incoming.on("data", onData);
+    incoming.on("end", onEnd);
+    incoming.on("error", onError);
+    incoming.on("aborted", onAborted);
+  });
+  return buffer;
+}
