@@ -6,7 +6,7 @@ import { requireSession } from "./http/auth";
 import { bodyTooLarge, JSON_BODY_LIMIT } from "./http/body";
 import { printable } from "./http/log-line";
 import { securityHeaders } from "./http/security-headers";
-import { declaredLength } from "./http/upload-body";
+import { bodyStillArriving, declaredLength } from "./http/upload-body";
 import { PitchAnalysisError } from "./pitch/analyze";
 import { accountRoutes } from "./routes/accounts";
 import { commonRoutes } from "./routes/common";
@@ -86,7 +86,9 @@ export function createApp(config: ServerConfig): NihavoApp {
   const jsonLimit = limitFor(JSON_BODY_LIMIT);
   const audioLimit = limitFor(config.uploadLimitBytes);
   // An upload of declared length is checked by that length alone and left unread here: the route
-  // reads it straight into one buffer (see readUploadBody).
+  // reads it straight into one buffer (see readUploadBody). One answered before its body came in
+  // (refused: busy, signed out, no such card) closes its connection too, rather than have this
+  // thread read megabytes off it only to throw them away.
   const uploadLimit: MiddlewareHandler = async (c, next) => {
     const length = declaredLength(c);
     if (length === undefined) return audioLimit(c, next);
@@ -95,6 +97,7 @@ export function createApp(config: ServerConfig): NihavoApp {
       return c.json(bodyTooLarge().toBody(), 413);
     }
     await next();
+    if (bodyStillArriving(c)) c.header("Connection", "close");
   };
   app.use("/v1/*", (c, next) => (UPLOAD_PATH.test(c.req.path) ? uploadLimit(c, next) : jsonLimit(c, next)));
   app.use("/v1/client/*", requireSession(services));

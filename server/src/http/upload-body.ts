@@ -18,10 +18,22 @@ function incomingOf(c: Context): IncomingMessage | undefined {
 }
 
 /**
+ * Whether the rest of the request's body is still on its way, unread: answering now leaves the
+ * connection unfit for another request.
+ */
+export function bodyStillArriving(c: Context): boolean {
+  const incoming = incomingOf(c);
+  return incoming !== undefined && !incoming.complete;
+}
+
+/**
  * Reads an upload's whole body. A recording is megabytes and many arrive at once, so when the body
  * has a declared length it is copied chunk by chunk into one buffer of that size as it comes off the
  * socket: no stream of promises per chunk and no joining copy at the end, which would hold up every
  * other request on this thread. The upload routes' size check leaves such bodies unread for this.
+ *
+ * One chunk is taken per turn of the event loop: a socket left to flow is read dry in one go, and a
+ * whole recording waiting in it would then hold up every request that came in meanwhile.
  */
 export async function readUploadBody(c: Context): Promise<ArrayBuffer> {
   const length = declaredLength(c);
@@ -50,6 +62,10 @@ export async function readUploadBody(c: Context): Promise<ArrayBuffer> {
       if (filled + chunk.length > length) return done(new Error("the body is longer than it said"));
       bytes.set(chunk, filled);
       filled += chunk.length;
+      if (filled < length) {
+        incoming.pause();
+        setImmediate(() => incoming.resume());
+      }
     };
     const onEnd = () => done(filled === length ? undefined : new Error("the body ended early"));
     const onError = (error: Error) => done(error);
