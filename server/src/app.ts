@@ -6,7 +6,7 @@ import { requireSession } from "./http/auth";
 import { bodyTooLarge, JSON_BODY_LIMIT } from "./http/body";
 import { printable } from "./http/log-line";
 import { securityHeaders } from "./http/security-headers";
-import { bodyStillArriving, declaredLength } from "./http/upload-body";
+import { bodyStillArriving, closeUnread, declaredLength } from "./http/upload-body";
 import { PitchAnalysisError } from "./pitch/analyze";
 import { accountRoutes } from "./routes/accounts";
 import { commonRoutes } from "./routes/common";
@@ -87,17 +87,16 @@ export function createApp(config: ServerConfig): NihavoApp {
   const audioLimit = limitFor(config.uploadLimitBytes);
   // An upload of declared length is checked by that length alone and left unread here: the route
   // reads it straight into one buffer (see readUploadBody). One answered before its body came in
-  // (refused: busy, signed out, no such card) closes its connection too, rather than have this
-  // thread read megabytes off it only to throw them away.
+  // ends its connection without reading the rest (see closeUnread).
   const uploadLimit: MiddlewareHandler = async (c, next) => {
     const length = declaredLength(c);
     if (length === undefined) return audioLimit(c, next);
     if (length > config.uploadLimitBytes) {
-      c.header("Connection", "close");
+      closeUnread(c);
       return c.json(bodyTooLarge().toBody(), 413);
     }
     await next();
-    if (bodyStillArriving(c)) c.header("Connection", "close");
+    if (bodyStillArriving(c)) closeUnread(c);
   };
   app.use("/v1/*", (c, next) => (UPLOAD_PATH.test(c.req.path) ? uploadLimit(c, next) : jsonLimit(c, next)));
   app.use("/v1/client/*", requireSession(services));

@@ -1,4 +1,4 @@
-import type { IncomingMessage } from "node:http";
+import type { IncomingMessage, ServerResponse } from "node:http";
 import type { Context } from "hono";
 
 /**
@@ -17,13 +17,39 @@ function incomingOf(c: Context): IncomingMessage | undefined {
   return incoming && typeof incoming.on === "function" ? incoming : undefined;
 }
 
-/**
- * Whether the rest of the request's body is still on its way, unread: answering now leaves the
- * connection unfit for another request.
- */
+/** How long the connection of an upload answered unread stays open after the answer. */
+const LINGER_MS = 2000;
+
+/** Whether the rest of the request's body is still on its way, unread. */
 export function bodyStillArriving(c: Context): boolean {
   const incoming = incomingOf(c);
   return incoming !== undefined && !incoming.complete;
+}
+
+/**
+ * Ends the connection of an upload answered before its body came in (refused: too large, busy,
+ * signed out, no such card) without reading the rest: megabytes read only to be thrown away would
+ * hold up every other request on this thread. The answer says so, and the socket is read no more.
+ * Our side is shut once the answer is out, but the socket is dropped only a while later: dropped
+ * while the client still sends, the connection would be reset, and the client could lose the
+ * answer it has not read yet.
+ */
+export function closeUnread(c: Context): void {
+  c.header("Connection", "close");
+  const incoming = incomingOf(c);
+  const outgoing = (c.env as { outgoing?: ServerResponse } | undefined)?.outgoing;
+  if (!incoming || !outgoing) return;
+  const socket = incoming.socket;
+  // Whatever asks for the rest of the body (the server discarding it) is refused.
+  socket.pause();
+  socket.on("resume", () => socket.pause());
+  outgoing.once("finish", () => {
+    // The server shuts our side now and would drop the socket as soon as that is done.
+    socket.removeListener("finish", socket.destroy);
+    const timer = setTimeout(() => socket.destroy(), LINGER_MS);
+    timer.unref();
+    socket.once("close", () => clearTimeout(timer));
+  });
 }
 
 /**
