@@ -35,7 +35,8 @@ export function bodyStillArriving(c: Context): boolean {
  * answer it has not read yet.
  */
 export function closeUnread(c: Context): void {
-  c.header("Connection", "close");
+  if (c.finalized) c.res.headers.set("Connection", "close");
+  else c.header("Connection", "close");
   const incoming = incomingOf(c);
   const outgoing = (c.env as { outgoing?: ServerResponse } | undefined)?.outgoing;
   if (!incoming || !outgoing) return;
