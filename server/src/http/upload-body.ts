@@ -30,9 +30,9 @@ export function bodyStillArriving(c: Context): boolean {
  * Ends the connection of an upload answered before its body came in (refused: too large, busy,
  * signed out, no such card) without reading the rest: megabytes read only to be thrown away would
  * hold up every other request on this thread. The answer says so, and the socket is read no more.
- * Our side is shut once the answer is out, but the socket is dropped only a while later: dropped
- * while the client still sends, the connection would be reset, and the client could lose the
- * answer it has not read yet.
+ * Our side is shut once the answer is out, but the socket is dropped only a while later (at the
+ * latest after LINGER_MS): dropped while the client still sends, the connection would be reset,
+ * and the client could lose the answer it has not read yet.
  */
 export function closeUnread(c: Context): void {
   if (c.finalized) c.res.headers.set("Connection", "close");

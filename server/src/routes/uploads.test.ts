@@ -164,18 +164,20 @@ describe("voice uploads", () => {
     async () => {
       const card = recordedCard(narrow);
       const form = await formBytes(longRecording(10));
+      const tooLarge = await formBytes(longRecording(30));
       const owner = await newLearner(narrow.base);
       const other = await newLearner(narrow.base);
       const running = owner.call("POST", tryPath(card), longRecording(10));
       await expect.poll(() => narrow.app.services.analysis.load).toBe(1);
-      const cases: [string, string, string | undefined, number][] = [
-        ["every worker busy", tryPath(card), other.token, 429],
-        ["signed out", tryPath(card), undefined, 401],
-        ["no such card", `/v1/client/expressions/try?id=999999&type=${card.type}`, other.token, 404],
+      const cases: [string, string, string | undefined, typeof form, number][] = [
+        ["every worker busy", tryPath(card), other.token, form, 429],
+        ["signed out", tryPath(card), undefined, form, 401],
+        ["no such card", `/v1/client/expressions/try?id=999999&type=${card.type}`, other.token, form, 404],
+        ["too large", tryPath(card), other.token, tooLarge, 413],
       ];
       try {
-        for (const [name, path, token, status] of cases) {
-          const sent = await sendUpload(narrow.base, path, { ...form, token, sent: 4096 });
+        for (const [name, path, token, upload, status] of cases) {
+          const sent = await sendUpload(narrow.base, path, { ...upload, token, sent: 4096 });
           try {
             expect([name, sent.status, sent.connection]).toEqual([name, status, "close"]);
             await sent.closed;
