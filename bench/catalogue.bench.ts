@@ -215,7 +215,12 @@ async function measure(): Promise<Figure[]> {
   const ok = overhead <= OVERHEAD_GOAL_MS && p95 <= P95_GOAL_MS;
   console.log(ok ? "  within the goals" : "  OUTSIDE the goals");
   return [
-    msAtMost("last keystroke to search rows, beyond debounce and answer, median", overhead, OVERHEAD_GOAL_MS),
+    msAtMost(
+      "last keystroke to search rows, beyond debounce and answer, median",
+      overhead,
+      OVERHEAD_GOAL_MS,
+      1,
+    ),
     msAtMost(`expression list scroll (${ROWS} rows), frame p95`, p95, P95_GOAL_MS, 1),
   ];
 }
