@@ -98,7 +98,11 @@ export function createApp(config: ServerConfig): NihavoApp {
     await next();
     if (bodyStillArriving(c)) closeUnread(c);
   };
-  app.use("/v1/*", (c, next) => (UPLOAD_PATH.test(c.req.path) ? uploadLimit(c, next) : jsonLimit(c, next)));
+  // A GET or HEAD carries no body to check; asking whether it has one would build the full request.
+  app.use("/v1/*", (c, next) => {
+    if (c.req.method === "GET" || c.req.method === "HEAD") return next();
+    return UPLOAD_PATH.test(c.req.path) ? uploadLimit(c, next) : jsonLimit(c, next);
+  });
   app.use("/v1/client/*", requireSession(services));
   if (config.testMode) testClockRoutes(app, services);
 
