@@ -52,9 +52,10 @@ function isUpload(data: unknown): boolean {
  * time-out of our own, so the rule is the same everywhere: until the first sign of an answer (its
  * status and headers in a browser, its first bytes under Node) or its end, a timer runs; when it
  * fires the request is aborted and fails with `CONNECT_TIMEOUT`. Upload progress restarts that
- * timer and its last byte ends it. The receive time-out runs from the moment the request has been sent: at once for an
- * ordinary request, after the last byte of a file upload (there is no send time-out), and at the
- * latest when the answer starts; when it fires the request fails with `RECEIVE_TIMEOUT`.
+ * timer and the upload's last byte ends it. The receive time-out runs from the moment the request
+ * has been sent: at once for an ordinary request, after the last byte of a file upload (there is no
+ * send time-out), and at the latest when the answer starts; when it fires the request fails with
+ * `RECEIVE_TIMEOUT`.
  */
 function withTimeouts(connectTimeoutMs: number, receiveTimeoutMs: number): AxiosAdapter {
   return async (config: InternalAxiosRequestConfig) => {
