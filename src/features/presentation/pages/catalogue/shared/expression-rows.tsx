@@ -1,4 +1,4 @@
-import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
 import { useTexts } from "@/generated/i18n-react";
 import { argbToCss } from "@/platform/motion/color";
 import { gradientToCss } from "@/platform/motion/gradient-css";
@@ -37,7 +37,7 @@ function CardTexts({ row, missingTitle }: { row: ExpressionItemModel; missingTit
         words={words}
         highlightColor={colour}
         maxLines={1}
-        style={textStyle.title}
+        className={styles.title}
       />
       {hasSubtitle && (
         <TextHighlight
@@ -45,7 +45,7 @@ function CardTexts({ row, missingTitle }: { row: ExpressionItemModel; missingTit
           words={words}
           highlightColor={colour}
           maxLines={1}
-          style={textStyle.subtitle}
+          className={styles.subtitle}
         />
       )}
       {row.localization && (
@@ -54,18 +54,12 @@ function CardTexts({ row, missingTitle }: { row: ExpressionItemModel; missingTit
           words={words}
           highlightColor={colour}
           maxLines={hasSubtitle ? 1 : 2}
-          style={textStyle.footnote}
+          className={styles.footnote}
         />
       )}
     </span>
   );
 }
-
-const textStyle: Record<"title" | "subtitle" | "footnote", CSSProperties> = {
-  title: { fontSize: "calc(16 * var(--sp))", fontWeight: 700, color: "var(--c-ink)" },
-  subtitle: { fontSize: "calc(12 * var(--sp))", fontWeight: 400, color: "var(--c-grey-blue)" },
-  footnote: { fontSize: "calc(14 * var(--sp))", fontWeight: 400, color: "var(--c-slate)" },
-};
 
 /** The strip along the left edge: the section's colour, or a vocabulary word's level gradient. */
 function LeftDecoration({ row }: { row: ExpressionItemModel }) {
@@ -81,27 +75,18 @@ function LeftDecoration({ row }: { row: ExpressionItemModel }) {
   return <span className={styles.strip} style={background ? { background } : undefined} aria-hidden="true" />;
 }
 
+// The arrow and the bookmark marks are drawn by the style sheet: a list row mounts no image or
+// vector element of its own, which keeps mounting a row during a fling cheap.
 function ArrowIcon() {
-  return (
-    <svg className={styles.arrow} viewBox="0 0 12 12" aria-hidden="true">
-      <path
-        d="M4 2l4 4-4 4"
-        fill="none"
-        stroke={argbToCss(AppColors.greyBlue)}
-        strokeWidth="1.6"
-        strokeLinecap="round"
-      />
-    </svg>
-  );
+  return <span className={styles.arrow} aria-hidden="true" />;
 }
 
 function BookmarkImage({ bookmarked, label }: { bookmarked: boolean; label: string }) {
-  return (
-    <img
-      className={styles.bookmarkImage}
-      src={bookmarked ? "/assets/images/bookmark_blue.png" : "/assets/images/bookmark_white.png"}
-      alt={label}
-    />
+  const className = `${styles.bookmarkImage} ${bookmarked ? styles.bookmarkBlue : styles.bookmarkWhite}`;
+  return label ? (
+    <span className={className} role="img" aria-label={label} />
+  ) : (
+    <span className={className} />
   );
 }
 
