@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { useTexts } from "@/generated/i18n-react";
 import { argbToCss } from "@/platform/motion/color";
 import { gradientToCss } from "@/platform/motion/gradient-css";
@@ -7,7 +7,7 @@ import {
   type ExpressionItemModel,
 } from "@/features/domain/models/catalogue/expression-item-model";
 import { attachDrag } from "@/features/presentation/widgets/gestures/drag-recognizer";
-import { OnTapScaleAndFade } from "@/features/presentation/widgets/gradient/on-tap-scale-and-fade";
+import { attachTap } from "@/features/presentation/widgets/gestures/tap-recognizer";
 import { SearchIcon } from "@/features/presentation/widgets/icons/icons";
 import { TextHighlight } from "@/features/presentation/widgets/text-highlight/text-highlight";
 import { AppColors } from "@/core/shared/app-colors";
@@ -96,17 +96,65 @@ function BookmarkableIcon({ bookmarked, busy }: { bookmarked: boolean; busy: boo
   return <BookmarkImage bookmarked={bookmarked} label={bookmarked ? t.bookmarked : t.notBookmarked} />;
 }
 
+// A tapped card stays pressed this long before it springs back (ms).
+const RELEASE_DELAY_MS = 150;
+
+/**
+ * A card that shrinks to 95 % while pressed and springs back after release, like the app's other
+ * tappable cards; the press is the style sheet's (:active and a transition the compositor runs), so
+ * a row costs no animation of its own, neither when it is mounted nor while a scroll starts on it.
+ */
+function PressableCard({ children, onTap }: { children: ReactNode; onTap: () => void }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const onTapRef = useRef(onTap);
+  onTapRef.current = onTap;
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const detach = attachTap(el, {
+      onTapUp: () => {
+        clearTimeout(timer);
+        el.classList.add(styles.held);
+        timer = setTimeout(() => el.classList.remove(styles.held), RELEASE_DELAY_MS);
+      },
+      onTap: () => onTapRef.current(),
+    });
+    return () => {
+      clearTimeout(timer);
+      detach();
+    };
+  }, []);
+  return (
+    // The card acts as a button, so it is one for keyboards and screen readers too.
+    <div
+      ref={ref}
+      className={styles.pressable}
+      // biome-ignore lint/a11y/useSemanticElements: a block card, styled like the app's other tappable cards
+      role="button"
+      tabIndex={0}
+      onKeyDown={(e) => {
+        if (e.target !== e.currentTarget || (e.key !== "Enter" && e.key !== " ")) return;
+        e.preventDefault();
+        onTapRef.current();
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
 /** An ordinary expression's card. */
 export function DefaultExpressionItem({ row, onOpen }: { row: ExpressionItemModel; onOpen: () => void }) {
   const t = useTexts(catalogueTexts);
   return (
-    <OnTapScaleAndFade onTap={onOpen}>
+    <PressableCard onTap={onOpen}>
       <span className={styles.card} data-row={row.id}>
         <LeftDecoration row={row} />
         <CardTexts row={row} missingTitle={t.needTitle} />
         <ArrowIcon />
       </span>
-    </OnTapScaleAndFade>
+    </PressableCard>
   );
 }
 
@@ -177,7 +225,7 @@ export function BookmarkableExpressionItem({
         <BookmarkImage bookmarked={bookmarked} label="" />
       </button>
       <div ref={slideRef} className={styles.slide}>
-        <OnTapScaleAndFade onTap={onOpen}>
+        <PressableCard onTap={onOpen}>
           <span className={styles.card}>
             <LeftDecoration row={row} />
             <CardTexts row={row} missingTitle={t.needTitleBookmarkable} />
@@ -188,7 +236,7 @@ export function BookmarkableExpressionItem({
             )}
             <ArrowIcon />
           </span>
-        </OnTapScaleAndFade>
+        </PressableCard>
       </div>
     </div>
   );
