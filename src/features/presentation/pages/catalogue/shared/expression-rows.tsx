@@ -127,10 +127,10 @@ function PressableCard({ children, onTap }: { children: ReactNode; onTap: () => 
   }, []);
   return (
     // The card acts as a button, so it is one for keyboards and screen readers too.
+    // biome-ignore lint/a11y/useSemanticElements: a block card, laid out like the app's other tappable cards
     <div
       ref={ref}
       className={styles.pressable}
-      // biome-ignore lint/a11y/useSemanticElements: a block card, styled like the app's other tappable cards
       role="button"
       tabIndex={0}
       onKeyDown={(e) => {
