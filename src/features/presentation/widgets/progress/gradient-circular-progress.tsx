@@ -3,6 +3,8 @@ import type { LinearGradient } from "@/core/shared/gradients";
 import { AnimationController } from "@/platform/motion/animation-controller";
 import { argbToCss } from "@/platform/motion/color";
 import { resolveGradientForCanvas } from "@/platform/motion/gradient-css";
+import { useTexts } from "@/generated/i18n-react";
+import { widgetTexts } from "../widget-texts";
 import styles from "./gradient-circular-progress.module.css";
 import { ringArc, SPINNER_PERIOD_MS, spinnerMotion, TRACK_SWEEP } from "./ring-geometry";
 
@@ -15,6 +17,8 @@ export interface GradientCircularProgressProps {
   backgroundColor: number;
   /** Side of the square box, px. */
   size: number;
+  /** What the ring tells a screen reader; "Loading" when absent. */
+  label?: string;
 }
 
 /** A canvas gradient for a box-relative linear gradient laid over a rectangle. */
@@ -41,7 +45,9 @@ export function GradientCircularProgress({
   gradient,
   backgroundColor,
   size,
+  label,
 }: GradientCircularProgressProps) {
+  const t = useTexts(widgetTexts);
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const controllerRef = useRef<AnimationController | null>(null);
   const paintRef = useRef<() => void>(() => {});
@@ -129,6 +135,7 @@ export function GradientCircularProgress({
       className={styles.box}
       style={{ width: `${size}px`, height: `${size}px` }}
       role="progressbar"
+      aria-label={label ?? t.loading}
       aria-valuemin={0}
       aria-valuemax={1}
       aria-valuenow={value === undefined ? undefined : Math.min(1, Math.max(0, value))}

@@ -6,7 +6,7 @@ import styles from "./scroll-pager.module.css";
 const PAGE_MS = 200;
 
 export interface ScrollPagerControl {
-  readonly ref: RefObject<HTMLDivElement | null>;
+  readonly ref: RefObject<HTMLElement | null>;
   /** The page most in view, as last scrolled. */
   readonly current: number;
   readonly onScroll: () => void;
@@ -20,7 +20,7 @@ export interface ScrollPagerControl {
 
 /** The state of a strip of pages a finger scrolls through and buttons page on. */
 export function useScrollPager(count: number): ScrollPagerControl {
-  const ref = useRef<HTMLDivElement>(null);
+  const ref = useRef<HTMLElement>(null);
   const moving = useRef<(() => void) | null>(null);
   const [current, setCurrent] = useState(0);
   useEffect(() => () => moving.current?.(), []);
@@ -69,16 +69,21 @@ export interface ScrollPagerProps {
   className?: string;
   pageClassName?: string;
   testId?: string;
+  /** Names the strip for a screen reader; it takes the focus, and the arrow keys then page it. */
+  label: string;
 }
 
 /** A strip of pages, one wide each, that snaps to a page; the pages out of view are hidden from readers. */
-export function ScrollPager({ control, pages, className, pageClassName, testId }: ScrollPagerProps) {
+export function ScrollPager({ control, pages, className, pageClassName, testId, label }: ScrollPagerProps) {
   return (
-    <div
+    <section
       ref={control.ref}
       className={className ? `${styles.pager} ${className}` : styles.pager}
       onScroll={control.onScroll}
       data-testid={testId}
+      aria-label={label}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling strip is reached and paged by keyboard
+      tabIndex={0}
     >
       {pages.map(({ key, content }, i) => (
         <section
@@ -89,6 +94,6 @@ export function ScrollPager({ control, pages, className, pageClassName, testId }
           {content}
         </section>
       ))}
-    </div>
+    </section>
   );
 }

@@ -63,7 +63,7 @@ function CardTexts({ row, missingTitle }: { row: ExpressionItemModel; missingTit
 
 const textStyle: Record<"title" | "subtitle" | "footnote", CSSProperties> = {
   title: { fontSize: "calc(16 * var(--sp))", fontWeight: 700, color: "var(--c-ink)" },
-  subtitle: { fontSize: "calc(12 * var(--sp))", fontWeight: 400, color: "var(--c-grey-blue)" },
+  subtitle: { fontSize: "calc(12 * var(--sp))", fontWeight: 400, color: "var(--c-slate)" },
   footnote: { fontSize: "calc(14 * var(--sp))", fontWeight: 400, color: "var(--c-slate)" },
 };
 
