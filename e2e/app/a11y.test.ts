@@ -468,6 +468,54 @@ for (const lang of ["en", "ru"] as const) {
   });
 }
 
+test("the code field, the deck and the record button work from the keyboard", async ({ page, request }) => {
+  const learner = await registerLearner(request);
+  await openSignedOut(page, "en", "AppStartState.login");
+  await page.getByRole("button", { name: T.en.forgot }).click();
+  await screen(page, "email-confirmation").getByLabel(T.en.mail).fill(learner.email);
+  await page.keyboard.press("Enter");
+  const code = screen(page, "code-confirmation").getByRole("textbox", { name: "Code" });
+  await expect(code).toBeVisible();
+  await code.focus();
+  await page.keyboard.type("48");
+  await page.keyboard.press("Backspace");
+  await expect(code).toHaveValue("4");
+  // The fourth digit lets the field go, as the keyboard closes; focused again, it takes Backspace.
+  await page.keyboard.type("821");
+  await expect(code).not.toBeFocused();
+  await code.focus();
+  await page.keyboard.press("Backspace");
+  await expect(code).toHaveValue("482");
+  await expect(screen(page, "code-confirmation").getByTestId("pin-cells")).toHaveText("482");
+
+  await openApp(page, request, "en", { learner, tutorial: true });
+  await toSpeaking(page);
+  await page.getByRole("button", { name: T.en.allTrainings }).click();
+  await screen(page, "all-trainings").locator("button[aria-expanded]").first().click();
+  await page.locator('[data-block="1"]').click();
+  await page.getByRole("button", { name: T.en.training }).click();
+  const walk = { page, request, lang: "en", t: T.en, scan: async () => {} } satisfies Walk;
+  await toDeck(walk);
+  const front = () =>
+    page
+      .getByTestId("training-progress")
+      .locator("[data-front]")
+      .evaluateAll((els) => els.findIndex((e) => e.getAttribute("data-front") === "true"));
+  await page.getByRole("button", { name: T.en.nextCard }).focus();
+  await page.keyboard.press("Enter");
+  await expect.poll(front).toBe(1);
+  await page.getByRole("button", { name: "Previous card" }).focus();
+  await page.keyboard.press("Space");
+  await expect.poll(front).toBe(0);
+
+  await page.getByRole("button", { name: T.en.record, exact: true }).focus();
+  await page.keyboard.press("Space");
+  const stop = page.getByRole("button", { name: T.en.stopRecording });
+  await expect(stop).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("button", { name: T.en.record, exact: true })).toBeVisible();
+});
+
 async function designPair(page: Page, target: string): Promise<boolean> {
   if (DESIGN_PAIRS.length === 0) return false;
   return page.evaluate(
