@@ -108,6 +108,16 @@ const DESIGN_PAIRS: readonly { selector: string; reason: string }[] = [
 const TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"];
 const STRUCTURE = ["region", "aria-dialog-name"];
 
+/** Names that stay as they are in Russian too. */
+const KEPT_NAMES: readonly { name: RegExp; reason: string }[] = [
+  { name: /^Hello$/, reason: "the language list greets in each language's own words" },
+  { name: /^(Google|Facebook|LINE)$/, reason: "the names of the sign-in services" },
+  {
+    name: /^N[1-5]\n[A-Za-z-]+$/,
+    reason: "the vocabulary's level tiles are named in English in every language",
+  },
+];
+
 interface Walk {
   page: Page;
   request: APIRequestContext;
@@ -448,6 +458,10 @@ for (const lang of ["en", "ru"] as const) {
             ...rated.violations.filter((v) => v.impact === "serious" || v.impact === "critical"),
             ...structure.violations,
           ];
+          if (lang === "ru")
+            for (const n of await untranslatedNames(page))
+              if (!KEPT_NAMES.some((kept) => kept.name.test(n)))
+                found.push(`${name}: english name ${JSON.stringify(n)}`);
           for (const v of violations) {
             for (const node of v.nodes) {
               const target = node.target.join(" ");
@@ -515,6 +529,39 @@ test("the code field, the deck and the record button work from the keyboard", as
   await page.keyboard.press("Enter");
   await expect(page.getByRole("button", { name: T.en.record, exact: true })).toBeVisible();
 });
+
+/**
+ * The names of what takes the keyboard's focus on the top page that read as English words with
+ * nothing Russian in them.
+ */
+function untranslatedNames(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const text = (el: Element | null) => (el as HTMLElement | null)?.innerText?.trim() ?? "";
+    const nameOf = (el: Element): string => {
+      const labelledBy = el.getAttribute("aria-labelledby");
+      if (labelledBy)
+        return labelledBy
+          .split(" ")
+          .map((id) => text(document.getElementById(id)))
+          .join(" ");
+      const label = el.getAttribute("aria-label");
+      if (label) return label;
+      const labels = (el as HTMLInputElement).labels;
+      if (labels && labels.length > 0) return text(labels[0]);
+      return text(el) || [...el.querySelectorAll("img[alt]")].map((i) => i.getAttribute("alt")).join(" ");
+    };
+    const focusable = document.querySelectorAll(
+      'button, a[href], input, textarea, select, [role="button"], [role="switch"], [tabindex]:not([tabindex="-1"])',
+    );
+    const names: string[] = [];
+    for (const el of focusable) {
+      if (el.closest("[inert], [aria-hidden='true']")) continue;
+      const name = nameOf(el);
+      if (/[A-Za-z]{3,}/.test(name) && !/[А-Яа-яЁё]/.test(name)) names.push(name);
+    }
+    return names;
+  });
+}
 
 async function designPair(page: Page, target: string): Promise<boolean> {
   if (DESIGN_PAIRS.length === 0) return false;
