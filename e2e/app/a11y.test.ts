@@ -518,6 +518,12 @@ test("the code field, the deck and the record button work from the keyboard", as
   await page.getByRole("button", { name: T.en.nextCard }).focus();
   await page.keyboard.press("Enter");
   await expect.poll(front).toBe(1);
+  const deck = page.getByRole("region", { name: "Cards" });
+  await deck.focus();
+  await page.keyboard.press("ArrowRight");
+  await expect.poll(front).toBe(2);
+  await page.keyboard.press("ArrowLeft");
+  await expect.poll(front).toBe(1);
   await page.getByRole("button", { name: "Previous card" }).focus();
   await page.keyboard.press("Space");
   await expect.poll(front).toBe(0);
@@ -536,6 +542,7 @@ test("the code field, the deck and the record button work from the keyboard", as
  */
 function untranslatedNames(page: Page): Promise<string[]> {
   return page.evaluate(() => {
+    // biome-ignore lint/performance/useDomNodeTextContent: what shows is what is read out
     const text = (el: Element | null) => (el as HTMLElement | null)?.innerText?.trim() ?? "";
     const nameOf = (el: Element): string => {
       const labelledBy = el.getAttribute("aria-labelledby");
