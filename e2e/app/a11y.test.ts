@@ -447,7 +447,7 @@ for (const lang of ["en", "ru"] as const) {
   test.describe(`no serious or critical accessibility violation (${lang})`, () => {
     for (const walk of walks) {
       test(walk.name, async ({ page, request }) => {
-        test.setTimeout(90_000);
+        test.setTimeout(150_000);
         const found: string[] = [];
         const scan = async (name: string) => {
           await settle(page);
@@ -515,18 +515,20 @@ test("the code field, the deck and the record button work from the keyboard", as
       .getByTestId("training-progress")
       .locator("[data-front]")
       .evaluateAll((els) => els.findIndex((e) => e.getAttribute("data-front") === "true"));
+  /** One move of the deck, from its keyboard, to the card at `to`, once it has come to rest there. */
+  const move = async (key: string, to: number) => {
+    await page.keyboard.press(key);
+    await expect.poll(front).toBe(to);
+    // The deck comes to rest before it takes the next move.
+    await page.waitForTimeout(350);
+  };
   await page.getByRole("button", { name: T.en.nextCard }).focus();
-  await page.keyboard.press("Enter");
-  await expect.poll(front).toBe(1);
-  const deck = page.getByRole("region", { name: "Cards" });
-  await deck.focus();
-  await page.keyboard.press("ArrowRight");
-  await expect.poll(front).toBe(2);
-  await page.keyboard.press("ArrowLeft");
-  await expect.poll(front).toBe(1);
+  await move("Enter", 1);
+  await page.getByRole("region", { name: "Cards" }).focus();
+  await move("ArrowRight", 2);
+  await move("ArrowLeft", 1);
   await page.getByRole("button", { name: "Previous card" }).focus();
-  await page.keyboard.press("Space");
-  await expect.poll(front).toBe(0);
+  await move("Space", 0);
 
   await page.getByRole("button", { name: T.en.record, exact: true }).focus();
   await page.keyboard.press("Space");

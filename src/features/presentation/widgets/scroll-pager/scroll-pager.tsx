@@ -6,7 +6,7 @@ import styles from "./scroll-pager.module.css";
 const PAGE_MS = 200;
 
 export interface ScrollPagerControl {
-  readonly ref: RefObject<HTMLElement | null>;
+  readonly ref: RefObject<HTMLDivElement | null>;
   /** The page most in view, as last scrolled. */
   readonly current: number;
   readonly onScroll: () => void;
@@ -20,7 +20,7 @@ export interface ScrollPagerControl {
 
 /** The state of a strip of pages a finger scrolls through and buttons page on. */
 export function useScrollPager(count: number): ScrollPagerControl {
-  const ref = useRef<HTMLElement>(null);
+  const ref = useRef<HTMLDivElement>(null);
   const moving = useRef<(() => void) | null>(null);
   const [current, setCurrent] = useState(0);
   useEffect(() => () => moving.current?.(), []);
@@ -76,11 +76,13 @@ export interface ScrollPagerProps {
 /** A strip of pages, one wide each, that snaps to a page; the pages out of view are hidden from readers. */
 export function ScrollPager({ control, pages, className, pageClassName, testId, label }: ScrollPagerProps) {
   return (
-    <section
+    <div
       ref={control.ref}
       className={className ? `${styles.pager} ${className}` : styles.pager}
       onScroll={control.onScroll}
       data-testid={testId}
+      // biome-ignore lint/a11y/useSemanticElements: the strip stays a plain box for the pages' layout
+      role="region"
       aria-label={label}
       // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling strip is reached and paged by keyboard
       tabIndex={0}
@@ -94,6 +96,6 @@ export function ScrollPager({ control, pages, className, pageClassName, testId, 
           {content}
         </section>
       ))}
-    </section>
+    </div>
   );
 }
