@@ -73,34 +73,40 @@ const T = {
 
 /**
  * Contrast failures on elements both of whose colours are the design's own pair, kept as given:
- * matched by a selector in the page, each with the reason.
+ * matched by a selector in the page and the two colours axe measured, each with the reason.
  */
-const DESIGN_PAIRS: readonly { selector: string; reason: string }[] = [
+const DESIGN_PAIRS: readonly { selector: string; colours: readonly string[]; reason: string }[] = [
   {
     selector: 'nav [class*="_barLabel_"]',
+    colours: ["#a2aac8", "#ffffff"],
     reason: "bottom bar: an unselected item's label is lavenderGrey (0xFFA2AAC8) on the bar's white",
   },
   {
     selector: '[class*="_readOnlyText_"]',
+    colours: ["#a2aac8", "#eef0f8"],
     reason: 'read-only search bar: "Search" in lavenderGrey (0xFFA2AAC8) on whiteLilac (0xFFEEF0F8)',
   },
   {
     selector: '[data-card-kind] [class*="_subtitle_"]',
+    colours: ["#8791b4", "#ffffff"],
     reason: "a card's subtitle is greyBlue (0xFF8791B4) on the white card",
   },
   {
     selector:
       '[data-table="accent-types"] [class*="_accentName_"], [data-table="accent-types"] [class*="_example_"]',
+    colours: ["#8791b4", "#f7f8fc", "#ffffff"],
     reason:
       "phonetics accent table: names and examples in greyBlue (0xFF8791B4) on ghostWhite (0xFFF7F8FC) and white",
   },
   {
     selector:
       '[data-screen="set-language"] [aria-pressed="true"], [data-screen="language-settings"] [aria-pressed="true"]',
+    colours: ["#ffffff", "#82acff"],
     reason: "the chosen language: white text on skyBlue (0xFF82ACFF)",
   },
   {
     selector: '[data-block] [class*="_percentGrey_"]',
+    colours: ["#8791b4", "#ffffff"],
     reason: "a block's 0 % is flat greyBlue (0xFF8791B4) on its white card",
   },
 ];
@@ -465,7 +471,8 @@ for (const lang of ["en", "ru"] as const) {
           for (const v of violations) {
             for (const node of v.nodes) {
               const target = node.target.join(" ");
-              if (v.id === "color-contrast" && (await designPair(page, target))) continue;
+              const measured = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+              if (v.id === "color-contrast" && (await designPair(page, target, measured))) continue;
               found.push(`${name}: ${v.id} ${target}`);
             }
           }
@@ -572,13 +579,20 @@ function untranslatedNames(page: Page): Promise<string[]> {
   });
 }
 
-async function designPair(page: Page, target: string): Promise<boolean> {
-  if (DESIGN_PAIRS.length === 0) return false;
+async function designPair(
+  page: Page,
+  target: string,
+  measured: { fgColor?: string; bgColor?: string } | undefined,
+): Promise<boolean> {
+  const pairs = DESIGN_PAIRS.filter(
+    (p) => p.colours.includes(measured?.fgColor ?? "") && p.colours.includes(measured?.bgColor ?? ""),
+  );
+  if (pairs.length === 0) return false;
   return page.evaluate(
     ({ target, selectors }) => {
       const el = document.querySelector(target);
       return !!el && selectors.some((s) => el.matches(s));
     },
-    { target, selectors: DESIGN_PAIRS.map((p) => p.selector) },
+    { target, selectors: pairs.map((p) => p.selector) },
   );
 }
