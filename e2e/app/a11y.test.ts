@@ -1,3 +1,4 @@
+import { randomUUID } from "node:crypto";
 import AxeBuilder from "@axe-core/playwright";
 import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
 import { STAGE_KEY, mailedCodes } from "./auth-support";
@@ -207,6 +208,28 @@ async function toDeck({ page, t, scan }: Walk): Promise<void> {
 }
 
 const walks: { name: string; run: (walk: Walk) => Promise<void> }[] = [
+  {
+    name: "the update offer over the splash",
+    async run({ page, lang, scan }) {
+      // This test's own remote configuration on the shared stand-in, by a cookie scope.
+      const context = page.context();
+      const scope = randomUUID();
+      const base = test.info().project.use.baseURL ?? "";
+      await context.addCookies([{ name: "remoteConfigScope", value: scope, url: base }]);
+      const versions = {
+        currentAppVersion: 1001,
+        minimalAppVersion: 0,
+        releaseNotes: { ru: ["Новые карточки"], en: ["New cards"], jp: ["新しい"] },
+      };
+      const res = await context.request.put("/v1/test/remote-config", {
+        data: { scope, document: { app_versions: JSON.stringify(versions) } },
+      });
+      expect(res.ok()).toBe(true);
+      await openSignedOut(page, lang);
+      await expect(page.getByRole("alertdialog")).toBeVisible();
+      await scan("update offer");
+    },
+  },
   {
     name: "first run and the auth screens",
     async run({ page, request, lang, t, scan }) {
@@ -546,8 +569,8 @@ test("the code field, the deck and the record button work from the keyboard", as
 });
 
 /**
- * The names of what takes the keyboard's focus on the top page that read as English words with
- * nothing Russian in them.
+ * The names of the dialogs and of what takes the keyboard's focus on the top page that read as
+ * English words with nothing Russian in them.
  */
 function untranslatedNames(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -567,7 +590,7 @@ function untranslatedNames(page: Page): Promise<string[]> {
       return text(el) || [...el.querySelectorAll("img[alt]")].map((i) => i.getAttribute("alt")).join(" ");
     };
     const focusable = document.querySelectorAll(
-      'button, a[href], input, textarea, select, [role="button"], [role="switch"], [tabindex]:not([tabindex="-1"])',
+      'button, a[href], input, textarea, select, [role="button"], [role="switch"], [tabindex]:not([tabindex="-1"]), [role="dialog"], [role="alertdialog"]',
     );
     const names: string[] = [];
     for (const el of focusable) {
