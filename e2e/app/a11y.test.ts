@@ -512,7 +512,17 @@ for (const lang of ["en", "ru"] as const) {
   });
 }
 
-test("the code field, the deck and the record button work from the keyboard", async ({ page, request }) => {
+test("the pagers, the code field, the deck and the record button work from the keyboard", async ({
+  page,
+  request,
+}) => {
+  await openSignedOut(page, "en");
+  await page.getByRole("button", { name: T.en.next }).click();
+  const slides = page.getByRole("region", { name: "About the app" });
+  await slides.focus();
+  await page.keyboard.press("ArrowRight");
+  await expect(page.getByText(/focuses on one of the 4 aspects/)).toBeInViewport({ ratio: 1 });
+
   const learner = await registerLearner(request);
   await openSignedOut(page, "en", "AppStartState.login");
   await page.getByRole("button", { name: T.en.forgot }).click();

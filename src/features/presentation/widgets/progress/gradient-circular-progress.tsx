@@ -17,8 +17,6 @@ export interface GradientCircularProgressProps {
   backgroundColor: number;
   /** Side of the square box, px. */
   size: number;
-  /** What the ring tells a screen reader; "Loading" when absent. */
-  label?: string;
 }
 
 /** A canvas gradient for a box-relative linear gradient laid over a rectangle. */
@@ -45,7 +43,6 @@ export function GradientCircularProgress({
   gradient,
   backgroundColor,
   size,
-  label,
 }: GradientCircularProgressProps) {
   const t = useTexts(widgetTexts);
   const canvasRef = useRef<HTMLCanvasElement>(null);
@@ -135,7 +132,7 @@ export function GradientCircularProgress({
       className={styles.box}
       style={{ width: `${size}px`, height: `${size}px` }}
       role="progressbar"
-      aria-label={label ?? t.loading}
+      aria-label={t.loading}
       aria-valuemin={0}
       aria-valuemax={1}
       aria-valuenow={value === undefined ? undefined : Math.min(1, Math.max(0, value))}
