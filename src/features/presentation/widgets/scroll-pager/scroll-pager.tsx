@@ -76,12 +76,12 @@ export interface ScrollPagerProps {
 /** A strip of pages, one wide each, that snaps to a page; the pages out of view are hidden from readers. */
 export function ScrollPager({ control, pages, className, pageClassName, testId, label }: ScrollPagerProps) {
   return (
+    // biome-ignore lint/a11y/useSemanticElements: the strip stays a plain box for the pages' layout
     <div
       ref={control.ref}
       className={className ? `${styles.pager} ${className}` : styles.pager}
       onScroll={control.onScroll}
       data-testid={testId}
-      // biome-ignore lint/a11y/useSemanticElements: the strip stays a plain box for the pages' layout
       role="region"
       aria-label={label}
       // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling strip is reached and paged by keyboard
