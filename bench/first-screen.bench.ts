@@ -213,13 +213,15 @@ async function load(browser: import("@playwright/test").Browser, url: string, is
     await page.addInitScript(MARKS);
     await page.goto(url, { waitUntil: "load" });
     // Until the splash screen is there, or for a while after React mounted when this build has none.
-    await page.waitForFunction(
-      `performance.getEntriesByName("first-contentful-paint").length > 0 && (${!isApp} ||
+    // Polled from outside: the page's policy forbids it evaluating text itself.
+    const ready = `performance.getEntriesByName("first-contentful-paint").length > 0 && (${!isApp} ||
         window.__marks.splash !== null ||
-        (window.__marks.mounted !== null && performance.now() - window.__marks.mounted > 1500))`,
-      null,
-      { timeout: 15_000 },
-    );
+        (window.__marks.mounted !== null && performance.now() - window.__marks.mounted > 1500))`;
+    const deadline = Date.now() + 15_000;
+    while (!(await page.evaluate(ready))) {
+      if (Date.now() > deadline) throw new Error("The first screen did not come up within 15 s");
+      await page.waitForTimeout(25);
+    }
     return (await page.evaluate(`(() => {
       const marks = window.__marks;
       const fcp = performance.getEntriesByName("first-contentful-paint")[0].startTime;
