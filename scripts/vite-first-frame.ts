@@ -6,6 +6,8 @@ import type { Plugin, ResolvedConfig, Rolldown } from "vite";
 const INLINE_IMG = /<img\b[^>]*\bdata-inline-svg\b[^>]*>/g;
 const STYLESHEET = /<link rel="stylesheet"[^>]*\bhref="\/([^"]+\.css)"[^>]*>/g;
 const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+\.js)"><\/script>/;
+/** A module the entry takes in as a later step of the start. */
+const START_PIECE = /[\\/]start-[^\\/]+\.tsx?$/;
 /** The name the start script is emitted under (the build adds a hash). */
 const START_SCRIPT = "start.js";
 
@@ -49,7 +51,8 @@ export function firstFrame(): Plugin {
       config = resolved;
     },
     buildStart() {
-      if (config.command === "build") this.emitFile({ type: "asset", name: START_SCRIPT, source: START_SOURCE });
+      if (config.command === "build")
+        this.emitFile({ type: "asset", name: START_SCRIPT, source: START_SOURCE });
     },
     transformIndexHtml: {
       order: "post",
@@ -79,7 +82,10 @@ function inlineSvgTag(tag: string, publicDir: string): string {
   return svg.replace(/^<svg\b/, `<svg${attrs}`);
 }
 
-/** The entry module is preloaded where it stood, and started by the start script. */
+/**
+ * The entry module is preloaded where it stood, and started by the start script. The pieces the
+ * entry takes in as start-up goes on are preloaded too, so they arrive while the splash is drawn.
+ */
 function deferEntry(html: string, base: string, bundle: Rolldown.OutputBundle): string {
   const start = Object.values(bundle).find(
     (item) => item.type === "asset" && (item.names ?? []).includes(START_SCRIPT),
@@ -87,9 +93,40 @@ function deferEntry(html: string, base: string, bundle: Rolldown.OutputBundle): 
   if (!start) throw new Error("The start script is missing from the build");
   const entry = ENTRY_SCRIPT.exec(html)?.[1];
   if (!entry) throw new Error("The page has no entry module script to start");
+  const linked = new Set(
+    [...html.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) => m[1]),
+  );
+  const pieces = startPieces(bundle, entry.slice(base.length))
+    .map((fileName) => `${base}${fileName}`)
+    .filter((url) => !linked.has(url))
+    .map((url) => `\n    <link rel="modulepreload" crossorigin href="${url}">`);
   return html.replace(
     ENTRY_SCRIPT,
-    `<link rel="modulepreload" crossorigin href="${entry}">\n` +
-      `    <script defer src="${base}${start.fileName}" data-entry="${entry}"></script>`,
+    `<link rel="modulepreload" crossorigin href="${entry}">` +
+      `\n    <script defer src="${base}${start.fileName}" data-entry="${entry}"></script>` +
+      pieces.join(""),
   );
+}
+
+/**
+ * The chunks of the first screen: the entry, what it imports, the start pieces it imports by
+ * `import()` (modules named `start-*`: the later start steps) and what those import. What else the
+ * entry imports by `import()` (a library taken in when first used) and the screens the pieces load
+ * later are not in it.
+ */
+export function startPieces(bundle: Rolldown.OutputBundle, entryFile: string): string[] {
+  const seen = new Set<string>();
+  const visit = (fileName: string, followDynamic: boolean) => {
+    const chunk = bundle[fileName];
+    if (chunk?.type !== "chunk" || seen.has(fileName)) return;
+    seen.add(fileName);
+    for (const imported of chunk.imports) visit(imported, false);
+    if (!followDynamic) return;
+    for (const piece of chunk.dynamicImports) {
+      const target = bundle[piece];
+      if (target?.type === "chunk" && START_PIECE.test(target.facadeModuleId ?? "")) visit(piece, false);
+    }
+  };
+  visit(entryFile, true);
+  return [...seen];
 }

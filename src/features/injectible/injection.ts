@@ -94,6 +94,7 @@ import type { KeyValueStore } from "@/platform/storage/key-value-store";
 import { registerAuth } from "./register-auth";
 import { registerExplore } from "./register-explore";
 import { registerStudy } from "./register-study";
+import { loadScreenHolders } from "./screen-holder-code";
 import { tokens as T } from "./tokens";
 
 /** What the object graph takes from the platform; the web start-up and the tests each give theirs. */
@@ -115,11 +116,21 @@ export interface PlatformServices {
 /** The one locator of the process. */
 export const serviceLocator = new ServiceLocator();
 
+export interface RegistrationOptions {
+  /**
+   * The code of the screens' own state holders is fetched later, with the screens (which wait for
+   * it); by default it is fetched here, so the graph is complete when this completes.
+   */
+  screenCodeLater?: boolean;
+}
+
 /** Fills the locator in the order eager singletons need: each one's inputs come before it. */
 export async function registerDependencies(
   locator: ServiceLocator,
   platform: PlatformServices,
+  options: RegistrationOptions = {},
 ): Promise<ServiceLocator> {
+  if (!options.screenCodeLater) await loadScreenHolders();
   const get = locator.get.bind(locator);
   const online = platform.connectivity;
 
@@ -402,6 +413,9 @@ export async function registerDependencies(
 }
 
 /** Fills the process's locator. */
-export async function configureInjection(platform: PlatformServices): Promise<ServiceLocator> {
-  return registerDependencies(serviceLocator, platform);
+export async function configureInjection(
+  platform: PlatformServices,
+  options?: RegistrationOptions,
+): Promise<ServiceLocator> {
+  return registerDependencies(serviceLocator, platform, options);
 }
