@@ -6,7 +6,6 @@ import type { AppControl } from "@/features/presentation/navigation/app-control"
 import type { AppDevice } from "@/platform/device/app-device";
 import { StoredDeviceIdentity } from "@/platform/device/device-identity";
 import type { PushMessaging, PushMessage as WebPushMessage } from "@/platform/push/push-messaging";
-import { browserRecordingsStore } from "@/platform/audio/recordings-store";
 import { connectivity } from "@/platform/http/connectivity";
 import { createRemoteConfig, type RemoteConfig } from "@/platform/remote-config";
 import { createFacebookLogin, createGoogleSignIn, UnavailableAppleSignIn } from "@/platform/social";
@@ -72,7 +71,9 @@ export function webPlatform(push: PushMessaging, device: AppDevice): PlatformSer
     device: new StoredDeviceIdentity(keyValue),
     messaging: messagingPort(push),
     updates: updateCheckSource(createRemoteConfig(config), device.buildNumber),
-    readRecording: (path) => browserRecordingsStore().read(path),
+    // The recordings' store is code of the study screens: taken in at the first upload.
+    readRecording: async (path) =>
+      (await import("@/platform/audio/recordings-store")).browserRecordingsStore().read(path),
     appleSignIn: new UnavailableAppleSignIn(),
     facebookLogin: () => createFacebookLogin(config.facebookAppId),
     googleSignIn: (options) => createGoogleSignIn(config.googleClientId, options),
