@@ -338,6 +338,8 @@ try {
       `JavaScript ${kb(totalGzip)} gzip (goal <= ${kb(JS_GOAL_BYTES)})`,
   );
   console.log(ok ? "within the goals" : "OUTSIDE the goals");
+  // One line for the start-up summary (bench/start-up.bench.ts).
+  console.log(`figures ${JSON.stringify({ paintRatio: ratio, jsGzipBytes: totalGzip, lazyFound })}`);
   process.exitCode = ok ? 0 : 1;
 } finally {
   await browser.close();

@@ -80,7 +80,8 @@ export function lazyScreen<P extends object>(
   // biome-ignore lint/correctness/noComponentHookFactories: made once per route, when the route table module loads
   function Screen(props: P) {
     const [, setAttempt] = useState(0);
-    const Here = loaded;
+    // Chosen once per screen: switching from the lazy path to the loaded one would draw it anew.
+    const [Here] = useState(() => loaded);
     if (Here) return <Here {...props} />;
     return (
       <LoadBoundary
