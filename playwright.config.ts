@@ -34,7 +34,7 @@ export default defineConfig({
   testMatch: "**/*.test.ts",
   fullyParallel: true,
   workers: 4,
-  retries: process.env.CI ? 1 : 0,
+  retries: 0,
   reporter: [["list"]],
   timeout: 30_000,
   use: {
@@ -71,6 +71,15 @@ export default defineConfig({
         DATA_DIR: mkdtempSync(join(tmpdir(), "nihavo-e2e-")),
         STATIC_DIR: "dist",
         NIHAVO_TEST_MODE: "1",
+        // Every test makes its own learners and codes, all from this one address, in parallel.
+        SIGN_UPS_PER_CLIENT: "100000",
+        CODE_SENDS_PER_CLIENT: "100000",
+        CODE_TRIES_PER_CLIENT: "100000",
+        CODE_SENDS_OVERALL: "100000",
+        CODE_TRIES_OVERALL: "100000",
+        // The app keeps its own 59 s countdown, which the tests run on the browser's clock; the
+        // stand-in's wait is short, so a resend it allows is not held up by real time.
+        CODE_RESEND_SECONDS: "2",
       },
     },
     ...(hasKit

@@ -1,8 +1,10 @@
 // Does the server stay responsive while it hashes passwords and analyses recordings? A cheap GET
-// (the profile) is sent a hundred times a second while the server is idle, then while 20 clients
-// sign in over and over, then while 20 clients upload 60 s recordings (the longest analysed).
-// Goal under both loads: the cheap GET's median under 50 ms and under 3x its idle median, and no
-// connection reset or refused. Uploads told to wait (too-many-requests) wait as told and retry.
+// (the profile) is sent a hundred times a second while the server is idle, then while 100 clients
+// sign in over and over, then while 100 clients upload 60 s recordings (the longest analysed).
+// Each load client calls from an address of its own on the loopback network (127.0.0.2 and on),
+// as real learners do. Goal under both loads: the cheap GET's median under 5 ms and its p99 under
+// 50 ms (on a machine with cores to spare), no connection reset or refused, and every request the
+// server refuses carries its wait (Retry-After); requests told to wait wait as told and retry.
 //
 //   npx tsx bench/load.bench.ts                 (the server of this checkout)
 //   npx tsx bench/load.bench.ts --root <dir>    (the server of another checkout, to compare)
@@ -10,25 +12,32 @@
 import { type ChildProcess, spawn } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
 import { Agent, request } from "node:http";
-import { tmpdir } from "node:os";
+import { availableParallelism, loadavg, tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { isMainThread, parentPort, Worker, workerData } from "node:worker_threads";
 import { encodeWav } from "../server/src/audio/wav";
 
-const CLIENTS = 20;
-const SIGN_INS_PER_CLIENT = 10;
-const UPLOADS_PER_CLIENT = 3;
+const CLIENTS = 100;
+const SIGN_INS_PER_CLIENT = 4;
+const UPLOADS_PER_CLIENT = 2;
 const RECORDING_SECONDS = 59.5;
-const MEDIAN_GOAL_MS = 50;
-const RATIO_GOAL = 3;
+const MEDIAN_GOAL_MS = 5;
+const P99_GOAL_MS = 50;
 const PASSWORD = "bench-pass-1";
 const PROBE_INTERVAL_MS = 10;
+
+interface Account {
+  email: string;
+  token: string;
+  /** The loopback address the account's client calls from. */
+  from: string;
+}
 
 interface Load {
   base: string;
   mode: "sign-in" | "upload";
-  accounts: { email: string; token: string }[];
+  accounts: Account[];
   uploadPath: string;
 }
 
@@ -37,6 +46,8 @@ interface LoadOutcome {
   /** Transport failures (reset, refused, closed early), by their code. */
   errors: Record<string, number>;
   waits: number;
+  /** Refusals (429, 503) that did not say how long to wait. */
+  waitsUntold: number;
   ms: number;
 }
 
@@ -51,10 +62,12 @@ async function main() {
   const { child, base } = await startServer(root, dataDir);
   process.once("exit", () => child.kill("SIGKILL"));
   try {
+    const probeToken = (await register(base, `probe-${Date.now()}@example.com`, "127.0.0.1")).token;
     const accounts = await Promise.all(
-      Array.from({ length: CLIENTS + 1 }, (_, i) => register(base, `load${i}-${Date.now()}@example.com`)),
+      Array.from({ length: CLIENTS }, (_, i) =>
+        register(base, `load${i}-${Date.now()}@example.com`, loopbackAddress(i)),
+      ),
     );
-    const probeToken = accounts.pop()!.token;
     const uploadPath = await findUploadPath(base, probeToken);
 
     const idle = await probe(base, probeToken, sleep(3000));
@@ -78,32 +91,40 @@ async function main() {
 
 function report(rows: [string, number[], LoadOutcome | null][], idleMedian: number) {
   console.log(
-    `cheap GET (profile) every ${PROBE_INTERVAL_MS} ms; ${CLIENTS} load clients; recordings of ${RECORDING_SECONDS} s`,
+    `cheap GET (profile) every ${PROBE_INTERVAL_MS} ms; ${CLIENTS} load clients; recordings of ${RECORDING_SECONDS} s; ` +
+      `${availableParallelism()} cores, load average ${loadavg()[0].toFixed(1)} at the end`,
   );
   let met = true;
   for (const [name, times, outcome] of rows) {
     const m = median(times);
-    const ratio = m / idleMedian;
-    let line = `${name.padEnd(26)} GET median ${m.toFixed(2).padStart(6)} ms  p95 ${percentile(times, 0.95).toFixed(2).padStart(7)} ms  (${times.length} GETs)`;
+    const p99 = percentile(times, 0.99);
+    let line = `${name.padEnd(26)} GET median ${m.toFixed(2).padStart(6)} ms  p95 ${percentile(times, 0.95).toFixed(2).padStart(7)} ms  p99 ${p99.toFixed(2).padStart(7)} ms  (${times.length} GETs)`;
     if (outcome) {
       const errors = Object.values(outcome.errors).reduce((a, b) => a + b, 0);
       const ok =
         m < MEDIAN_GOAL_MS &&
-        ratio < RATIO_GOAL &&
+        p99 < P99_GOAL_MS &&
         errors === 0 &&
+        outcome.waitsUntold === 0 &&
         Object.keys(outcome.statuses).every((s) => s === "200");
       met &&= ok;
-      line += `  ${ratio.toFixed(2)}x idle; load: ${JSON.stringify(outcome.statuses)} answers`;
-      if (outcome.waits) line += ` after ${outcome.waits} too-many-requests waits`;
+      line += `  ${(m / idleMedian).toFixed(2)}x idle; load: ${JSON.stringify(outcome.statuses)} answers`;
+      if (outcome.waits) line += ` after ${outcome.waits} waits as told`;
+      if (outcome.waitsUntold) line += `, ${outcome.waitsUntold} refusals WITHOUT a wait`;
       line += `, connection errors ${errors ? JSON.stringify(outcome.errors) : 0}, ${(outcome.ms / 1000).toFixed(1)} s`;
       line += ok ? "  OK" : "  MISSED";
     }
     console.log(line);
   }
   console.log(
-    `goal: median < ${MEDIAN_GOAL_MS} ms and < ${RATIO_GOAL}x idle, every request answered, none reset: ${met ? "met" : "MISSED"}`,
+    `goal: median < ${MEDIAN_GOAL_MS} ms, p99 < ${P99_GOAL_MS} ms, every request answered, every refusal with its wait, none reset: ${met ? "met" : "MISSED"}`,
   );
   process.exitCode = met ? 0 : 1;
+}
+
+/** The load clients' own addresses: 127.0.0.2 and on, all on this machine. */
+function loopbackAddress(i: number): string {
+  return `127.0.${Math.floor((i + 2) / 256)}.${(i + 2) % 256}`;
 }
 
 /** The server as `npm start` runs it, in its own process, on a free port. */
@@ -126,15 +147,48 @@ async function startServer(root: string, dataDir: string): Promise<{ child: Chil
   return { child, base };
 }
 
-async function register(base: string, email: string) {
-  const answer = await fetch(`${base}/v1/client/register`, {
+async function register(base: string, email: string, from: string): Promise<Account> {
+  const agent = new Agent({ localAddress: from } as ConstructorParameters<typeof Agent>[0]);
+  const body = JSON.stringify({ email, password: PASSWORD, name: "Load", emailToken: null });
+  const answer = await send(new URL("/v1/client/register", base), agent, {
     method: "POST",
     headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ email, password: PASSWORD, name: "Load", emailToken: null }),
+    body: Buffer.from(body),
   });
-  const json = await answer.json();
-  if (!answer.ok) throw new Error(`register: ${JSON.stringify(json)}`);
-  return { email, token: json.result.authToken as string };
+  agent.destroy();
+  if (answer.status !== 200) throw new Error(`register: ${answer.text}`);
+  return { email, token: JSON.parse(answer.text).result.authToken as string, from };
+}
+
+interface Sent {
+  status: number;
+  text: string;
+  retryAfter: string | undefined;
+}
+
+/** One request through `agent`, so that it leaves from the agent's own address. */
+function send(
+  url: URL,
+  agent: Agent,
+  init: { method: string; headers: Record<string, string>; body: Buffer },
+): Promise<Sent> {
+  return new Promise((ok, fail) => {
+    const req = request(url, { method: init.method, headers: init.headers, agent }, (res) => {
+      let text = "";
+      res.setEncoding("utf8");
+      res.on("data", (chunk) => (text += chunk));
+      res.on("end", () => {
+        const header = res.headers["retry-after"];
+        ok({
+          status: res.statusCode ?? 0,
+          text,
+          retryAfter: typeof header === "string" ? header : undefined,
+        });
+      });
+    });
+    req.on("error", fail);
+    req.end(init.body);
+  });
 }
 
 /** The free-try address of the first expression card that takes a recording. */
@@ -199,43 +253,50 @@ function startLoad(load: Load): Promise<LoadOutcome> {
 }
 
 async function runLoad(load: Load) {
-  const outcome: LoadOutcome = { statuses: {}, errors: {}, waits: 0, ms: 0 };
-  const recording = load.mode === "upload" ? longRecording() : null;
+  const outcome: LoadOutcome = { statuses: {}, errors: {}, waits: 0, waitsUntold: 0, ms: 0 };
+  const form = load.mode === "upload" ? multipart(longRecording()) : null;
   const started = performance.now();
   await Promise.all(
     load.accounts.map(async (account) => {
+      // A connection per request: a wait of several seconds between two would otherwise meet the
+      // server closing the idle connection just as the next request goes out on it.
+      const agent = new Agent({ localAddress: account.from } as ConstructorParameters<typeof Agent>[0]);
       const rounds = load.mode === "sign-in" ? SIGN_INS_PER_CLIENT : UPLOADS_PER_CLIENT;
       for (let round = 0; round < rounds; round++) {
         for (let attempt = 0; attempt < 30; attempt++) {
-          let answer: Response;
+          let answer: Sent;
           try {
-            answer = await (recording
-              ? fetch(load.base + load.uploadPath, {
+            answer = await (form
+              ? send(new URL(load.uploadPath, load.base), agent, {
                   method: "POST",
-                  headers: { Authorization: `Bearer ${account.token}` },
-                  body: upload(recording),
+                  headers: { Authorization: `Bearer ${account.token}`, "Content-Type": form.type },
+                  body: form.body,
                 })
-              : fetch(`${load.base}/v1/client/login`, {
+              : send(new URL("/v1/client/login", load.base), agent, {
                   method: "POST",
                   headers: { "Content-Type": "application/json" },
-                  body: JSON.stringify({ email: account.email, password: PASSWORD }),
+                  body: Buffer.from(JSON.stringify({ email: account.email, password: PASSWORD })),
                 }));
           } catch (error) {
-            const cause = (error as { cause?: { code?: string } }).cause;
-            const code = cause?.code ?? String(error);
+            const code = (error as { code?: string }).code ?? String(error);
             outcome.errors[code] = (outcome.errors[code] ?? 0) + 1;
             break;
           }
-          const json = await answer.json();
-          if (answer.status === 429) {
+          if (answer.status === 429 || answer.status === 503) {
+            const told = JSON.parse(answer.text).error.details[0]?.waitingInSeconds;
+            if (!answer.retryAfter || Number(answer.retryAfter) !== told) {
+              outcome.waitsUntold++;
+              break;
+            }
             outcome.waits++;
-            await sleep(json.error.details[0].waitingInSeconds * 1000);
+            await sleep(told * 1000);
             continue;
           }
           outcome.statuses[answer.status] = (outcome.statuses[answer.status] ?? 0) + 1;
           break;
         }
       }
+      agent.destroy();
     }),
   );
   outcome.ms = performance.now() - started;
@@ -256,10 +317,12 @@ function longRecording(): Uint8Array {
   return encodeWav(samples, rate);
 }
 
-function upload(wav: Uint8Array): FormData {
-  const form = new FormData();
-  form.append("audio", new Blob([new Uint8Array(wav)]), "0ids.wav");
-  return form;
+/** The recording as the app's upload form: one "audio" part. */
+function multipart(wav: Uint8Array): { type: string; body: Buffer } {
+  const boundary = "nihavo-load-boundary";
+  const head = `--${boundary}\r\nContent-Disposition: form-data; name="audio"; filename="0ids.wav"\r\nContent-Type: audio/wav\r\n\r\n`;
+  const body = Buffer.concat([Buffer.from(head), wav, Buffer.from(`\r\n--${boundary}--\r\n`)]);
+  return { type: `multipart/form-data; boundary=${boundary}`, body };
 }
 
 function sleep(ms: number): Promise<void> {

@@ -1,6 +1,6 @@
 // A development page that opens the card session screen straight away, on the app's own object
-// graph: ?expression=ID[&vocabulary=1] or ?training=LEVEL,BLOCK,TRAINING[&stampOpen=1], and
-// &lang=ru for the Russian texts. The API and media are asked of this page's origin; the browser
+// graph: ?expression=ID[&vocabulary=1] or ?training=LEVEL,BLOCK,TRAINING[&stampOpen=1], or ?stamps for
+// the stamps list, and &lang=ru for the Russian texts. The API and media are asked of this page's origin; the browser
 // tests answer them from the stand-in.
 import "@fontsource/poppins/400.css";
 import "@fontsource/poppins/500.css";
@@ -21,6 +21,7 @@ import {
 import { TrainingStampModel } from "@/features/domain/models/course/training-models";
 import { AppFrame } from "@/features/presentation/app-frame";
 import { Application } from "@/features/presentation/navigation/application";
+import { Paths } from "@/features/presentation/navigation/paths";
 import { Routes } from "@/features/presentation/navigation/routes";
 import { unknownRouteHandler } from "@/features/presentation/navigation/unknown-route";
 import { NoopCrashReporter } from "@/platform/crash";
@@ -74,6 +75,10 @@ async function main(): Promise<void> {
   );
   // A page to come back to once the card session closes.
   void router.navigateTo("/sandbox", { transition: TransitionType.none });
+  if (params.has("stamps")) {
+    void router.navigateTo(Paths.stampsList, { transition: TransitionType.none });
+    return;
+  }
   const meta = metaFromQuery();
   void router.navigateTo(meta instanceof TrainingPageMeta ? "/trainings/training" : "/expressions/detail", {
     transition: TransitionType.cupertino,

@@ -1,5 +1,5 @@
 // Makes the two example cards of the phonetics lesson's intonation part and their recordings:
-// one phrase said twice, first with the falling へ-shaped arc of every semantic part that a
+// one phrase said twice by the stand-in's speech synthesiser, mora by mora, first with the falling へ-shaped arc of every semantic part that a
 // native speaker gives it, then as a foreign student says it, level and rising at the end of
 // each part. The curves drawn on the cards are the very curves the recordings are synthesised
 // from, so playback progress runs along them. The results are committed; run this again only
@@ -13,7 +13,7 @@ import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { encodeM4a } from "../server/scripts/m4a";
-import { synthesizeCurvesWav, type TimedCurve } from "../server/src/audio/synth";
+import { type SpokenMora, synthesizeSpeechWav, type TimedCurve } from "../server/src/audio/synth";
 import { parseWav } from "../server/src/audio/wav";
 import { analyzeRecording, type NativeCurve } from "../server/src/pitch/analyze";
 import { compareContours } from "../server/src/pitch/contour";
@@ -160,6 +160,23 @@ function curvesOf(voice: Voice): { curves: NativeCurve[]; seconds: number } {
   return { curves, seconds };
 }
 
+/** How a written mora is said: the topic particle は as わ. */
+const SAID: Record<string, string> = { は: "わ" };
+
+/** The morae the recording says, each in the slot of its part of the curve. */
+function spokenMoraeOf(curves: NativeCurve[]): SpokenMora[] {
+  return curves.flatMap((curve) =>
+    curve.parts.map((part, i) => {
+      const last = i === curve.parts.length - 1;
+      return {
+        sound: last && SAID[part.part] ? SAID[part.part] : part.part,
+        timeFrom: part.timeFrom,
+        timeTo: part.timeTo,
+      };
+    }),
+  );
+}
+
 const rubyJson = (ruby: Ruby[]) => ruby.map(([origin, reading]) => ({ origin, ruby: reading ?? null }));
 
 /** Encodes to AAC in .m4a; false when the system's ffmpeg cannot. */
@@ -217,7 +234,7 @@ function main(): void {
         timeFrom,
         timeTo,
       }));
-      const wav = synthesizeCurvesWav(timed, seconds);
+      const wav = synthesizeSpeechWav(timed, spokenMoraeOf(curves), seconds);
       const wavPath = join(work, `${voice.file}.wav`);
       writeFileSync(wavPath, wav);
       checkFollows(`${voice.file}.wav`, wav, curves, seconds);

@@ -72,6 +72,23 @@ test("a forgotten password is recovered with the mailed code, and the new one si
   await expectSignedIn(page);
 });
 
+test("Enter in the code field sends the code once four digits are in, as Submit does", async ({
+  page,
+  request,
+}) => {
+  const learner = await registerLearner(request);
+  const checks = countRequests(page, "/v1/emails/confirm");
+  await askForCode(page, learner);
+  const [code] = await mailedCodes(request, learner.email);
+  await pin(page).fill(code.slice(0, 3));
+  await pin(page).press("Enter");
+  await pin(page).fill(code);
+  await pin(page).press("Enter");
+  await expect(page).toHaveURL(/\/auth\/recovery\/password$/);
+  // The three digits sent nothing.
+  expect(checks.count).toBe(1);
+});
+
 test("an address without an account is told under the field; Change mail returns to it", async ({
   page,
   request,
@@ -123,15 +140,13 @@ test("a resend after the wait mails a new code, clears the cells, and the new co
   page,
   request,
 }) => {
-  test.setTimeout(120_000);
+  await page.clock.install();
   const learner = await registerLearner(request);
   await askForCode(page, learner);
   const [first] = await mailedCodes(request, learner.email);
   await pin(page).fill("12");
-  // The stand-in's own wait is a minute from the first code.
   const resend = page.getByRole("button", { name: "Send again" });
-  await expect(resend).toBeVisible({ timeout: 65_000 });
-  await page.waitForTimeout(1_500);
+  await page.clock.runFor(59_000);
   await resend.click();
   await expect(snackbar(page)).toHaveText("A letter with a code has been sent to your mail.");
   await expect(pin(page)).toHaveValue("");
@@ -161,6 +176,9 @@ test("letters in a pasted code are dropped, and an unfinished code sends nothing
   await submit(page).click();
   await pin(page).fill("12345");
   await expect(pin(page)).toHaveValue("1234");
-  await page.waitForTimeout(300);
-  expect(checks.count).toBe(0);
+  // A whole code goes out when submitted; by its answer, one sent for the half code would be in too.
+  const answered = page.waitForResponse((r) => new URL(r.url()).pathname === "/v1/emails/confirm");
+  await submit(page).click();
+  await answered;
+  expect(checks.count).toBe(1);
 });

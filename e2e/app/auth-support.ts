@@ -68,34 +68,17 @@ export async function expectSignedIn(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/main$/);
 }
 
-/** Signs out as logout does (session keys gone, stage login) and opens the app again. */
+/** Signs out through the profile's settings menu, from the main flow; lands on sign-in. */
 export async function signOut(page: Page): Promise<void> {
-  await page.evaluate(async (key) => {
-    for (const k of [
-      "trainingTutorial",
-      "profile",
-      "notificationToggle",
-      "sectionInfoShown",
-      "isRecordingClueShown",
-    ])
-      localStorage.removeItem(`nihavo.${k}`);
-    localStorage.setItem(key, JSON.stringify("AppStartState.login"));
-    await new Promise<void>((resolve, reject) => {
-      const req = indexedDB.open("nihavo-credentials", 1);
-      req.onsuccess = () => {
-        const tx = req.result.transaction("values", "readwrite");
-        tx.objectStore("values").delete("appSecretCredentials");
-        tx.oncomplete = () => {
-          req.result.close();
-          resolve();
-        };
-        tx.onerror = () => reject(tx.error);
-      };
-      req.onerror = () => reject(req.error);
-    });
-  }, STAGE_KEY);
-  await page.goto("/");
+  await expect(page).toHaveURL(/\/main$/);
+  await page
+    .getByRole("navigation", { name: "Sections of the app" })
+    .getByRole("button", { name: "Profile", exact: true })
+    .click();
+  await page.getByRole("button", { name: "Account settings" }).click();
+  await page.getByRole("button", { name: "Logout" }).click();
   await expect(page).toHaveURL(/\/auth\/signin$/);
+  expect(await storedSession(page)).toBeNull();
 }
 
 /** The newest code the stand-in would have mailed to an address (test mode only). */

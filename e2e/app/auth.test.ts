@@ -62,7 +62,6 @@ test("a learner signs in, signs out and signs in again", async ({ page, request 
   await loginButton(page).click();
   await expectSignedIn(page);
 
-  // No logout control exists yet: the session is cleared the way logout clears it.
   await signOut(page);
   await expect(email(page)).toHaveValue("");
   await email(page).fill(learner.email);
@@ -103,6 +102,77 @@ test("an address already taken shows its text, in English and in Russian", async
   await page.getByLabel("Пароль", { exact: true }).fill("another-pass");
   await page.getByRole("button", { name: "Регистрация" }).click();
   await expect(snackbar(page)).toHaveText("Пользователь с таким email уже существует");
+});
+
+test("a failed sign-in gives the focus back to the field the learner pressed Enter in", async ({
+  page,
+  request,
+}) => {
+  const learner = await registerLearner(request);
+  await openSignIn(page);
+  await email(page).fill(learner.email);
+  await password(page).fill("not-the-passwor");
+  await password(page).press("Enter");
+  await expect(snackbar(page)).toHaveText("User with such data was not found");
+  await expect(password(page)).toBeFocused();
+  // Typing goes on where it stopped.
+  await page.keyboard.type("d");
+  await expect(password(page)).toHaveValue("not-the-password");
+});
+
+test("a Russian interface reads as Russian to a screen reader: the page's language, Back, the password's eye", async ({
+  page,
+}) => {
+  await page.goto("/sandbox-not-a-route");
+  await page.evaluate(() => localStorage.setItem("nihavo.languageCode", JSON.stringify("ru")));
+  await openSignIn(page);
+  await expect(page.locator("html")).toHaveAttribute("lang", "ru");
+  const eye = page.getByRole("button", { name: "Показать пароль" });
+  await eye.click();
+  await expect(page.getByRole("button", { name: "Скрыть пароль" })).toBeVisible();
+  await page.getByRole("button", { name: "Забыли пароль?" }).click();
+  await expect(page).toHaveURL(/\/auth\/recovery$/);
+  await page.getByRole("button", { name: "Назад" }).click();
+  await expect(page).toHaveURL(/\/auth\/signin$/);
+  await expect(page.getByRole("button", { name: /Back|Show password|Hide password/ })).toHaveCount(0);
+});
+
+test("on a row short of space, No account? and Register both shrink, to 12 at least, and stay whole", async ({
+  page,
+}) => {
+  await page.goto("/sandbox-not-a-route");
+  await page.evaluate(() => localStorage.setItem("nihavo.languageCode", JSON.stringify("ru")));
+  await openSignIn(page);
+  const register = page.getByRole("button", { name: "Зарегистрируйтесь" });
+  const row = register.locator("..");
+  await page.evaluate(() => document.fonts.ready);
+  const natural = await register.evaluate((b) =>
+    Number.parseFloat(getComputedStyle(b.firstElementChild!).fontSize),
+  );
+  // Less room than both need even with No account? at its smallest.
+  await row.evaluate((el) => {
+    el.style.width = "75%";
+  });
+  // Each fitted from its own start, one step at a time, until both fit: neither cut, neither below 12.
+  await expect
+    .poll(() =>
+      row.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        return [...el.children].every((child) => {
+          const text = (child.matches("button") ? child.firstElementChild : child) as HTMLElement;
+          const own = child.getBoundingClientRect();
+          const size = Number.parseFloat(getComputedStyle(text).fontSize);
+          const inside = own.left >= box.left - 0.5 && own.right <= box.right + 0.5;
+          return size >= 12 && text.scrollWidth <= text.clientWidth && inside;
+        });
+      }),
+    )
+    .toBe(true);
+  const size = await register.evaluate((b) =>
+    Number.parseFloat(getComputedStyle(b.firstElementChild!).fontSize),
+  );
+  expect(size).toBeGreaterThanOrEqual(12);
+  expect(size).toBeLessThan(natural);
 });
 
 test.describe("bad input", () => {

@@ -1,5 +1,5 @@
 import { randomUUID } from "node:crypto";
-import { type BrowserContext, expect, type Page, test } from "@playwright/test";
+import { type BrowserContext, expect, type Locator, type Page, test } from "@playwright/test";
 
 // Each test keeps its own remote configuration on the shared stand-in, by a cookie scope.
 async function remoteConfig(
@@ -17,6 +17,11 @@ async function remoteConfig(
     context.request.put("/v1/test/remote-config", { data: { scope, ...next } });
 }
 
+/** The texts as drawn on the screen, case and all (the text content ignores a style's capitals). */
+const drawn = (buttons: Locator) =>
+  // biome-ignore lint/performance/useDomNodeTextContent: the rendered text is the point
+  buttons.evaluateAll((all) => all.map((b) => (b as HTMLElement).innerText));
+
 const versions = (minimal: number, current: number) => ({
   app_versions: JSON.stringify({
     currentAppVersion: current,
@@ -32,6 +37,10 @@ test("a fresh install goes from the splash to the language choice, then the onbo
   page.on("pageerror", (e) => errors.push(e.message));
   await page.goto("/");
   await expect(page.getByText("Select your native language")).toBeVisible();
+  // "Next" spans the screen.
+  const screen = await page.locator('[data-screen="set-language"]').boundingBox();
+  const next = await page.getByRole("button", { name: "Next" }).boundingBox();
+  expect([next?.x, next?.width]).toEqual([screen?.x, screen?.width]);
   await page.getByRole("button", { name: "Привет" }).click();
   // The visible screen re-renders in Russian at once.
   await expect(page.getByText("Пожалуйста, выберите язык приложения")).toBeVisible();
@@ -45,13 +54,54 @@ test("a fresh install goes from the splash to the language choice, then the onbo
   expect(errors).toEqual([]);
 });
 
-test("onboarding: Next pages on, and back returns to the page below", async ({ page }) => {
+const slides = [
+  /This educational resource is designed/,
+  /focuses on one of the 4 aspects/,
+  /Pitch-accent recognition technology/,
+  /The educational content is created by professional/,
+];
+
+/** The slides' pager stands still on one slide: the same place two frames apart, and a whole slide. */
+function restsOn(page: Page, index: number) {
+  const pager = page.locator('[data-screen="onboarding"]').getByTestId("onboarding-pager");
+  return expect
+    .poll(() =>
+      pager.evaluate(async (el) => {
+        const at = () => el.scrollLeft / el.clientWidth;
+        const before = at();
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+        const still = before === at() && Math.abs(before - Math.round(before)) < 0.01;
+        return still ? Math.round(before) : -1;
+      }),
+    )
+    .toBe(index);
+}
+
+/** From a fresh start through the language choice and the four slides to the registration screen. */
+async function toRegistration(page: Page) {
   await page.goto("/");
   await page.getByRole("button", { name: "Next" }).click();
   await expect(page).toHaveURL(/\/onboarding$/);
-  await page.getByRole("button", { name: "Next" }).click();
-  await expect(page.getByText(/focuses on one of the 4 aspects/)).toBeInViewport();
+  // The stage opens the onboarding once more, alone on the stack.
+  const onboarding = page.locator('[data-screen="onboarding"]');
+  await expect(onboarding).toHaveCount(1);
+  for (const [index, slide] of slides.entries()) {
+    await restsOn(page, index);
+    await expect(onboarding.getByText(slide)).toBeInViewport();
+    await onboarding.getByRole("button", { name: "Next" }).click();
+  }
+  await expect(page).toHaveURL(/\/auth\/signup$/);
+  await expect(page.getByRole("heading", { name: "Registration" })).toBeVisible();
+}
+
+test("onboarding: Next pages on, and back returns to the page below", async ({ page }) => {
+  await toRegistration(page);
   await expect(page.locator('img[src$="onboarding_2_en.png"]')).toBeAttached();
+  // The registration screen lies over the last slide, and its back arrow returns there.
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await expect(page.getByText(slides[3])).toBeInViewport();
+  await expect(page.getByRole("heading", { name: "Registration" })).toHaveCount(0);
 });
 
 test("CRITICAL: only Update, and a tap beside the dialog does nothing", async ({ page, context }) => {
@@ -62,6 +112,7 @@ test("CRITICAL: only Update, and a tap beside the dialog does nothing", async ({
   await expect(dialog.getByText("Release notes:")).toBeVisible();
   await expect(dialog.getByText("New cards")).toBeVisible();
   await expect(dialog.getByRole("button")).toHaveText(["Update"]);
+  expect(await drawn(dialog.getByRole("button"))).toEqual(["Update"]);
   await page.mouse.click(5, 5);
   await page.goBack().catch(() => undefined);
   await expect(dialog).toBeVisible();
@@ -102,13 +153,15 @@ test("a deep address typed by hand starts at the splash and lands on the stage",
 });
 
 test("the browser's back button pops the top page and stays in the app at the root", async ({ page }) => {
-  await page.goto("/");
-  await page.getByRole("button", { name: "Next" }).click();
-  await expect(page).toHaveURL(/\/onboarding$/);
-  // The language screen's Next pushes the onboarding, and the stage opens it again alone.
+  await toRegistration(page);
   await page.goBack();
   await expect(page).toHaveURL(/\/onboarding$/);
-  await expect(page.locator('[data-screen="onboarding"]')).toBeVisible();
+  await expect(page.getByText(slides[3])).toBeInViewport();
+  await expect(page.getByRole("heading", { name: "Registration" })).toHaveCount(0);
+  // The onboarding is alone on the stack now (the stage opened it with the stack cleared).
+  await page.goBack();
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await expect(page.getByText(slides[3])).toBeInViewport();
 });
 
 test("stored values no stage or language has start afresh: onboarding, in the device's language", async ({
@@ -133,4 +186,5 @@ test("the splash's dialogs speak Russian on a Russian interface", async ({ page,
   const dialog = page.getByRole("alertdialog", { name: "Нет интернет подключения" });
   await expect(dialog.getByText("Проверьте подключение к сети и попробуйте позже.")).toBeVisible();
   await expect(dialog.getByRole("button")).toHaveText(["Выход", "Повторить"]);
+  expect(await drawn(dialog.getByRole("button"))).toEqual(["Выход", "Повторить"]);
 });

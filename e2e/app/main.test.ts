@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { touchDrag } from "../kit/touch";
+import { centreOf, touchDrag } from "../kit/touch";
 import { openSignedIn, registerLearner, storeSession } from "./support";
 
 const bar = (page: Page) => page.getByRole("navigation", { name: "Sections of the app" });
@@ -14,6 +14,16 @@ async function swipe(page: Page, direction: "next" | "previous") {
   const y = size.height * 0.1;
   const [from, to] = direction === "next" ? [0.85, 0.15] : [0.15, 0.85];
   await touchDrag(page, { x: size.width * from, y }, { x: size.width * to, y }, 10, 16);
+}
+
+const snackbar = (page: Page) => page.getByRole("status");
+
+/**
+ * A section's tap has gone on to the section's own screen: its page, or, while that screen is still
+ * to come, the failure bar of a route not there yet.
+ */
+async function wentOn(page: Page, path: string) {
+  await expect(page.locator(`[data-path="${path}"]`).or(snackbar(page))).toBeVisible();
 }
 
 /** Back from a section's screen, where there is one to open. */
@@ -61,6 +71,43 @@ test.describe("the main flow", () => {
     expect(errors).toEqual([]);
   });
 
+  test("the week's row keeps its own sideways swipe, also at its ends: the tab stays", async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request);
+    await toSpeaking(page);
+    const row = page.getByRole("region", { name: "Trainings of the week" }).getByRole("list");
+    const box = (await row.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const across = (from: number, to: number) =>
+      touchDrag(page, { x: box.width * from, y }, { x: box.width * to, y }, 10, 16);
+    // Every move of the pager is a write of its row's transform: keep them all.
+    await page
+      .locator("[data-tab]")
+      .first()
+      .locator("..")
+      .evaluate((track) => {
+        const moves: string[] = [];
+        (window as unknown as { pagerMoves: string[] }).pagerMoves = moves;
+        new MutationObserver(() => moves.push(track.style.transform)).observe(track, {
+          attributeFilter: ["style"],
+        });
+      });
+    const scrolled = () => row.evaluate((el) => el.scrollLeft);
+
+    await across(0.15, 0.85); // towards the start, where the row already is
+    await across(0.85, 0.15);
+    await expect.poll(scrolled).toBeGreaterThan(0);
+    const end = await row.evaluate((el) => el.scrollWidth - el.clientWidth);
+    for (let i = 0; i < 5 && (await scrolled()) < end - 1; i++) await across(0.85, 0.15);
+    expect(await scrolled()).toBeGreaterThanOrEqual(end - 1);
+    await across(0.85, 0.15); // past the end
+    // By now the row has moved under each drag it could follow, so the pager has had its chances.
+    expect(await page.evaluate(() => (window as unknown as { pagerMoves: string[] }).pagerMoves)).toEqual([]);
+    await expect(barItem(page, "Speaking")).toHaveAttribute("aria-current", "page");
+  });
+
   test("a delayed training of the week counts down and opens when its time comes", async ({
     page,
     request,
@@ -98,6 +145,13 @@ test.describe("the main flow", () => {
     await expect(dialog).toBeVisible();
     await dialog.getByRole("button", { name: "Close" }).click();
     await expect(dialog).toBeHidden();
+    // A double tap on "Close" closes the dialog alone: its second tap reaches nothing under it.
+    await tile(page, /^Training 3/).click();
+    const at = await centreOf(dialog.getByRole("button", { name: "Close" }));
+    await page.mouse.dblclick(at.x, at.y);
+    await expect(dialog).toBeHidden();
+    await expect(page).toHaveURL(/\/main$/);
+    await expect(page.locator("[data-path]")).toHaveCount(1);
 
     await expect(second).toHaveAttribute("data-kind", "open", { timeout: 12_000 });
     await expect(second.getByText("Opened")).toBeVisible();
@@ -126,13 +180,28 @@ test.describe("the main flow", () => {
       JSON.stringify(["", "shown", "", "", ""]),
     );
     await katakana.click();
-    await page.waitForTimeout(600);
+    await wentOn(page, "/section/list");
     await expect(info).toHaveCount(0);
     await backToMain(page);
+    await expect(snackbar(page)).toBeHidden();
     // The culture section never shows one.
     await tile(page, /^Japanese soul/).click();
-    await page.waitForTimeout(600);
+    await wentOn(page, "/additional/japaneseSoul");
     await expect(info).toHaveCount(0);
+  });
+
+  test("a tile two columns wide has its text and picture in one row aligned at its bottom", async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request);
+    await toSpeaking(page);
+    const wide = page.locator('[data-section="SOUL"]').locator(":scope > div");
+    await wide.scrollIntoViewIfNeeded();
+    const [text, picture] = await wide.evaluate((row) =>
+      [...row.children].map((part) => part.getBoundingClientRect().bottom),
+    );
+    expect(Math.abs(text - picture)).toBeLessThan(1);
   });
 
   test("the mini-phrase themes, the directory and the methodology page", async ({ page, request }) => {
@@ -175,7 +244,14 @@ test.describe("the main flow", () => {
     await expect(methodology.locator("#hostile")).toHaveText("tap");
     await methodology.locator("#hostile").click();
     await methodology.locator("#link").click();
-    await page.waitForTimeout(300);
+    // What could have run has had its turn: the picture has failed to load, and a task has run
+    // after the clicks (where a script address would have run).
+    await expect
+      .poll(() =>
+        methodology.locator('img[src="/nothing.png"]').evaluate((img: HTMLImageElement) => img.complete),
+      )
+      .toBe(true);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
     expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
     expect(await methodology.locator("script, [onclick], [onerror], [href^='javascript']").count()).toBe(0);
   });
@@ -188,7 +264,7 @@ test.describe("the main flow", () => {
     await openSignedIn(page, request);
     await expect(barItem(page, "Main")).toHaveAttribute("aria-current", "page");
     // Let the app fetch its screens' code while the line is up.
-    await page.waitForTimeout(1500);
+    await page.waitForLoadState("networkidle");
     await context.setOffline(true);
     await barItem(page, "Speaking").click();
     const alert = page.getByRole("alert");

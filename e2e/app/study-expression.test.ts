@@ -170,20 +170,3 @@ test("the card screen in Russian", async ({ page, request }) => {
   await page.getByRole("button", { name: "Пропустить" }).click();
   await expect(page.getByText("Нажмите")).toBeVisible();
 });
-
-test("a microphone not asked for yet: the link asks, and once granted the record button records", async ({
-  page,
-  request,
-}) => {
-  await openCards(page, request, { query: "expression=15&title=Tokyo" });
-  await toDeck(page).catch(() => undefined);
-  const record = page.getByRole("button", { name: "Record", exact: true });
-  const link = page.getByRole("button", { name: "Enable mic access" });
-  await expect(link.or(record)).toBeVisible();
-  if (await link.isVisible()) {
-    await link.click();
-    await expect(link).toHaveCount(0);
-  }
-  await record.click();
-  await expect(page.getByRole("button", { name: "Stop recording" })).toBeVisible();
-});

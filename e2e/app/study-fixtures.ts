@@ -1,7 +1,7 @@
 import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { APIRequestContext, Page, Route } from "@playwright/test";
+import { type APIRequestContext, expect, type Page, type Route } from "@playwright/test";
 import { synthesizeCurvesWav } from "../../server/src/audio/synth";
 import { type Learner, registerLearner, storeSession } from "./support";
 
@@ -25,21 +25,57 @@ export function fakeMicrophoneFile(wav: Uint8Array, name: string): string {
 
 /**
  * Launch options with the fake microphone playing `file` (silence when absent); with `deny`, every
- * request for it is refused, as by a learner who says no.
+ * request for it is refused, as by a learner who says no; with `ask`, nothing is answered in advance:
+ * the permission stands at "prompt" until the test grants it.
  */
-export function microphone(file?: string, options: { deny?: boolean; extra?: string[] } = {}) {
+export function microphone(file?: string, options: { deny?: boolean; ask?: boolean; extra?: string[] } = {}) {
+  const answer = options.deny ? ["--use-fake-ui-for-media-stream=deny"] : ["--use-fake-ui-for-media-stream"];
   return {
     executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
     args: [
       "--disable-gpu",
       "--no-first-run",
       "--disable-background-networking",
-      options.deny ? "--use-fake-ui-for-media-stream=deny" : "--use-fake-ui-for-media-stream",
+      ...(options.ask ? [] : answer),
       "--use-fake-device-for-media-stream",
       ...(file ? [`--use-file-for-fake-audio-capture=${file}`] : []),
       "--autoplay-policy=no-user-gesture-required",
       ...(options.extra ?? []),
     ],
+  };
+}
+
+/**
+ * Counts the page's requests for the microphone and their answers, from its next load on; `heard`
+ * settles once `count` requests have been answered and the app has had its turn to act on them.
+ */
+export async function watchMicrophoneRequests(page: Page) {
+  await page.addInitScript(() => {
+    const counts = { asked: 0, answered: 0 };
+    (window as unknown as { micRequests: typeof counts }).micRequests = counts;
+    const media = navigator.mediaDevices;
+    const ask = media.getUserMedia.bind(media);
+    media.getUserMedia = (constraints) => {
+      counts.asked++;
+      return ask(constraints).finally(() => {
+        counts.answered++;
+      });
+    };
+  });
+  const counts = () =>
+    page.evaluate(
+      () => (window as unknown as { micRequests: { asked: number; answered: number } }).micRequests,
+    );
+  return {
+    counts,
+    async heard(count: number): Promise<void> {
+      await expect.poll(async () => (await counts()).answered).toBe(count);
+      // The app reads the permission after an answer, then draws: one read and two frames behind it.
+      await page.evaluate(async () => {
+        await navigator.permissions.query({ name: "microphone" as PermissionName });
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      });
+    },
   };
 }
 

@@ -8,7 +8,7 @@ import { analyzeRecording, type NativeCurve, PASS_MATCH_RATIO } from "../src/pit
 import { Catalogue } from "../src/services/catalogue";
 import { EXPRESSIONS } from "./expressions";
 import { isKana, isKanji, isSpecialMora, splitMorae, toHiragana } from "./kana";
-import { piecesOf, readingOf, writtenOf } from "./notation";
+import { line, piecesOf, readingOf, writtenOf } from "./notation";
 import type { ExpressionContent, Line, Phrase } from "./types";
 import { VOCABULARY } from "./vocabulary";
 
@@ -27,6 +27,24 @@ const PARTICLES = new Set(["が", "を", "に", "は", "も", "の", "へ", "と
 
 const moraCount = (p: Phrase) => splitMorae(readingOf(p)).length;
 const fold = (kana: string) => toHiragana(kana);
+
+/**
+ * Whether a phrase ending in a particle falls where Tokyo speech lets it. A particle after a word
+ * does not carry the fall (山[や＼ま]から, 花[はな]＼より), except that after a flat word a particle
+ * of two morae may carry it on its first: 東京[とうきょう]ま＼で, 水[みず]よ＼り. A fall inside the
+ * particle means the word before it is flat, since a phrase falls once.
+ */
+function particleTakesFallRightly(phrase: Phrase): boolean {
+  const last = phrase.ruby[phrase.ruby.length - 1];
+  if (phrase.ruby.length < 2 || last[1] !== undefined || !PARTICLES.has(last[0])) return true;
+  const n = moraCount(phrase);
+  const own = splitMorae(last[0]).length;
+  if (phrase.accent <= n - own) return true;
+  return own === 2 && phrase.accent === n - 1;
+}
+
+/** Accents checked by hand against the accent dictionary, for items once marked otherwise. */
+const DICTIONARY_ACCENTS: [string, number][] = [["マジ", 1]];
 
 describe("every item", () => {
   it.each(ITEMS.map((item) => [item.id, item] as const))(
@@ -55,6 +73,11 @@ describe("every item", () => {
 });
 
 describe("every phrase", () => {
+  it.each(DICTIONARY_ACCENTS)("%s falls after mora %i, as the dictionary gives it", (written, accent) => {
+    const item = ITEMS.find((i) => i.hieroglyphs === written)!;
+    expect(item.spoken.phrases.map((p) => p.accent)).toEqual([accent]);
+  });
+
   it.each(PHRASES)("%s: readings stand over kanji only", (_, phrase) => {
     for (const [origin, reading] of phrase.ruby) {
       if (reading === undefined) expect([...origin].every(isKana), origin).toBe(true);
@@ -83,13 +106,23 @@ describe("every phrase", () => {
     // A polite verb falls after its ま: のみま＼す, ありま＼す (the set ございます keeps ござ＼います).
     if (/(?<!ござい)ます$/.test(reading)) expect(phrase.accent).toBe(n - 1);
     if (/ま(すか|した)$/.test(reading)) expect(phrase.accent).toBe(n - 2);
-    // A particle after a word never carries the fall: はな＼より, not はなよ＼り.
-    const last = phrase.ruby[phrase.ruby.length - 1];
-    if (phrase.ruby.length > 1 && last[1] === undefined && PARTICLES.has(last[0])) {
-      expect(phrase.accent).toBeLessThanOrEqual(n - splitMorae(last[0]).length);
-    }
+    expect(particleTakesFallRightly(phrase)).toBe(true);
     // The topic は is said わ only when it stands as a piece of its own.
+    const last = phrase.ruby[phrase.ruby.length - 1];
     if (writtenOf(phrase).endsWith("は") && n > 1) expect(last).toEqual(["は"]);
+  });
+
+  it.each([
+    ["山[や＼ま]から", true],
+    ["花[はな]＼より", true],
+    ["水[みず]から", true],
+    ["東京[とうきょう]ま＼で", true],
+    ["水[みず]よ＼り", true],
+    ["水[みず]より＼", false],
+    ["東京[とうきょう]まで＼", false],
+    ["水[みず]が＼", false],
+  ])("the particle rule takes %s as %s", (source, right) => {
+    expect(particleTakesFallRightly(line(source).phrases[0])).toBe(right);
   });
 
   it.each(LINES)("%s: no dictionary-form verb before です", (_, said) => {

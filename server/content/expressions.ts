@@ -172,7 +172,7 @@ export const EXPRESSIONS: ExpressionContent[] = [
     japanese: "まじ",
     hiragana: "まじ",
     hieroglyphs: "マジ",
-    spoken: line("マジ"),
+    spoken: line("マ＼ジ"),
     translation: { ru: "серьёзно", en: "seriously" },
     description: { ru: "Сокращение от 真面目", en: "Short for 真面目" },
     shortFrom: "真面目",

@@ -39,7 +39,7 @@ export const VOCABULARY: ExpressionContent[] = [
     "普段[ふ＼だん]は コーヒ＼ーを 飲[の]みま＼す",
     { ru: "Обычно я пью кофе.", en: "I usually drink coffee." },
   ]),
-  word(110, 25, "N2", "把握[はあく]", { ru: "понимание, охват", en: "grasp, understanding" }, "book", [
+  word(110, 25, "N2", "把握[はあく]", { ru: "понимание, осмысление", en: "grasp, understanding" }, "book", [
     "状況[じょうきょう]を 把握[はあく]しま＼す",
     { ru: "Я разберусь в ситуации.", en: "I'll get a grasp of the situation." },
   ]),

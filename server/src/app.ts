@@ -11,6 +11,7 @@ import { accountRoutes } from "./routes/accounts";
 import { commonRoutes } from "./routes/common";
 import { mediaRoutes } from "./routes/media";
 import { oauthRoutes } from "./routes/oauth";
+import { pushServiceRoutes } from "./routes/push-service";
 import { remoteConfigRoutes } from "./routes/remote-config";
 import { staticRoutes } from "./routes/static";
 import { studyRoutes } from "./routes/study";
@@ -68,8 +69,16 @@ export function createApp(config: ServerConfig): NihavoApp {
     return c.json(new ApiError("unknown", "internal error").toBody(), 500);
   });
 
+  // The rest of a body too large is never read, so the connection cannot carry another request:
+  // the answer says so, and the client opens a new one for its next.
   const limitFor = (maxSize: number) =>
-    bodyLimit({ maxSize, onError: (c) => c.json(bodyTooLarge().toBody(), 413) });
+    bodyLimit({
+      maxSize,
+      onError: (c) => {
+        c.header("Connection", "close");
+        return c.json(bodyTooLarge().toBody(), 413);
+      },
+    });
   const jsonLimit = limitFor(JSON_BODY_LIMIT);
   const audioLimit = limitFor(config.uploadLimitBytes);
   app.use("/v1/*", (c, next) => (UPLOAD_PATH.test(c.req.path) ? audioLimit(c, next) : jsonLimit(c, next)));
@@ -82,6 +91,7 @@ export function createApp(config: ServerConfig): NihavoApp {
   oauthRoutes(app, services);
   mediaRoutes(app, services);
   remoteConfigRoutes(app, services);
+  pushServiceRoutes(app);
   if (config.testMode) testOnlyRoutes(app, services);
 
   // Unknown API paths answer in the API's own envelope, never with the app's page.

@@ -28,11 +28,29 @@ export interface ServerConfig {
   codeTriesPerWindow: number;
   /** The window of `codeTriesPerWindow`; a spent budget locks the address out until it ends. */
   codeTryWindowSeconds: number;
-  /** Sign-in attempts that may fail for one address per window before it must wait. */
+  /** Wrong codes one client (network address) may send per window, over every address. */
+  codeTriesPerClient: number;
+  /** Codes one client may have sent per window, to any address. */
+  codeSendsPerClient: number;
+  /** The window of the client budgets on codes and of `signUpsPerClient`. */
+  clientWindowSeconds: number;
+  /** Wrong codes from everyone together per window: a bound on guessing from many clients. */
+  codeTriesOverall: number;
+  /** Codes sent to anyone per window. */
+  codeSendsOverall: number;
+  overallWindowSeconds: number;
+  /** Sign-ups one client may make per `clientWindowSeconds`. */
+  signUpsPerClient: number;
+  /**
+   * Failed sign-ins one client may make for one address per window before that client must wait
+   * to try that address again. Past it, other clients' sign-ins to the address are only slowed.
+   */
   loginTriesPerAddress: number;
   /** Sign-in attempts that may fail from one client (network address) per window. */
   loginTriesPerClient: number;
   loginWindowSeconds: number;
+  /** The pause before each sign-in to an address that has failed `loginTriesPerAddress` times. */
+  loginSlowSeconds: number;
   /** A session not used for this long ends. */
   sessionIdleSeconds: number;
   /** A session ends this long after sign-in, however often it is used. */
@@ -43,8 +61,16 @@ export interface ServerConfig {
   analysisWorkers: number;
   /** Uploads that may wait for a free worker; more are asked to come back later. */
   analysisQueue: number;
+  /** Uploads of one learner analysed or waiting at once; more of theirs are asked to come back later. */
+  analysisPerLearner: number;
+  /** How long a write waits for the database lock (without holding up other requests) before 503. */
+  dbLockWaitSeconds: number;
+  /** Open sign-in pages remembered per client; its oldest stop working first, no one else's. */
+  oauthNoncesPerClient: number;
   /** Rest between two trainings of a block, in minutes. */
   trainingRestMinutes: number;
+  /** Test mode only: this many more stamps after the course's own, for long lists. */
+  extraStamps: number;
   /** Milliseconds since the epoch; tests move it. */
   now: () => number;
   /** Where the server writes its operational lines (and the e-mailed codes). */
@@ -65,9 +91,17 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     codeMaxAttempts: positive(env.CODE_MAX_ATTEMPTS, 5),
     codeTriesPerWindow: positive(env.CODE_TRIES_PER_WINDOW, 10),
     codeTryWindowSeconds: positive(env.CODE_TRY_WINDOW_SECONDS, DAY_SECONDS),
+    codeTriesPerClient: positive(env.CODE_TRIES_PER_CLIENT, 30),
+    codeSendsPerClient: positive(env.CODE_SENDS_PER_CLIENT, 10),
+    clientWindowSeconds: positive(env.CLIENT_WINDOW_SECONDS, 60 * 60),
+    codeTriesOverall: positive(env.CODE_TRIES_OVERALL, 300),
+    codeSendsOverall: positive(env.CODE_SENDS_OVERALL, 1000),
+    overallWindowSeconds: positive(env.OVERALL_WINDOW_SECONDS, 60 * 60),
+    signUpsPerClient: positive(env.SIGN_UPS_PER_CLIENT, 20),
     loginTriesPerAddress: positive(env.LOGIN_TRIES_PER_ADDRESS, 10),
     loginTriesPerClient: positive(env.LOGIN_TRIES_PER_CLIENT, 50),
     loginWindowSeconds: positive(env.LOGIN_WINDOW_SECONDS, 15 * 60),
+    loginSlowSeconds: nonNegative(env.LOGIN_SLOW_SECONDS, 2),
     sessionIdleSeconds: positive(env.SESSION_IDLE_SECONDS, 30 * DAY_SECONDS),
     sessionMaxAgeSeconds: positive(env.SESSION_MAX_AGE_SECONDS, 180 * DAY_SECONDS),
     uploadLimitBytes: positive(
@@ -76,7 +110,11 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     ),
     analysisWorkers: Math.floor(workers),
     analysisQueue: Math.floor(nonNegative(env.ANALYSIS_QUEUE, workers * 4)),
+    analysisPerLearner: Math.floor(positive(env.ANALYSIS_PER_LEARNER, 2)),
+    dbLockWaitSeconds: nonNegative(env.DB_LOCK_WAIT_SECONDS, 5),
+    oauthNoncesPerClient: Math.floor(positive(env.OAUTH_NONCES_PER_CLIENT, 20)),
     trainingRestMinutes: positive(env.TRAINING_REST_MINUTES, 30),
+    extraStamps: env.NIHAVO_TEST_MODE === "1" ? Math.floor(nonNegative(env.TEST_EXTRA_STAMPS, 0)) : 0,
     now: () => Date.now(),
     log: (line) => console.log(line),
   };

@@ -52,7 +52,7 @@ export interface LocalizationsScopeProps {
 
 /**
  * The root view's localisation: loads the object once, and again whenever `I18n.locale` is set,
- * so every view below rebuilds in the new language.
+ * so every view below rebuilds in the new language; the document's language follows.
  */
 export function LocalizationsScope({
   locale,
@@ -75,6 +75,11 @@ export function LocalizationsScope({
     reloadIfAsked();
     return I18n.onLocaleChange(reloadIfAsked);
   }, [d]);
+
+  // Screen readers and the browser read the page in the language its texts are in.
+  useEffect(() => {
+    document.documentElement.lang = i18n.isRussian ? "ru" : "en";
+  }, [i18n]);
 
   return <I18nProvider value={i18n}>{children}</I18nProvider>;
 }

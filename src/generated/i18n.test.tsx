@@ -72,11 +72,13 @@ describe("LocalizationsScope", () => {
       </LocalizationsScope>,
     );
     expect(screen.getByText("Далее")).toBeTruthy();
+    expect(document.documentElement.lang).toBe("ru");
     act(() => {
       I18n.locale = new Locale("en");
     });
     expect(screen.getByText("Next")).toBeTruthy();
     expect(I18n.of()).toBeInstanceOf(_I18n_en_US);
+    expect(document.documentElement.lang).toBe("en");
   });
 
   it.each([

@@ -1,4 +1,7 @@
 import { type ChildProcess, spawn } from "node:child_process";
+import { writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { setTimeout as delay } from "node:timers/promises";
 import { fileURLToPath } from "node:url";
 import Database from "better-sqlite3";
 import { afterAll, describe, expect, it } from "vitest";
@@ -42,6 +45,42 @@ function startProcess(dataDir: string): Promise<string> {
     child.stderr!.on("data", read);
     child.on("exit", (code) => reject(new Error(`server exited with ${code}:\n${output}`)));
   });
+}
+
+/** A process that opens a folder's database as a starting server does (see the opener's own notes). */
+function openInProcess(dataDir: string, releaseFile?: string) {
+  const opener = fileURLToPath(new URL("../test-support/open-database-process.ts", import.meta.url));
+  const child = spawn(
+    process.execPath,
+    ["--import", "tsx", opener, dataDir, ...(releaseFile ? [releaseFile] : [])],
+    { cwd: ROOT, stdio: ["ignore", "pipe", "pipe"] },
+  );
+  children.push(child);
+  const lines: string[] = [];
+  let errors = "";
+  let partial = "";
+  child.stdout!.on("data", (chunk: Buffer) => {
+    const text = partial + chunk;
+    const parts = text.split("\n");
+    partial = parts.pop() ?? "";
+    lines.push(...parts);
+  });
+  child.stderr!.on("data", (chunk: Buffer) => {
+    errors += chunk;
+  });
+  const exited = new Promise<number | null>((resolve) => child.on("exit", (code) => resolve(code)));
+  return {
+    lines,
+    exited,
+    errors: () => errors,
+    /** Settles once the process has said the line; fails if it ends first. */
+    async said(line: string): Promise<void> {
+      while (!lines.includes(line)) {
+        if (child.exitCode !== null) throw new Error(`ended without "${line}":\n${errors}`);
+        await delay(10);
+      }
+    },
+  };
 }
 
 function stop(child: ChildProcess): Promise<void> {
@@ -88,6 +127,38 @@ describe("the data folder at start", () => {
       db.close();
     }
   }, 60_000);
+
+  it("a server held between reading the schema version and migrating is not tripped by one started then", async () => {
+    const folder = tempDataDir();
+    try {
+      const release = join(folder.dir, "go-on");
+      const first = openInProcess(folder.dir, release);
+      await first.said("read 0");
+      const second = openInProcess(folder.dir);
+      await second.said("opening");
+      // Reading the version outside the lock, the second would finish at once; under it, it waits for
+      // the first. It has had its chance either way before the first goes on.
+      await Promise.race([second.exited, delay(1_000)]);
+      writeFileSync(release, "");
+      expect(await first.exited, first.errors()).toBe(0);
+      expect(await second.exited, second.errors()).toBe(0);
+      // Each step was taken by one of them only.
+      const applied = [...first.lines, ...second.lines]
+        .map((line) => /^read (\d+)$/.exec(line)?.[1])
+        .filter((v): v is string => v !== undefined && Number(v) < SCHEMA_VERSION)
+        .map(Number)
+        .sort();
+      expect(applied).toEqual(MIGRATIONS.map((_, i) => i));
+      const db = new Database(join(folder.dir, "nihavo.sqlite"), { readonly: true });
+      try {
+        expect(db.pragma("user_version", { simple: true })).toBe(SCHEMA_VERSION);
+      } finally {
+        db.close();
+      }
+    } finally {
+      folder.remove();
+    }
+  }, 30_000);
 });
 
 describe("an upgrade", () => {

@@ -15,6 +15,7 @@ beforeAll(async () => {
   mkdirSync(join(dist, "assets"), { recursive: true });
   writeFileSync(join(dist, "index.html"), "<!doctype html><title>app page</title>");
   writeFileSync(join(dist, "assets", "app.js"), "console.log(1)");
+  writeFileSync(join(dist, "assets", "icon.svg"), '<svg xmlns="http://www.w3.org/2000/svg"/>');
   server = await startServer({ dataDir: join(temp.dir, "data"), overrides: { staticDir: dist } });
   const learner = await newLearner(server.base);
   token = learner.token;
@@ -46,6 +47,7 @@ describe("headers on every answer", () => {
     const h = answer.headers;
     expect(h.get("X-Content-Type-Options")).toBe("nosniff");
     expect(h.get("Referrer-Policy")).toBe(referrer);
+    expect(h.get("Permissions-Policy")).toBe("microphone=(self)");
     if (pagePolicy) {
       const policy = h.get("Content-Security-Policy") ?? "";
       // Only the app itself, on the same origin, may show a page in a frame.
@@ -54,6 +56,20 @@ describe("headers on every answer", () => {
       expect(policy).not.toMatch(/script-src[^;]*'unsafe-inline'/);
       expect(h.get("X-Frame-Options")).toBe("SAMEORIGIN");
     }
+  });
+
+  it.each([
+    ["a picture", "/media/pictures/rain.svg"],
+    ["a stamp", "/media/stamps/101.svg"],
+    ["an icon of the app", "/assets/icon.svg"],
+  ])("%s in SVG runs no script and loads nothing", async (_, path) => {
+    const answer = await client(server.base)("GET", path);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get("Content-Type")).toContain("image/svg+xml");
+    const policy = answer.headers.get("Content-Security-Policy") ?? "";
+    expect(policy).toContain("default-src 'none'");
+    expect(policy).toContain("sandbox");
+    expect(policy).not.toContain("script-src");
   });
 
   it("the sign-in pages allow exactly their own style and no script at all", async () => {

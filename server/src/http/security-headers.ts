@@ -22,13 +22,29 @@ export const APP_PAGE_POLICY = [
   "frame-ancestors 'self'",
 ].join("; ");
 
+/**
+ * A picture opened on its own is a document too: it runs nothing, loads nothing but what it
+ * carries, and is kept apart from the app's origin.
+ */
+export const PICTURE_POLICY = [
+  "default-src 'none'",
+  "style-src 'unsafe-inline'",
+  "img-src data:",
+  "font-src data:",
+  "sandbox",
+].join("; ");
+
+/** The microphone is for the app itself; nothing it frames or opens may ask for it. */
+export const PERMISSIONS_POLICY = "microphone=(self)";
+
 /** Paths of the API and media, which are never the app's pages. */
 const NOT_PAGES = ["/v1/", "/media/", "/recordings/"];
 
 /**
  * Headers on every answer: no content sniffing, no address of ours sent on to other sites (the API
- * and media carry tokens and recording keys in their addresses), and a page policy on HTML that
- * does not bring its own (the server's sign-in pages do).
+ * and media carry tokens and recording keys in their addresses), who may use the microphone, a
+ * page policy on HTML that does not bring its own (the server's sign-in pages do), and one that
+ * runs no script on SVG pictures.
  */
 export function securityHeaders(): MiddlewareHandler {
   return async (c, next) => {
@@ -36,9 +52,13 @@ export function securityHeaders(): MiddlewareHandler {
     const isApi = NOT_PAGES.some((prefix) => c.req.path.startsWith(prefix));
     c.header("X-Content-Type-Options", "nosniff");
     c.header("Referrer-Policy", isApi ? "no-referrer" : "strict-origin-when-cross-origin");
-    if ((c.res.headers.get("Content-Type") ?? "").startsWith("text/html")) {
+    c.header("Permissions-Policy", PERMISSIONS_POLICY);
+    const type = (c.res.headers.get("Content-Type") ?? "").toLowerCase();
+    if (type.startsWith("text/html")) {
       if (!c.res.headers.has("Content-Security-Policy")) c.header("Content-Security-Policy", APP_PAGE_POLICY);
       c.header("X-Frame-Options", "SAMEORIGIN");
+    } else if (type.startsWith("image/svg+xml")) {
+      c.header("Content-Security-Policy", PICTURE_POLICY);
     }
   };
 }

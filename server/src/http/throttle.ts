@@ -11,7 +11,7 @@ export class Throttle {
   private readonly windows: ExpiringStore<{ count: number }>;
 
   constructor(
-    private readonly limit: number,
+    readonly limit: number,
     windowSeconds: number,
     private readonly now: () => number,
   ) {
@@ -23,6 +23,11 @@ export class Throttle {
     const window = this.windows.get(key);
     if (!window || window.count < this.limit) return 0;
     return ((this.windows.expiresAt(key) ?? 0) - this.now()) / 1000;
+  }
+
+  /** Attempts counted in the key's open window. */
+  counted(key: string): number {
+    return this.windows.get(key)?.count ?? 0;
   }
 
   /** Counts one attempt, opening a window when the key has none. */

@@ -1,13 +1,18 @@
-import { request } from "node:http";
+import { Agent, request } from "node:http";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { ServerConfig } from "../config";
 import {
   appError,
+  cardRecording,
   client,
+  clientFrom,
   newLearner,
+  recordedCard,
   type Running,
   startServer,
   TestClock,
   tempDataDir,
+  tryPath,
 } from "../test-support/harness";
 
 const temp = tempDataDir();
@@ -26,20 +31,27 @@ afterAll(async () => {
   temp.remove();
 });
 
-function rawPost(url: string, body: string): Promise<{ status: number; body: string }> {
-  return new Promise((resolve, reject) => {
+function rawPost(
+  url: string,
+  body: string,
+): Promise<{ status: number; body: string; connection: string | undefined }> {
+  // A client that keeps connections open unless the answer says otherwise.
+  const agent = new Agent({ keepAlive: true });
+  return new Promise<{ status: number; body: string; connection: string | undefined }>((resolve, reject) => {
     const req = request(
       url,
-      { method: "POST", agent: false, headers: { "Content-Type": "application/json" } },
+      { method: "POST", agent, headers: { "Content-Type": "application/json" } },
       (res) => {
         let text = "";
         res.on("data", (d) => (text += d));
-        res.on("end", () => resolve({ status: res.statusCode ?? 0, body: text }));
+        res.on("end", () =>
+          resolve({ status: res.statusCode ?? 0, body: text, connection: res.headers.connection }),
+        );
       },
     );
     req.on("error", reject);
     req.end(body);
-  });
+  }).finally(() => agent.destroy());
 }
 
 const valid = { email: "valid@example.com", password: "secret-1", name: "Valid Name", emailToken: null };
@@ -98,6 +110,8 @@ describe("registration and sign-in refusals", () => {
     );
     expect(huge.status).toBe(413);
     expect(JSON.parse(huge.body).error.type).toBe("validation-error");
+    // The rest of the body is not read, so the connection cannot carry another request.
+    expect(huge.connection).toBe("close");
   });
 
   it("passwords are stored hashed, tokens only as digests", async () => {
@@ -296,19 +310,30 @@ describe("guessing a code", () => {
       // waiting as long as told, for as long as the waits stay short. It skips the codes really
       // sent, so luck plays no part: the limit alone must stop it.
       let guess = 0;
+      let lockedOut = false;
       for (let request = 0; request < 500; request++) {
         const sent = await sentCodes();
         while (sent.includes(String(guess).padStart(4, "0"))) guess++;
         const code = String(guess++).padStart(4, "0");
         const answer = await call("POST", "/v1/emails/confirm", { ...codeType, code });
-        expect(answer.status).not.toBe(200);
-        if (answer.status === 404 && answer.json.error.message === "wrong code") continue;
-        const wait = answer.json.error.details[0]?.waitingInSeconds ?? 0;
-        if (wait > 600) break; // locked out for longer than an attacker can use
+        // Every guess is refused in a way the attacker can act on: a wrong code, no live code (ask for
+        // another), or a wait.
+        const refusal = appError(answer);
+        expect(["notFound", "tooManyRequests"], answer.text).toContain(refusal.type);
+        if (refusal.type === "tooManyRequests")
+          expect(refusal.details?.[0]?.waitingInSeconds).toBeGreaterThan(0);
+        if (answer.json.error.message === "wrong code") continue;
+        const wait = refusal.details?.[0]?.waitingInSeconds ?? 0;
+        if (wait > 600) {
+          // Locked out for longer than an attacker can use.
+          lockedOut = true;
+          break;
+        }
         attackClock.advance(wait);
         const resend = await call("POST", "/v1/emails/code", codeType);
         if (resend.status === 429) attackClock.advance(resend.json.error.details[0].waitingInSeconds);
       }
+      expect(lockedOut).toBe(true);
       // Every wrong guess of the window counted, across all the codes sent in it.
       const counted = target.app.services.db.prepare("SELECT tries FROM code_tries").get() as {
         tries: number;
@@ -342,6 +367,7 @@ describe("sign-in attempts and sessions", () => {
     loginTriesPerAddress: 3,
     loginTriesPerClient: 6,
     loginWindowSeconds: 60,
+    loginSlowSeconds: 0.3,
     sessionIdleSeconds: 100,
     sessionMaxAgeSeconds: 300,
   };
@@ -390,6 +416,49 @@ describe("sign-in attempts and sessions", () => {
     ownClock.advance(61);
   });
 
+  it("right sign-ins sent all at once all get in: a check still running is no failure", async () => {
+    ownClock.advance(61);
+    const { email } = await newLearner(strict.base);
+    const answers = await Promise.all(
+      Array.from({ length: 3 * limits.loginTriesPerAddress }, () => login(email, "secret-1")),
+    );
+    expect(answers.map((a) => a.status)).toEqual(answers.map(() => 200));
+  });
+
+  it("a client that fails locks only itself out of the address; the owner elsewhere gets in, slowed", async () => {
+    ownClock.advance(61);
+    const { email } = await newLearner(strict.base);
+    const attacker = clientFrom(strict.base, "127.0.0.2");
+    const tries = [];
+    for (let i = 0; i < limits.loginTriesPerAddress + 1; i++)
+      tries.push(await attacker("POST", "/v1/client/login", { email, password: `guess-${i}` }));
+    expect(tries.map((a) => a.status)).toEqual([401, 401, 401, 429]);
+    expectWait(tries[3]);
+    expectWait(await attacker("POST", "/v1/client/login", { email, password: "secret-1" }));
+
+    const started = performance.now();
+    const owner = await login(email, "secret-1");
+    expect(owner.status, owner.text).toBe(200);
+    // Slowed by the address's failures, not refused (a timer may fire a little early).
+    expect(performance.now() - started).toBeGreaterThan(limits.loginSlowSeconds * 1000 - 20);
+    ownClock.advance(61);
+  });
+
+  it("reads go on while the database refuses the write that records a session's use", async () => {
+    const learner = await newLearner(strict.base);
+    ownClock.advance(61); // the next request of the session would write down its use
+    const { db } = strict.app.services;
+    db.pragma("query_only = ON");
+    try {
+      for (const path of ["/v1/client/profile", "/v1/client/sections", "/v1/client/levels"]) {
+        const answer = await learner.call("GET", path);
+        expect(answer.status, `${path}: ${answer.text}`).toBe(200);
+      }
+    } finally {
+      db.pragma("query_only = OFF");
+    }
+  });
+
   it("a password change ends every other session and keeps the one that made it", async () => {
     const learner = await newLearner(strict.base);
     const other = client(strict.base, (await login(learner.email, "secret-1")).json.result.authToken);
@@ -429,5 +498,187 @@ describe("sign-in attempts and sessions", () => {
       [1, 2].map(() => client(strict.base)("POST", "/v1/client/register", body)),
     );
     expect(answers.map((a) => a.status).sort()).toEqual([200, 409]);
+  });
+});
+
+/** A refusal that asks the client to wait, with the wait in both the header and the envelope. */
+function expectWait(answer: Awaited<ReturnType<ReturnType<typeof client>>>) {
+  expect(answer.status, answer.text).toBe(429);
+  const error = appError(answer);
+  expect(error.type).toBe("tooManyRequests");
+  const wait = error.details?.[0].waitingInSeconds;
+  expect(wait).toBeGreaterThan(0);
+  expect(answer.headers.get("Retry-After")).toBe(String(wait));
+}
+
+describe("budgets per client and for everyone", () => {
+  /** Shorter than a code's life, so the codes sent for the guesses still hold after it. */
+  const WINDOW = 300;
+  const BUDGET = 4;
+  type Action = "send" | "guess" | "sign-up";
+  // What is limited, the setting, and whether one client acts or every try comes from another.
+  const cases: [string, Partial<ServerConfig>, Action, "one client" | "many clients"][] = [
+    ["code sends", { codeSendsPerClient: BUDGET }, "send", "one client"],
+    ["wrong codes", { codeTriesPerClient: BUDGET }, "guess", "one client"],
+    ["sign-ups", { signUpsPerClient: BUDGET }, "sign-up", "one client"],
+    ["code sends", { codeSendsOverall: BUDGET }, "send", "many clients"],
+    ["wrong codes", { codeTriesOverall: BUDGET }, "guess", "many clients"],
+  ];
+
+  it.each(cases)("%s %j: the budget holds over many accounts, with its wait (%s)", async (...row) => {
+    const [, budget, action, who] = row;
+    const own = tempDataDir();
+    const sprayClock = new TestClock();
+    const target = await startServer({
+      dataDir: own.dir,
+      clock: sprayClock,
+      overrides: { ...budget, clientWindowSeconds: WINDOW, overallWindowSeconds: WINDOW },
+    });
+    try {
+      const { accounts, codes, write } = target.app.services;
+      const emails = Array.from({ length: 2 * BUDGET + 2 }, (_, i) => `spray-${i}@example.com`);
+      if (action !== "sign-up") {
+        for (const email of emails) accounts.createWithHash(email, "Sprayed", null, 2);
+      }
+      if (action === "guess") {
+        // Every account has a live code, sent from elsewhere; the guesses avoid it, so luck plays no part.
+        for (const [i, email] of emails.entries())
+          await write(() => codes.send(email, "PASSWORD_RECOVERY", `setup-${i}`));
+      }
+      const sent = (email: string) => codes.mailbox.filter((m) => m.email === email).at(-1)?.code;
+      const act = (from: string, i: number) => {
+        const call = clientFrom(target.base, from);
+        const email = emails[i];
+        if (action === "send") return call("POST", "/v1/emails/code", { email, type: "PASSWORD_RECOVERY" });
+        if (action === "sign-up")
+          return call("POST", "/v1/client/register", { email, password: "secret-1", name: "Spray" });
+        const code = sent(email) === "0000" ? "1111" : "0000";
+        return call("POST", "/v1/emails/confirm", { email, type: "PASSWORD_RECOVERY", code });
+      };
+      const clientOf = (i: number) => (who === "one client" ? "127.0.0.2" : `127.0.0.${10 + i}`);
+      const served = (answer: Awaited<ReturnType<typeof act>>) =>
+        action === "guess"
+          ? answer.status === 404 && answer.json.error.message === "wrong code"
+          : answer.status === 200;
+
+      for (let i = 0; i < BUDGET; i++) expect(served(await act(clientOf(i), i)), `try ${i}`).toBe(true);
+      expectWait(await act(clientOf(BUDGET), BUDGET));
+      // Another client is not held by one client's budget; by everyone's it is.
+      const other = await act("127.0.0.99", BUDGET + 1);
+      if (who === "one client") expect(served(other)).toBe(true);
+      else expectWait(other);
+
+      sprayClock.advance(WINDOW);
+      expect(served(await act(clientOf(BUDGET + 2), BUDGET + 2))).toBe(true);
+    } finally {
+      await target.stop();
+      own.remove();
+    }
+  });
+});
+
+describe("a sign-in checked while the password changes", () => {
+  const fresh = "fresh-pass";
+  type Learner = Awaited<ReturnType<typeof newLearner>>;
+  // Each gives the change itself, ready to be sent; whatever it needs is done beforehand.
+  const changes: [string, (learner: Learner) => Promise<() => ReturnType<Learner["call"]>>][] = [
+    [
+      "a password change",
+      async (learner) => () =>
+        learner.call("PATCH", "/v1/client/profile", { newPassword: fresh, confirmedPassword: fresh }),
+    ],
+    [
+      "a reset",
+      async (learner) => {
+        const call = client(server.base);
+        const type = "PASSWORD_RECOVERY";
+        await call("POST", "/v1/emails/code", { email: learner.email, type });
+        const code = await lastCode(learner.email);
+        const emailToken = (await call("POST", "/v1/emails/confirm", { email: learner.email, type, code }))
+          .json.result;
+        return () =>
+          call("POST", "/v1/passwords/reset", {
+            email: learner.email,
+            newPassword: fresh,
+            confirmedPassword: fresh,
+            emailToken,
+          });
+      },
+    ],
+  ];
+
+  it.each(changes)("%s: no session opened with the old password outlives it", async (_, prepare) => {
+    for (let round = 0; round < 3; round++) {
+      const learner = await newLearner(server.base);
+      const change = await prepare(learner);
+      const [changed, ...logins] = await Promise.all([
+        change(),
+        ...Array.from({ length: 4 }, () =>
+          client(server.base)("POST", "/v1/client/login", { email: learner.email, password: "secret-1" }),
+        ),
+      ]);
+      expect(changed.status, changed.text).toBe(200);
+      for (const answer of logins.filter((a) => a.status === 200)) {
+        const profile = await client(server.base, answer.json.result.authToken)("GET", "/v1/client/profile");
+        expect(profile.status, `round ${round}`).toBe(401);
+      }
+      const signIn = await client(server.base)("POST", "/v1/client/login", {
+        email: learner.email,
+        password: fresh,
+      });
+      expect(signIn.status).toBe(200);
+    }
+  });
+});
+
+describe("the account's own records", () => {
+  const records = async (userId: number) =>
+    (await client(server.base)("GET", `/v1/test/user-records?userId=${userId}`)).json.result;
+
+  it("push tokens follow registration and removal; the stand-in push service hands out tokens", async () => {
+    const learner = await newLearner(server.base);
+    const issued = await client(server.base)("POST", "/push-token");
+    const token = issued.json.token as string;
+    expect(token).toMatch(/^stand-in-[0-9a-f]{48}$/);
+    const body = { appBuild: 0, appVersion: 0, deviceId: "dev-1", token, type: "ANDROID" };
+    await learner.call("POST", "/v1/client/notifications/pushes/tokens", body);
+    expect((await records(learner.userId)).pushTokens).toEqual([
+      { deviceId: "dev-1", token, type: "ANDROID" },
+    ]);
+    await learner.call("DELETE", "/v1/client/notifications/pushes/tokens?deviceId=dev-1");
+    expect((await records(learner.userId)).pushTokens).toEqual([]);
+  });
+
+  it("a deleted account takes its sessions, bookmarks, progress, recordings and tokens with it", async () => {
+    const learner = await newLearner(server.base);
+    const card = recordedCard(server);
+    await learner.call("POST", "/v1/client/bookmarks", { expressionId: card.item.id });
+    expect((await learner.call("POST", tryPath(card), cardRecording(card))).status).toBe(200);
+    await learner.call("POST", "/v1/client/notifications/pushes/tokens", {
+      appBuild: 0,
+      appVersion: 0,
+      deviceId: "dev-2",
+      token: "t",
+      type: "ANDROID",
+    });
+    const before = await records(learner.userId);
+    expect(before).toMatchObject({ account: true, sessions: 1, bookmarks: 1, recordings: 1 });
+    expect(before.attempts).toBeGreaterThan(0);
+
+    expect((await learner.call("DELETE", "/v1/client/profile")).json.result).toBe(true);
+    const after = await records(learner.userId);
+    expect(after).toEqual({
+      account: false,
+      sessions: 0,
+      bookmarks: 0,
+      attempts: 0,
+      passedCards: 0,
+      trainingCards: 0,
+      completedTrainings: 0,
+      openedStamps: 0,
+      recordings: 0,
+      pushTokens: [],
+    });
+    expect(appError(await learner.call("GET", "/v1/client/profile")).type).toBe("unauthorized");
   });
 });

@@ -56,25 +56,24 @@ export function profileJson(user: UserRow) {
 }
 
 export function accountRoutes(app: Hono<AppEnv>, s: Services): void {
-  const { accounts, codes, progress, userData, loginThrottles } = s;
+  const { accounts, codes, progress, userData, logins, signUps } = s;
 
   app.post("/v1/client/login", async (c) => {
     const body = await readJsonObject(c);
     const address = requireText(body, "email", 254);
     const secret = requireText(body, "password", MAX_PASSWORD);
-    // Every attempt counts as failed until its password proves right, so attempts sent all at once
-    // are held to the limit too; a right one is taken back.
-    const keys = [
-      [loginThrottles.address, address.trim().toLowerCase()],
-      [loginThrottles.client, clientAddress(c)],
-    ] as const;
-    const wait = Math.max(...keys.map(([throttle, key]) => throttle.waitSeconds(key)));
-    if (wait > 0) throw tooManyRequests(wait, "too many sign-in attempts; try again later");
-    for (const [throttle, key] of keys) throttle.count(key);
-    const user = await accounts.checkPassword(address, secret);
-    if (!user) throw new ApiError("unauthorized", "wrong e-mail or password");
-    for (const [throttle, key] of keys) throttle.uncount(key);
-    return c.json({ result: accounts.openSession(user, false) });
+    const settle = await logins.begin(address.trim().toLowerCase(), clientAddress(c));
+    let failed = true;
+    try {
+      const user = await accounts.checkPassword(address, secret);
+      failed = !user;
+      // A password changed while it was checked is no longer the right one.
+      const session = user && (await s.write(() => accounts.openSessionIfUnchanged(user)));
+      if (!session) throw new ApiError("unauthorized", "wrong e-mail or password");
+      return c.json({ result: session });
+    } finally {
+      settle(failed);
+    }
   });
 
   app.post("/v1/client/register", async (c) => {
@@ -82,12 +81,26 @@ export function accountRoutes(app: Hono<AppEnv>, s: Services): void {
     const address = email(body);
     const secret = password(body, "password");
     const userName = name(body);
+    const client = clientAddress(c);
+    const wait = signUps.waitSeconds(client);
+    if (wait > 0) throw tooManyRequests(wait, "too many sign-ups from here; try again later");
     if (accounts.findByEmail(address)) throw emailTaken();
-    const hash = await hashPassword(secret);
-    // Asked again: another sign-up for the address may have finished while this one hashed.
-    if (accounts.findByEmail(address)) throw emailTaken();
-    const user = accounts.createWithHash(address, userName, hash, languageFromHeader(c));
-    return c.json({ result: accounts.openSession(user, true) });
+    // Counted before the hash, so sign-ups sent all at once are held to the budget too.
+    signUps.count(client);
+    let made = false;
+    try {
+      const hash = await hashPassword(secret);
+      const session = await s.write(() => {
+        // Asked again: another sign-up for the address may have finished while this one hashed.
+        if (accounts.findByEmail(address)) throw emailTaken();
+        const user = accounts.createWithHash(address, userName, hash, languageFromHeader(c));
+        return accounts.openSession(user, true);
+      });
+      made = true;
+      return c.json({ result: session });
+    } finally {
+      if (!made) signUps.uncount(client);
+    }
   });
 
   app.post("/v1/emails/code", async (c) => {
@@ -101,7 +114,7 @@ export function accountRoutes(app: Hono<AppEnv>, s: Services): void {
     if (type === "CONFIRMATION" && owner) {
       throw emailTaken();
     }
-    codes.send(address, type);
+    await s.write(() => codes.send(address, type, clientAddress(c)));
     return c.json({ result: true });
   });
 
@@ -110,7 +123,9 @@ export function accountRoutes(app: Hono<AppEnv>, s: Services): void {
     const address = email(body);
     const type = codeType(body);
     const code = requireText(body, "code", 8);
-    return c.json({ result: codes.confirm(address, type, code) });
+    const outcome = await s.write(() => codes.confirm(address, type, code, clientAddress(c)));
+    if ("refusal" in outcome) throw outcome.refusal;
+    return c.json({ result: outcome.token });
   });
 
   app.post("/v1/passwords/reset", async (c) => {
@@ -120,11 +135,16 @@ export function accountRoutes(app: Hono<AppEnv>, s: Services): void {
     const confirmed = requireText(body, "confirmedPassword", MAX_PASSWORD);
     if (confirmed !== secret) throw invalid("confirmedPassword", "no-match");
     const token = requireText(body, "emailToken", 128);
-    const user = accounts.findByEmail(address);
-    if (!user || !codes.redeem(token, address, "PASSWORD_RECOVERY")) {
+    if (!accounts.findByEmail(address) || !codes.holds(token, address, "PASSWORD_RECOVERY")) {
       throw badEmailToken();
     }
-    await accounts.resetPassword(user.id, secret);
+    const hash = await hashPassword(secret);
+    // Checked again as it is used up: the token may have been used while this one hashed.
+    await s.write(() => {
+      const user = accounts.findByEmail(address);
+      if (!user || !codes.redeem(token, address, "PASSWORD_RECOVERY")) throw badEmailToken();
+      accounts.resetPassword(user.id, hash);
+    });
     return c.json({ result: true });
   });
 
@@ -172,15 +192,15 @@ export function accountRoutes(app: Hono<AppEnv>, s: Services): void {
       const hash = await hashPassword(passwordChange);
       changes.push(() => accounts.changePassword(user.id, hash, c.get("sessionKey")));
     }
-    s.db.transaction(() => {
+    await s.write(() => {
       for (const change of changes) change();
-    })();
+    });
     return c.json({ result: profileJson(accounts.findById(user.id)!) });
   });
 
   app.delete("/v1/client/profile", async (c) => {
     const recordings = [...s.userAudio.keys(c.get("user").id).values()];
-    accounts.delete(c.get("user").id);
+    await s.write(() => accounts.delete(c.get("user").id));
     // The rows went with the account; the files follow.
     await Promise.all(recordings.map((key) => s.userAudio.forget(key)));
     return c.json({ result: true });
@@ -197,7 +217,7 @@ export function accountRoutes(app: Hono<AppEnv>, s: Services): void {
 
   app.post("/v1/client/trainings/onboarding", async (c) => {
     await c.req.text(); // the body is an empty text; nothing in it is read
-    accounts.passTutorial(c.get("user").id);
+    await s.write(() => accounts.passTutorial(c.get("user").id));
     return c.json({ result: true });
   });
 
@@ -218,20 +238,21 @@ export function accountRoutes(app: Hono<AppEnv>, s: Services): void {
 
   app.post("/v1/client/notifications/pushes/tokens", async (c) => {
     const body = await readJsonObject(c);
-    userData.savePushToken(c.get("user").id, {
+    const push = {
       deviceId: requireText(body, "deviceId", 200),
       token: requireText(body, "token", 4096),
       type: requireText(body, "type", 20),
       appBuild: requireInt(body, "appBuild"),
       appVersion: requireInt(body, "appVersion"),
-    });
+    };
+    await s.write(() => userData.savePushToken(c.get("user").id, push));
     return c.json({ result: true });
   });
 
-  app.delete("/v1/client/notifications/pushes/tokens", (c) => {
+  app.delete("/v1/client/notifications/pushes/tokens", async (c) => {
     const deviceId = c.req.query("deviceId");
     if (!deviceId) throw invalid("deviceId", "empty-param");
-    userData.removePushToken(c.get("user").id, deviceId);
+    await s.write(() => userData.removePushToken(c.get("user").id, deviceId));
     return c.json({ result: true });
   });
 }

@@ -4,7 +4,6 @@ import type { Context, Hono } from "hono";
 import { PICTURES } from "../../content/pictures";
 import { synthesizeSpeechWav } from "../audio/synth";
 import { notFound } from "../http/api-error";
-import { STAMP_PICTURES } from "../services/progress";
 import type { AppEnv, Services } from "../services/services";
 
 const RECORDINGS_DIR = fileURLToPath(new URL("../../content/recordings/", import.meta.url));
@@ -15,7 +14,7 @@ function send(c: Context, bytes: Uint8Array | string, type: string): Response {
   return c.body(typeof bytes === "string" ? bytes : new Uint8Array(bytes));
 }
 
-export function mediaRoutes(app: Hono<AppEnv>, { catalogue, userAudio }: Services): void {
+export function mediaRoutes(app: Hono<AppEnv>, { catalogue, userAudio, progress }: Services): void {
   app.get("/media/user-audio/:file{[0-9a-f]{32}\\.wav}", async (c) => {
     const wav = await userAudio.read(c.req.param("file").slice(0, -4));
     if (!wav) throw notFound("recording");
@@ -45,7 +44,7 @@ export function mediaRoutes(app: Hono<AppEnv>, { catalogue, userAudio }: Service
   });
 
   app.get("/media/stamps/:file{[0-9]+\\.svg}", (c) => {
-    const svg = STAMP_PICTURES.get(Number(c.req.param("file").slice(0, -4)));
+    const svg = progress.stampPicture(Number(c.req.param("file").slice(0, -4)));
     if (!svg) throw notFound("stamp picture");
     return send(c, svg, "image/svg+xml");
   });

@@ -1,5 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { client, type Running, startServer, TestClock, tempDataDir } from "../test-support/harness";
+import {
+  client,
+  clientFrom,
+  type Running,
+  startServer,
+  TestClock,
+  tempDataDir,
+} from "../test-support/harness";
 
 const temp = tempDataDir();
 const clock = new TestClock();
@@ -77,6 +84,28 @@ describe("OAuth pages", () => {
     expect(await continueAsDemo("line", stale)).toContain("success?error");
     expect(await continueAsDemo("line", await page())).toContain("success?code");
   });
+
+  it("one client opening the page over and over pushes out only its own forms", async () => {
+    const nonceOf = (html: string) => /name="nonce" value="([^"]+)"/.exec(html)![1];
+    const learner = nonceOf(
+      (await clientFrom(server.base, "127.0.0.2")("GET", "/v1/client/oauth2/line/login")).text,
+    );
+    // More visits than all the forms the server remembers, from one client, a few at a time.
+    const visitor = clientFrom(server.base, "127.0.0.3");
+    const visits = 10_001;
+    let last = "";
+    let sent = 0;
+    await Promise.all(
+      Array.from({ length: 8 }, async () => {
+        while (sent < visits) {
+          sent++;
+          last = nonceOf((await visitor("GET", "/v1/client/oauth2/line/login")).text);
+        }
+      }),
+    );
+    expect(await continueAsDemo("line", learner)).toContain("success?code");
+    expect(await continueAsDemo("line", last)).toContain("success?code");
+  }, 60_000);
 
   it("an unknown provider is not found", async () => {
     expect((await client(server.base)("GET", "/v1/client/oauth2/apple/login")).json.error.type).toBe(

@@ -2,6 +2,8 @@ import { createHash, timingSafeEqual } from "node:crypto";
 import type { Context, Hono } from "hono";
 import { ApiError } from "../http/api-error";
 import { readText } from "../http/body";
+import { ClientNonces } from "../http/client-nonces";
+import { clientAddress } from "../http/client-address";
 import { ExpiringStore } from "../http/expiring-store";
 import { newToken } from "../services/secrets";
 import type { AppEnv, Services } from "../services/services";
@@ -12,7 +14,8 @@ const NONCE_MS = 10 * 60 * 1000;
 const CODE_MS = 2 * 60 * 1000;
 /**
  * Open sign-in pages remembered at most: anyone may open the page, so past this the oldest
- * forms stop working rather than memory growing.
+ * forms stop working rather than memory growing. Each client also has a bound of its own, so one
+ * client opening the page over and over pushes out only its own forms.
  */
 const MAX_NONCES = 10_000;
 const MAX_CODES = 10_000;
@@ -63,9 +66,9 @@ function sameText(a: string, b: string): boolean {
   return x.length === y.length && timingSafeEqual(x, y);
 }
 
-export function oauthRoutes(app: Hono<AppEnv>, { accounts, config }: Services): void {
+export function oauthRoutes(app: Hono<AppEnv>, { accounts, config, write }: Services): void {
   // One-time values of the page flow, by provider; they live only as long as this process.
-  const nonces = new ExpiringStore<string>(NONCE_MS, MAX_NONCES, config.now);
+  const nonces = new ClientNonces<string>(NONCE_MS, MAX_NONCES, config.oauthNoncesPerClient, config.now);
   const codes = new ExpiringStore<string>(CODE_MS, MAX_CODES, config.now);
 
   const demoUser = (provider: string) => {
@@ -80,7 +83,7 @@ export function oauthRoutes(app: Hono<AppEnv>, { accounts, config }: Services): 
     const label = PAGE_PROVIDERS[provider];
     if (!label) throw new ApiError("not-found", "unknown sign-in provider");
     const nonce = newToken();
-    nonces.set(nonce, provider);
+    nonces.put(clientAddress(c), nonce, provider);
     const base = `/v1/client/oauth2/${provider}`;
     return page(
       c,
@@ -106,7 +109,7 @@ export function oauthRoutes(app: Hono<AppEnv>, { accounts, config }: Services): 
     return c.redirect(`/v1/client/oauth2/${provider}/success?code=${code}`, 302);
   });
 
-  app.get("/v1/client/oauth2/:provider/success", (c) => {
+  app.get("/v1/client/oauth2/:provider/success", async (c) => {
     const provider = c.req.param("provider");
     if (!PAGE_PROVIDERS[provider]) throw new ApiError("not-found", "unknown sign-in provider");
     const error = c.req.query("error");
@@ -116,8 +119,11 @@ export function oauthRoutes(app: Hono<AppEnv>, { accounts, config }: Services): 
     if (codes.take(code) !== provider) {
       return resultPage(c, oauthError("this sign-in link was already used or has expired"));
     }
-    const { user, created } = demoUser(provider);
-    return resultPage(c, { result: accounts.openSession(user, created) });
+    const session = await write(() => {
+      const { user, created } = demoUser(provider);
+      return accounts.openSession(user, created);
+    });
+    return resultPage(c, { result: session });
   });
 
   // Google and Facebook tokens can't be checked here; only the configured test token, in test mode, signs in.
@@ -128,9 +134,12 @@ export function oauthRoutes(app: Hono<AppEnv>, { accounts, config }: Services): 
         throw new ApiError("oauth-error", `the ${provider} token was not accepted`);
       }
       const address = `${provider}-test@nihavo.example`;
-      const existing = accounts.findByEmail(address);
-      const user = existing ?? accounts.createWithHash(address, "Test learner", null, 2);
-      return c.json({ result: accounts.openSession(user, !existing) });
+      const session = await write(() => {
+        const existing = accounts.findByEmail(address);
+        const user = existing ?? accounts.createWithHash(address, "Test learner", null, 2);
+        return accounts.openSession(user, !existing);
+      });
+      return c.json({ result: session });
     });
   }
 }

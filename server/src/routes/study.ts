@@ -24,14 +24,24 @@ interface Analysis {
  * Scores an upload against the card; a picture card needs no recording and always passes. The
  * form is read and the recording analysed on a worker thread; this thread only receives the bytes.
  */
-async function analyse(c: Context, card: CardDef, services: Services): Promise<Analysis> {
+async function analyse(c: Context<AppEnv>, card: CardDef, services: Services): Promise<Analysis> {
   const contentType = c.req.header("Content-Type") ?? "";
-  const body = await c.req.arrayBuffer();
-  if (card.type === "PICTURE")
+  if (card.type === "PICTURE") {
+    await c.req.arrayBuffer(); // nothing in it is read
     return { analyzedCurves: null, passed: true, matchRatio: null, speakingSeconds: 0, audio: null };
-  if (!contentType.toLowerCase().startsWith("multipart/form-data") || body.byteLength === 0)
-    throw new PitchAnalysisError("the upload holds no recording");
-  const { result, audio } = await services.analysis.analyse({ contentType, body }, card.curves);
+  }
+  // A place is kept before the body is read, so an upload that must wait is refused unread.
+  const place = services.analysis.reserve(String(c.get("user").id));
+  let body: ArrayBuffer;
+  try {
+    body = await c.req.arrayBuffer();
+    if (!contentType.toLowerCase().startsWith("multipart/form-data") || body.byteLength === 0)
+      throw new PitchAnalysisError("the upload holds no recording");
+  } catch (error) {
+    place.release();
+    throw error;
+  }
+  const { result, audio } = await place.analyse({ contentType, body }, card.curves);
   return {
     analyzedCurves: result.analyzedCurves,
     passed: result.passed,
@@ -56,10 +66,10 @@ async function keepAttempt(
   const staged = a.audio ? await services.userAudio.stage(a.audio) : undefined;
   let replaced: string | undefined;
   try {
-    services.db.transaction(() => {
+    await services.write(() => {
       record();
       replaced = staged?.commit(userId, cardId);
-    })();
+    });
   } catch (error) {
     await staged?.discard();
     throw error;
@@ -167,13 +177,13 @@ export function studyRoutes(app: Hono<AppEnv>, services: Services): void {
     const body = await readJsonObject(c);
     const id = requireInt(body, "expressionId", 1);
     if (!catalogue.items.has(id)) throw notFound("expression");
-    userData.addBookmark(c.get("user").id, id);
+    await services.write(() => userData.addBookmark(c.get("user").id, id));
     return c.json({ result: true });
   });
 
-  app.delete("/v1/client/bookmarks", (c) => {
+  app.delete("/v1/client/bookmarks", async (c) => {
     const id = parseId(c.req.query("expressionId"), "expressionId");
-    userData.removeBookmark(c.get("user").id, id);
+    await services.write(() => userData.removeBookmark(c.get("user").id, id));
     return c.json({ result: true });
   });
 

@@ -45,25 +45,63 @@ function longRecording(seconds: number): FormData {
   );
 }
 
+// These wait on real analyses of long takes, which a busy machine can slow well past the default.
+const ANALYSIS_BOUND_MS = 30_000;
+
 describe("voice uploads", () => {
-  it("with every worker busy, the upload is refused with a wait, in the envelope the app reads", async () => {
-    const { call } = await newLearner(narrow.base);
-    const answers = await Promise.all(
-      Array.from({ length: 6 }, () => call("POST", tryPath(recordedCard(narrow)), longRecording(10))),
-    );
-    const statuses = answers.map((a) => a.status);
-    expect(statuses).toContain(200);
-    expect(statuses).toContain(429);
-    for (const refused of answers.filter((a) => a.status === 429)) {
-      const error = appError(refused);
-      expect(error.type).toBe("tooManyRequests");
-      expect(error.details?.[0]).toMatchObject({ type: "retryAfter", waitingInSeconds: expect.any(Number) });
-      expect(refused.headers.get("Retry-After")).toBe(String(error.details?.[0].waitingInSeconds));
-    }
-    // Once the worker is free, the same upload goes through.
-    const again = await call("POST", tryPath(recordedCard(narrow)), longRecording(10));
-    expect(again.status, again.text).toBe(200);
-  });
+  it(
+    "with every worker busy, the upload is refused with a wait, in the envelope the app reads",
+    async () => {
+      const { call } = await newLearner(narrow.base);
+      const answers = await Promise.all(
+        Array.from({ length: 6 }, () => call("POST", tryPath(recordedCard(narrow)), longRecording(10))),
+      );
+      const statuses = answers.map((a) => a.status);
+      expect(statuses).toContain(200);
+      expect(statuses).toContain(429);
+      for (const refused of answers.filter((a) => a.status === 429)) {
+        const error = appError(refused);
+        expect(error.type).toBe("tooManyRequests");
+        expect(error.details?.[0]).toMatchObject({
+          type: "retryAfter",
+          waitingInSeconds: expect.any(Number),
+        });
+        expect(refused.headers.get("Retry-After")).toBe(String(error.details?.[0].waitingInSeconds));
+      }
+      // Once the worker is free, the same upload goes through.
+      const again = await call("POST", tryPath(recordedCard(narrow)), longRecording(10));
+      expect(again.status, again.text).toBe(200);
+    },
+    ANALYSIS_BOUND_MS,
+  );
+
+  it(
+    "a learner's second upload while their first is analysed waits; another learner's is taken",
+    async () => {
+      const own = tempDataDir();
+      const fair = await startServer({
+        dataDir: own.dir,
+        overrides: { analysisWorkers: 1, analysisQueue: 1, analysisPerLearner: 1 },
+      });
+      try {
+        const [first, second] = await Promise.all([newLearner(fair.base), newLearner(fair.base)]);
+        const card = recordedCard(fair);
+        // Long enough to be still analysed while the next two arrive.
+        const running = first.call("POST", tryPath(card), longRecording(29));
+        await expect.poll(() => fair.app.services.analysis.load).toBe(1);
+        const more = await first.call("POST", tryPath(card), longRecording(10));
+        expect(more.status).toBe(429);
+        expect(more.headers.get("Retry-After")).toBe(String(appError(more).details?.[0].waitingInSeconds));
+        const other = await second.call("POST", tryPath(card), longRecording(10));
+        expect(other.status, other.text).toBe(200);
+        expect((await running).status).toBe(200);
+      } finally {
+        await fair.stop();
+        own.remove();
+      }
+    },
+    ANALYSIS_BOUND_MS,
+  );
 
   it("the size cap takes the longest recording the analysis takes, and refuses a larger body", async () => {
     const longest = 44 + MAX_RECORDING_SECONDS * 16000 * 2;

@@ -1,5 +1,6 @@
 import type { ServerConfig } from "../config";
 import type { Db } from "../db/database";
+import { isStorageFailure } from "../http/api-error";
 import { digest, hashPassword, newToken, verifyPassword } from "./secrets";
 
 export interface UserRow {
@@ -36,6 +37,7 @@ const SWEEP_MS = 60 * 60 * 1000;
 export class Accounts {
   private readonly byId;
   private readonly byEmail;
+  private readonly passwordOf;
   private readonly insertUser;
   private readonly insertSession;
   private readonly sessionUser;
@@ -64,6 +66,9 @@ export class Accounts {
     this.maxAgeMs = config.sessionMaxAgeSeconds * 1000;
     this.byId = db.prepare<[number], UserRow>("SELECT * FROM users WHERE id = ?");
     this.byEmail = db.prepare<[string], UserRow>("SELECT * FROM users WHERE email = ?");
+    this.passwordOf = db.prepare<[number], { password_hash: string | null }>(
+      "SELECT password_hash FROM users WHERE id = ?",
+    );
     this.insertUser = db.prepare(
       "INSERT INTO users (email, name, password_hash, language_id, created_at) VALUES (?, ?, ?, ?, ?)",
     );
@@ -109,12 +114,24 @@ export class Accounts {
     return this.byId.get(Number(info.lastInsertRowid))!;
   }
 
+  /** The user, as read before the check, when the password is theirs. */
   async checkPassword(email: string, password: string): Promise<UserRow | undefined> {
     const user = this.findByEmail(email);
     // Hash even for an unknown address, so the answer takes as long either way.
     this.dummyHash ??= hashPassword(newToken());
     const ok = await verifyPassword(password, user?.password_hash ?? (await this.dummyHash));
     return user && ok ? user : undefined;
+  }
+
+  /**
+   * For a password checked against `user.password_hash`: opens the session only if that is still
+   * the account's password. A check that began before a change or reset and ended after it must
+   * not outlive the sessions the change ended. Run inside a write, so nothing changes in between.
+   */
+  openSessionIfUnchanged(user: UserRow): Session | undefined {
+    const current = this.passwordOf.get(user.id);
+    if (!current || current.password_hash !== user.password_hash) return undefined;
+    return this.openSession(user, false);
   }
 
   openSession(user: UserRow, newUser: boolean): Session {
@@ -135,11 +152,11 @@ export class Accounts {
     if (!row) return undefined;
     const now = this.config.now();
     if (now - row.session_seen_at >= this.idleMs || now - row.session_created_at >= this.maxAgeMs) {
-      this.deleteSession.run(sessionKey);
+      bestEffort(() => this.deleteSession.run(sessionKey));
       return undefined;
     }
     if (now - row.session_seen_at >= Math.min(TOUCH_MS, this.idleMs / 10)) {
-      this.touchSession.run(now, sessionKey);
+      bestEffort(() => this.touchSession.run(now, sessionKey));
     }
     const { session_created_at: _created, session_seen_at: _seen, ...user } = row;
     return { user, sessionKey };
@@ -164,9 +181,8 @@ export class Accounts {
     })();
   }
 
-  /** A reset ends every session of the account. */
-  async resetPassword(userId: number, password: string): Promise<void> {
-    const hash = await hashPassword(password);
+  /** A reset (to a password hashed beforehand) ends every session of the account. */
+  resetPassword(userId: number, hash: string): void {
     this.db.transaction(() => {
       this.setPassword.run(hash, userId);
       this.deleteSessions.run(userId);
@@ -184,5 +200,17 @@ export class Accounts {
   /** Everything of the user goes with the account (foreign keys cascade). */
   delete(userId: number): void {
     this.deleteUserStmt.run(userId);
+  }
+}
+
+/**
+ * Writes down a session's use if it can: a full disk, a read-only database or a lock held
+ * elsewhere must not stop a signed-in learner from reading. The use is written again later.
+ */
+function bestEffort(write: () => unknown): void {
+  try {
+    write();
+  } catch (error) {
+    if (!isStorageFailure(error)) throw error;
   }
 }

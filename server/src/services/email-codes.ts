@@ -1,6 +1,7 @@
 import type { ServerConfig } from "../config";
 import type { Db } from "../db/database";
 import { ApiError, tooManyRequests } from "../http/api-error";
+import { Throttle } from "../http/throttle";
 import { digest, fourDigitCode, newToken, sameDigest } from "./secrets";
 
 /** How early a resend may come, to meet the app's countdown. */
@@ -28,9 +29,19 @@ interface CodeRow {
   attempts_left: number;
 }
 
+/** What a confirmation came to; a refusal is given back, not thrown, so that what it counted is kept. */
+export type Confirmed = { token: string } | { refusal: ApiError };
+
+/** Whoever sends all codes and guesses together. */
+const EVERYONE = "";
+
 /**
  * Four-digit codes sent to an address, and the e-mail tokens that a confirmed code is exchanged for.
  * Codes and tokens are stored as digests; the plain code goes only to the log and the test mailbox.
+ *
+ * Four digits are few, so guessing is bounded three ways: per address and code type (kept in the
+ * database), per client over every address, and for everyone together. Sending is bounded per
+ * client and for everyone too. Every method that writes runs inside the caller's write.
  */
 export class EmailCodes {
   /** Test mode only: what would have been mailed. */
@@ -44,11 +55,22 @@ export class EmailCodes {
   private readonly dropToken;
   private readonly getTries;
   private readonly countTry;
+  private readonly sends: { client: Throttle; everyone: Throttle };
+  private readonly wrong: { client: Throttle; everyone: Throttle };
 
   constructor(
     readonly db: Db,
     private readonly config: ServerConfig,
   ) {
+    const { now, clientWindowSeconds, overallWindowSeconds } = config;
+    this.sends = {
+      client: new Throttle(config.codeSendsPerClient, clientWindowSeconds, now),
+      everyone: new Throttle(config.codeSendsOverall, overallWindowSeconds, now),
+    };
+    this.wrong = {
+      client: new Throttle(config.codeTriesPerClient, clientWindowSeconds, now),
+      everyone: new Throttle(config.codeTriesOverall, overallWindowSeconds, now),
+    };
     this.getCode = db.prepare<[string, string], CodeRow>(
       "SELECT * FROM email_codes WHERE email = ? AND type = ?",
     );
@@ -96,9 +118,21 @@ export class EmailCodes {
     return tooManyRequests(waitMs / 1000, "too many wrong codes for this address; try again later");
   }
 
-  /** Sends a new code, unless one went to this address too recently. */
-  send(email: string, type: CodeType): void {
+  /** Seconds until both budgets have room again for `client`; 0 when they have now. */
+  private static budgetWait(budget: { client: Throttle; everyone: Throttle }, client: string): number {
+    return Math.max(budget.client.waitSeconds(client), budget.everyone.waitSeconds(EVERYONE));
+  }
+
+  private static spend(budget: { client: Throttle; everyone: Throttle }, client: string): void {
+    budget.client.count(client);
+    budget.everyone.count(EVERYONE);
+  }
+
+  /** Sends a new code, unless one went to this address too recently or `client` sent too many. */
+  send(email: string, type: CodeType, client: string): void {
     const now = this.config.now();
+    const spent = EmailCodes.budgetWait(this.sends, client);
+    if (spent > 0) throw tooManyRequests(spent, "too many codes were asked for; try again later");
     const locked = this.lockedMs(email, type, now);
     if (locked > 0) throw this.lockedOut(locked);
     const previous = this.getCode.get(email, type);
@@ -117,55 +151,62 @@ export class EmailCodes {
       now + this.config.codeTtlSeconds * 1000,
       this.config.codeMaxAttempts,
     );
+    EmailCodes.spend(this.sends, client);
     this.config.log(`[mail] ${type} code for ${email}: ${code}`);
     if (this.config.testMode) this.mailbox.push({ email, type, code, sentAt: now });
   }
 
   /** A right code is used up and exchanged for a single-use e-mail token. */
-  confirm(email: string, type: CodeType, code: string): string {
+  confirm(email: string, type: CodeType, code: string, client: string): Confirmed {
     const now = this.config.now();
+    const spent = EmailCodes.budgetWait(this.wrong, client);
+    if (spent > 0) return { refusal: tooManyRequests(spent, "too many wrong codes; try again later") };
     const locked = this.lockedMs(email, type, now);
-    if (locked > 0) throw this.lockedOut(locked);
+    if (locked > 0) return { refusal: this.lockedOut(locked) };
     const row = this.getCode.get(email, type);
+    const noCode = () => new ApiError("not-found", "no valid code for this address; ask for a new one");
     if (!row || row.expires_at <= now) {
       if (row) this.dropCode.run(email, type);
-      throw new ApiError("not-found", "no valid code for this address; ask for a new one");
+      return { refusal: noCode() };
     }
     // A used-up code stays on record, so the wait before the next one still holds:
     // otherwise every lock-out would hand out a fresh code and five more guesses at once.
-    if (row.attempts_left <= 0) {
-      throw new ApiError("not-found", "no valid code for this address; ask for a new one");
-    }
+    if (row.attempts_left <= 0) return { refusal: noCode() };
     if (!sameDigest(`${email.toLowerCase()}:${type}:${code.trim()}`, row.code_hash)) {
+      EmailCodes.spend(this.wrong, client);
       const left = row.attempts_left - 1;
-      const tries = this.db.transaction(() => {
-        this.setAttempts.run(left, email, type);
-        const ends = now + this.config.codeTryWindowSeconds * 1000;
-        return this.countTry.get({ email, type, now, ends })!;
-      })();
-      if (tries.tries >= this.config.codeTriesPerWindow) throw this.lockedOut(tries.window_ends_at - now);
+      this.setAttempts.run(left, email, type);
+      const ends = now + this.config.codeTryWindowSeconds * 1000;
+      const tries = this.countTry.get({ email, type, now, ends })!;
+      if (tries.tries >= this.config.codeTriesPerWindow)
+        return { refusal: this.lockedOut(tries.window_ends_at - now) };
       if (left <= 0) {
         const waitMs = row.sent_at + this.config.codeResendSeconds * 1000 - now;
-        throw tooManyRequests(waitMs / 1000, "too many wrong codes; ask for a new one");
+        return { refusal: tooManyRequests(waitMs / 1000, "too many wrong codes; ask for a new one") };
       }
-      throw new ApiError("not-found", "wrong code");
+      return { refusal: new ApiError("not-found", "wrong code") };
     }
     this.dropCode.run(email, type);
     const token = newToken();
     this.putToken.run(digest(token), email, type, now + EMAIL_TOKEN_TTL_MS);
-    return token;
+    return { token };
+  }
+
+  /** Whether the token would be redeemed now, without using it up. */
+  holds(token: string, email: string, type: CodeType): boolean {
+    const row = this.getToken.get(digest(token));
+    return (
+      !!row &&
+      row.type === type &&
+      row.email.toLowerCase() === email.trim().toLowerCase() &&
+      row.expires_at > this.config.now()
+    );
   }
 
   /** Uses up an e-mail token; false when it is unknown, expired or for another address or purpose. */
   redeem(token: string, email: string, type: CodeType): boolean {
-    const key = digest(token);
-    const row = this.getToken.get(key);
-    if (!row) return false;
-    const matches =
-      row.type === type &&
-      row.email.toLowerCase() === email.trim().toLowerCase() &&
-      row.expires_at > this.config.now();
-    if (matches) this.dropToken.run(key);
+    const matches = this.holds(token, email, type);
+    if (matches) this.dropToken.run(digest(token));
     return matches;
   }
 }

@@ -25,6 +25,18 @@ export type Access = { kind: "open" } | { kind: "locked" } | { kind: "delayed"; 
 
 export const STAMP_PICTURES = new Map(STAMPS.map((s) => [s.id, stampPicture(s.glyph, s.colour)]));
 
+const EXTRA_GLYPHS = "春夏秋冬月火水木金土";
+
+/** Stamps beyond the course's own, numbered from 1001, for the long lists of tests and benchmarks. */
+export function extraStamps(count: number): StampContent[] {
+  return Array.from({ length: count }, (_, i) => ({
+    ...STAMPS[i % STAMPS.length],
+    id: 1001 + i,
+    glyph: EXTRA_GLYPHS[i % EXTRA_GLYPHS.length],
+    name: { ru: `Печать ${i + 1}`, en: `Stamp ${i + 1}`, ja: `印 ${i + 1}` },
+  }));
+}
+
 export function stampMedia(stampId: number) {
   return {
     type: "IMAGE",
@@ -56,7 +68,9 @@ export function isoWeek(now: number): number {
 export class Progress {
   readonly places = new Map<number, TrainingPlace>();
   private readonly sequentialBlocks: BlockContent[] = [];
-  private readonly stamps = new Map(STAMPS.map((s) => [s.id, s]));
+  private readonly stampList: StampContent[];
+  private readonly stamps: Map<number, StampContent>;
+  private readonly pictures: Map<number, string>;
   private readonly q;
 
   constructor(
@@ -64,6 +78,13 @@ export class Progress {
     private readonly catalogue: Catalogue,
     private readonly config: ServerConfig,
   ) {
+    const extra = extraStamps(config.extraStamps);
+    this.stampList = [...STAMPS, ...extra];
+    this.stamps = new Map(this.stampList.map((s) => [s.id, s]));
+    this.pictures = new Map([
+      ...STAMP_PICTURES,
+      ...extra.map((s) => [s.id, stampPicture(s.glyph, s.colour)] as const),
+    ]);
     for (const level of LEVELS)
       for (const block of level.blocks) {
         if (block.schedule === "sequential") this.sequentialBlocks.push(block);
@@ -191,10 +212,17 @@ export class Progress {
   stampPage(userId: number, languageId: number, lang: Lang, offset: number, limit: number) {
     const opened = this.openedStamps(userId);
     return {
-      totalItems: STAMPS.length,
-      totalPages: Math.ceil(STAMPS.length / limit),
-      data: STAMPS.slice(offset, offset + limit).map((s) => this.stampJson(s, opened, languageId, lang)),
+      totalItems: this.stampList.length,
+      totalPages: Math.ceil(this.stampList.length / limit),
+      data: this.stampList
+        .slice(offset, offset + limit)
+        .map((s) => this.stampJson(s, opened, languageId, lang)),
     };
+  }
+
+  /** A stamp's picture as SVG; undefined for an unknown stamp. */
+  stampPicture(stampId: number): string | undefined {
+    return this.pictures.get(stampId);
   }
 
   stamp(userId: number, stampId: number, languageId: number, lang: Lang) {

@@ -1,5 +1,6 @@
 import type { ServerConfig } from "../config";
-import { type Db, openDatabase } from "../db/database";
+import { type Db, openDatabase, type Write, writer } from "../db/database";
+import { LoginLimits } from "../http/login-limits";
 import { Throttle } from "../http/throttle";
 import { AnalysisPool } from "../workers/analysis-pool";
 import { Accounts, type UserRow } from "./accounts";
@@ -14,6 +15,8 @@ import { UserData } from "./user-data";
 export interface Services {
   config: ServerConfig;
   db: Db;
+  /** Every write of a request goes through this, as one transaction. */
+  write: Write;
   accounts: Accounts;
   codes: EmailCodes;
   catalogue: Catalogue;
@@ -21,8 +24,9 @@ export interface Services {
   progress: Progress;
   userData: UserData;
   userAudio: UserAudio;
-  /** Failed sign-ins by address and by client. */
-  loginThrottles: { address: Throttle; client: Throttle };
+  logins: LoginLimits;
+  /** Sign-ups by client. */
+  signUps: Throttle;
   analysis: AnalysisPool;
 }
 
@@ -32,6 +36,7 @@ export function createServices(config: ServerConfig): Services {
   return {
     config,
     db,
+    write: writer(db, config.dbLockWaitSeconds, config.log),
     accounts: new Accounts(db, config),
     codes: new EmailCodes(db, config),
     catalogue,
@@ -39,11 +44,13 @@ export function createServices(config: ServerConfig): Services {
     progress: new Progress(db, catalogue, config),
     userData: new UserData(db, config),
     userAudio: new UserAudio(db, config),
-    loginThrottles: {
-      address: new Throttle(config.loginTriesPerAddress, config.loginWindowSeconds, config.now),
-      client: new Throttle(config.loginTriesPerClient, config.loginWindowSeconds, config.now),
-    },
-    analysis: new AnalysisPool({ workers: config.analysisWorkers, queue: config.analysisQueue }),
+    logins: new LoginLimits(config),
+    signUps: new Throttle(config.signUpsPerClient, config.clientWindowSeconds, config.now),
+    analysis: new AnalysisPool({
+      workers: config.analysisWorkers,
+      queue: config.analysisQueue,
+      perOwner: config.analysisPerLearner,
+    }),
   };
 }
 

@@ -1,4 +1,5 @@
 import { mkdtempSync, rmSync } from "node:fs";
+import { Agent, request } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -33,6 +34,18 @@ export function tempDataDir(): { dir: string; remove(): void } {
   return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
 }
 
+/**
+ * Tests make many learners and codes from one address: the budgets per client and overall are
+ * wide, unless a test sets its own.
+ */
+export const WIDE_BUDGETS: Partial<ServerConfig> = {
+  signUpsPerClient: 100_000,
+  codeSendsPerClient: 100_000,
+  codeTriesPerClient: 100_000,
+  codeSendsOverall: 100_000,
+  codeTriesOverall: 100_000,
+};
+
 /** Starts the server in this process on a free port, in test mode unless told otherwise. */
 export async function startServer(options: {
   dataDir: string;
@@ -47,6 +60,7 @@ export async function startServer(options: {
     testMode: true,
     socialTestToken: "test-social-token",
     log: (line) => log.push(line),
+    ...WIDE_BUDGETS,
     ...(options.clock ? { now: options.clock.now } : {}),
     ...options.overrides,
   };
@@ -105,6 +119,46 @@ export function client(base: string, token?: string) {
       json = undefined;
     }
     return { status: response.status, text, json, headers: response.headers };
+  };
+}
+
+/**
+ * A client calling from another address of the loopback network (127.0.0.2 and on), so tests can
+ * tell clients apart while every request stays on this machine. JSON or text bodies only.
+ */
+export function clientFrom(base: string, from: string, token?: string) {
+  if (!/^127\.\d+\.\d+\.\d+$/.test(from)) throw new Error(`not a loopback address: ${from}`);
+  const agent = new Agent({ keepAlive: true, localAddress: from } as ConstructorParameters<typeof Agent>[0]);
+  return function call(method: string, path: string, body?: unknown): Promise<Answer> {
+    const headers: Record<string, string> = {};
+    if (token) headers.Authorization = `Bearer ${token}`;
+    let payload: string | undefined;
+    if (typeof body === "string") payload = body;
+    else if (body !== undefined) {
+      payload = JSON.stringify(body);
+      headers["Content-Type"] = "application/json";
+    }
+    return new Promise((resolve, reject) => {
+      const req = request(base + path, { method, headers, agent }, (res) => {
+        let text = "";
+        res.setEncoding("utf8");
+        res.on("data", (chunk) => (text += chunk));
+        res.on("end", () => {
+          let json: unknown;
+          try {
+            json = JSON.parse(text);
+          } catch {
+            json = undefined;
+          }
+          const answerHeaders = new Headers();
+          for (const [name, value] of Object.entries(res.headers))
+            if (typeof value === "string") answerHeaders.set(name, value);
+          resolve({ status: res.statusCode ?? 0, text, json, headers: answerHeaders });
+        });
+      });
+      req.on("error", reject);
+      req.end(payload);
+    });
   };
 }
 

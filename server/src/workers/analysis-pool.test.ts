@@ -10,8 +10,8 @@ const card = [...catalogue.cards.values()].find((c) => c.type !== "PICTURE" && c
 const pools: AnalysisPool[] = [];
 afterAll(() => Promise.all(pools.map((p) => p.close())));
 
-function pool(workers: number, queue: number) {
-  const made = new AnalysisPool({ workers, queue });
+function pool(workers: number, queue: number, perOwner?: number) {
+  const made = new AnalysisPool({ workers, queue, perOwner });
   pools.push(made);
   return made;
 }
@@ -43,6 +43,26 @@ describe("the analysis pool", () => {
       details: [{ type: "retry-after", waitingInSeconds: expect.any(Number) }],
     });
     expect(narrow.load).toBe(0);
+  });
+
+  it("one learner sending many at once waits for their own; the others are still served", async () => {
+    const shared = pool(1, 4, 2);
+    const uploads = await Promise.all(Array.from({ length: 7 }, () => upload(cardRecording(card))));
+    const mine = uploads.slice(0, 6).map((u) => shared.analyse(u, card.curves, "learner-1"));
+    const theirs = shared.analyse(uploads[6], card.curves, "learner-2");
+    const outcomes = await Promise.allSettled([...mine, theirs]);
+    expect(outcomes.map((o) => o.status)).toEqual([
+      ...["fulfilled", "fulfilled"],
+      ...Array(4).fill("rejected"),
+      "fulfilled",
+    ]);
+    expect((outcomes[2] as PromiseRejectedResult).reason.toBody().error).toMatchObject({
+      type: "too-many-requests",
+      details: [{ type: "retry-after", waitingInSeconds: expect.any(Number) }],
+    });
+    // Their own uploads done, the learner is served again.
+    const again = await upload(cardRecording(card));
+    await expect(shared.analyse(again, card.curves, "learner-1")).resolves.toBeDefined();
   });
 
   it.each([

@@ -26,6 +26,16 @@ interface Job {
   reject: (error: unknown) => void;
 }
 
+/** A place in the pool kept for one upload while its body is read. */
+export interface Reservation {
+  analyse(
+    upload: { contentType: string; body: ArrayBuffer },
+    natives: NativeCurve[],
+  ): Promise<AnalysedUpload>;
+  /** Frees the place unused (the body could not be read, or held nothing to analyse). */
+  release(): void;
+}
+
 interface Slot {
   worker: Worker;
   job?: Job & { id: number; startedAt: number };
@@ -37,16 +47,22 @@ const FIRST_GUESS_MS = 500;
 
 /**
  * Analyses uploads on a fixed number of worker threads, so the server's own thread only moves
- * bytes. A bounded line waits for a free worker; beyond it the upload is refused with a wait.
+ * bytes. A bounded line waits for a free worker; beyond it the upload is refused with a wait. One
+ * learner has at most `perOwner` uploads in the pool, so a learner who sends many at once waits
+ * for their own and cannot fill the line for everyone else.
  */
 export class AnalysisPool {
   private readonly slots: Slot[] = [];
   private readonly waiting: Job[] = [];
+  /** Uploads analysed or waiting, by owner. */
+  private readonly owned = new Map<string, number>();
+  /** Places kept for uploads whose bodies are still being read. */
+  private reserved = 0;
   private nextId = 1;
   private averageMs = FIRST_GUESS_MS;
   private closed = false;
 
-  constructor(private readonly options: { workers: number; queue: number }) {}
+  constructor(private readonly options: { workers: number; queue: number; perOwner?: number }) {}
 
   /** Starts every worker now rather than on the first upload. */
   warm(): void {
@@ -54,23 +70,72 @@ export class AnalysisPool {
   }
 
   /**
-   * Reads the "audio" part of a multipart upload and analyses it against the curves. Refuses at
-   * once with too-many-requests when every worker is busy and the line is full.
+   * Keeps a place for one upload of `owner`, before its body is read: refused at once with
+   * too-many-requests when the owner already has their share in the pool, or when every worker is
+   * busy and the line is full, so a refused upload is never read into memory. The place is freed
+   * when its analysis ends, or by `release` when there is nothing to analyse after all.
    */
+  reserve(owner = ""): Reservation {
+    if (this.closed) throw retryLater(5, "the server is stopping");
+    const own = this.owned.get(owner) ?? 0;
+    if (own >= (this.options.perOwner ?? Number.POSITIVE_INFINITY)) {
+      throw tooManyRequests(this.waitSeconds(), "your earlier recordings are still analysed");
+    }
+    if (this.load + this.reserved >= this.options.workers + this.options.queue) {
+      throw tooManyRequests(this.waitSeconds(), "every analysis worker is busy");
+    }
+    this.owned.set(owner, own + 1);
+    this.reserved++;
+    let state: "kept" | "used" | "freed" = "kept";
+    const free = () => {
+      if (state === "freed") return;
+      if (state === "kept") this.reserved--;
+      state = "freed";
+      const left = (this.owned.get(owner) ?? 1) - 1;
+      if (left > 0) this.owned.set(owner, left);
+      else this.owned.delete(owner);
+    };
+    return {
+      analyse: (upload, natives) => {
+        if (state !== "kept") return Promise.reject(new Error("the place was used or freed already"));
+        state = "used";
+        this.reserved--;
+        if (this.closed) {
+          free();
+          return Promise.reject(retryLater(5, "the server is stopping"));
+        }
+        return new Promise((resolve, reject) => {
+          const job: Job = {
+            request: { ...upload, natives },
+            resolve: (value) => {
+              free();
+              resolve(value);
+            },
+            reject: (error) => {
+              free();
+              reject(error);
+            },
+          };
+          const idle = this.idleSlot();
+          if (idle) this.start(idle, job);
+          else this.waiting.push(job);
+        });
+      },
+      release: free,
+    };
+  }
+
+  /** Reads the "audio" part of a multipart upload and analyses it against the curves: `reserve`, then analyse. */
   analyse(
     upload: { contentType: string; body: ArrayBuffer },
     natives: NativeCurve[],
+    owner = "",
   ): Promise<AnalysedUpload> {
-    if (this.closed) return Promise.reject(retryLater(5, "the server is stopping"));
-    const idle = this.idleSlot();
-    if (!idle && this.waiting.length >= this.options.queue) {
-      return Promise.reject(tooManyRequests(this.waitSeconds(), "every analysis worker is busy"));
+    try {
+      return this.reserve(owner).analyse(upload, natives);
+    } catch (error) {
+      return Promise.reject(error);
     }
-    return new Promise((resolve, reject) => {
-      const job: Job = { request: { ...upload, natives }, resolve, reject };
-      if (idle) this.start(idle, job);
-      else this.waiting.push(job);
-    });
   }
 
   /** Uploads being analysed or waiting. */

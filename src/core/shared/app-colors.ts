@@ -18,6 +18,8 @@ export const AppColors = {
   mist: 0xffe2e6f6,
   lightGrey: 0xffeaeaf1,
   whiteLilac: 0xffeef0f8,
+  /** The background of the lesson pages. */
+  ghostWhite: 0xfff7f8fc,
   red: 0xffff3e3e,
   salmon: 0xffff7b7b,
   blush: 0xffffe2e2,
@@ -27,6 +29,10 @@ export const AppColors = {
   /** Black at 26 %: icons on a light field. */
   iconShade: 0x42000000,
   barShadow: 0x33000000,
+  /** The three shadows under the lessons' tables and the course's cards: near, middle and far. */
+  cardShadow: 0x148791b4,
+  cardShadowMiddle: 0x0e8791b4,
+  cardShadowFar: 0x0c8791b4,
   sheetShadow: 0x3f000000,
   scrim: 0x66000000,
   loadingVeil: 0xcc8091b4,

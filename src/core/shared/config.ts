@@ -66,6 +66,11 @@ export const config = {
   } satisfies FirebaseWebConfig,
   firebaseVapidKey: text("VITE_FIREBASE_VAPID_KEY", ""),
   /**
+   * Without Firebase, a push token is asked for here (the stand-in's push service, which delivers
+   * nothing). Set empty, there is no token without Firebase.
+   */
+  pushTokenUrl: textOrOff("VITE_PUSH_TOKEN_URL", "/push-token"),
+  /**
    * Without Firebase, the remote configuration is a JSON object of entries fetched from here; the
    * default is the stand-in's document. Set empty, no entry is found and the app runs on.
    */

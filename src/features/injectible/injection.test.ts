@@ -7,6 +7,7 @@ import { UnavailableAppleSignIn } from "@/platform/social";
 import { FakeFacebookLogin, FakeGoogleSignIn } from "@/platform/social/fake";
 import { MemoryCredentialStore, MemoryKeyValueStore } from "@/platform/storage/fake";
 import { type PlatformServices, registerDependencies } from "./injection";
+import { profileTokens } from "@/features/presentation/tokens";
 import { tokens } from "./tokens";
 
 function platform(log: string[]): PlatformServices {
@@ -25,6 +26,10 @@ function platform(log: string[]): PlatformServices {
       createNotificationChannel: async () => {},
       initializeLocalNotifications: async () => {},
       showLocalNotification: async () => {},
+    },
+    notifications: {
+      permissionStatus: async () => "granted",
+      openNotificationSettings: async () => {},
     },
     updates: {
       buildNumber: async () => {
@@ -58,5 +63,8 @@ describe("registerDependencies", () => {
     await first.close();
     expect(locator.get(SetLanguageCubit)).not.toBe(first);
     expect(locator.get(tokens.SignInUseCase)).not.toBe(locator.get(tokens.SignInUseCase));
+    // The profile's holders: a new one per lookup, each closed by the screen that made it.
+    for (const token of Object.values(profileTokens)) expect(locator.get(token as never)).toBeDefined();
+    expect(locator.get(profileTokens.ProfileCubit)).not.toBe(locator.get(profileTokens.ProfileCubit));
   });
 });

@@ -37,6 +37,7 @@ import {
   type PushMessagingPort,
   PushNotificationService,
 } from "@/features/domain/services/push-notification-service";
+import type { PushDevice } from "@/features/domain/services/notification-permissions";
 import { SignInUseCase } from "@/features/domain/usecases/auth/sign-in-use-case";
 import { SignInWithAppleUseCase } from "@/features/domain/usecases/auth/sign-in-with-apple-use-case";
 import { SignInWithFacebookUseCase } from "@/features/domain/usecases/auth/sign-in-with-facebook-use-case";
@@ -93,7 +94,10 @@ import type { CredentialStore } from "@/platform/storage/credential-store";
 import type { KeyValueStore } from "@/platform/storage/key-value-store";
 import { registerAuth } from "./register-auth";
 import { registerExplore } from "./register-explore";
+import { registerProfile } from "./register-profile";
 import { registerStudy } from "./register-study";
+import { registerCourse } from "./register-course";
+import { registerLessons } from "./register-lessons";
 import { loadScreenHolders } from "./screen-holder-code";
 import { tokens as T } from "./tokens";
 
@@ -105,6 +109,8 @@ export interface PlatformServices {
   connectivity: Connectivity;
   device: DeviceIdentity;
   messaging: PushMessagingPort;
+  /** The permission to show notifications, and where the user changes it. */
+  notifications: Pick<PushDevice, "permissionStatus" | "openNotificationSettings">;
   updates: UpdateCheckSource;
   readRecording: ReadRecording;
   appleSignIn: AppleSignIn;
@@ -409,6 +415,9 @@ export async function registerDependencies(
   registerAuth(locator);
   registerExplore(locator, online);
   registerStudy(locator);
+  registerProfile(locator, platform);
+  registerCourse(locator);
+  registerLessons(locator);
   return locator;
 }
 

@@ -12,3 +12,13 @@ export { SubsectionsCubit } from "@/features/presentation/pages/explore/topic-mi
 export { ExpressionCubit } from "@/features/presentation/pages/expressions/expression-training/expression-cubit";
 export { webAudioPlatform } from "@/platform/audio/audio-platform";
 export { FrameWebView } from "@/platform/webview";
+export { ChangeEmailCubit } from "@/features/presentation/pages/profile/personal-data/change-email-cubit";
+export { ChangeNameCubit } from "@/features/presentation/pages/profile/personal-data/change-name-cubit";
+export { ChangePasswordCubit } from "@/features/presentation/pages/profile/personal-data/change-password-cubit";
+export { ProfileCubit } from "@/features/presentation/pages/profile/profile/profile-cubit";
+export { ProfileSettingsMenuCubit } from "@/features/presentation/pages/profile/settings/profile-settings-menu-cubit";
+export { LevelsCubit } from "@/features/presentation/pages/course/all-trainings/levels-cubit";
+export { BlockCubit } from "@/features/presentation/pages/course/block/block-cubit";
+export { StampDetailCubit } from "@/features/presentation/pages/course/stamp-detail/stamp-detail-cubit";
+export { StampsListCubit } from "@/features/presentation/pages/course/stamps-list/stamps-list-cubit";
+export { PhoneticsCubit } from "@/features/presentation/pages/lessons/phonetics/phonetics-cubit";

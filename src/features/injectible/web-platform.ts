@@ -3,7 +3,8 @@ import { DeviceLocale } from "@/core/utils/device-locale";
 import type { PushMessage, PushMessagingPort } from "@/features/domain/services/push-notification-service";
 import type { UpdateCheckSource } from "@/features/presentation/bloc/auth/auth/authentication-bloc";
 import type { AppControl } from "@/features/presentation/navigation/app-control";
-import type { AppDevice } from "@/platform/device/app-device";
+import type { NotificationPermissionStatus } from "@/features/domain/services/notification-permissions";
+import type { AppDevice, NotificationPermissionState } from "@/platform/device/app-device";
 import { StoredDeviceIdentity } from "@/platform/device/device-identity";
 import type { PushMessaging, PushMessage as WebPushMessage } from "@/platform/push/push-messaging";
 import { connectivity } from "@/platform/http/connectivity";
@@ -56,6 +57,20 @@ export function messagingPort(push: PushMessaging): PushMessagingPort {
   };
 }
 
+/** A refusal is for good on the web: the browser asks no more, the site's settings undo it. */
+export function permissionStatusOf(permission: NotificationPermissionState): NotificationPermissionStatus {
+  switch (permission) {
+    case "granted":
+      return "granted";
+    case "default":
+      return "notDetermined";
+    case "denied":
+      return "permanentlyDenied";
+    default:
+      return "denied";
+  }
+}
+
 /** What the object graph takes from the browser. */
 export function webPlatform(push: PushMessaging, device: AppDevice): PlatformServices {
   const keyValue = new LocalStorageKeyValueStore();
@@ -70,6 +85,10 @@ export function webPlatform(push: PushMessaging, device: AppDevice): PlatformSer
     connectivity,
     device: new StoredDeviceIdentity(keyValue),
     messaging: messagingPort(push),
+    notifications: {
+      permissionStatus: async () => permissionStatusOf(device.notificationPermission()),
+      openNotificationSettings: async () => void (await device.requestNotificationPermission()),
+    },
     updates: updateCheckSource(createRemoteConfig(config), device.buildNumber),
     // The recordings' store is code of the study screens: taken in at the first upload.
     readRecording: async (path) =>

@@ -81,6 +81,19 @@ import type { SubsectionsCubit } from "@/features/presentation/pages/explore/top
 import type { CardsPageMeta } from "@/features/domain/models/arguments/route-arguments";
 import type { ExpressionCubit } from "@/features/presentation/pages/expressions/expression-training/expression-cubit";
 import type { AudioPlatform } from "@/platform/audio/audio-platform";
+import type { PushDevice } from "@/features/domain/services/notification-permissions";
+import type { ChangeEmailCubit } from "@/features/presentation/pages/profile/personal-data/change-email-cubit";
+import type { ChangeNameCubit } from "@/features/presentation/pages/profile/personal-data/change-name-cubit";
+import type { ChangePasswordCubit } from "@/features/presentation/pages/profile/personal-data/change-password-cubit";
+import type { ProfileCubit } from "@/features/presentation/pages/profile/profile/profile-cubit";
+import type { ProfileSettingsMenuCubit } from "@/features/presentation/pages/profile/settings/profile-settings-menu-cubit";
+import type { BlockPageArguments } from "@/features/domain/models/arguments/route-arguments";
+import type { StampsModel } from "@/features/domain/models/course/stamps-model";
+import type { LevelsCubit } from "@/features/presentation/pages/course/all-trainings/levels-cubit";
+import type { BlockCubit } from "@/features/presentation/pages/course/block/block-cubit";
+import type { StampDetailCubit } from "@/features/presentation/pages/course/stamp-detail/stamp-detail-cubit";
+import type { StampsListCubit } from "@/features/presentation/pages/course/stamps-list/stamps-list-cubit";
+import type { PhoneticsCubit } from "@/features/presentation/pages/lessons/phonetics/phonetics-cubit";
 
 /** The locator's tokens that screens look up: use cases, repositories and state holders. */
 export const screenTokens = {
@@ -191,4 +204,32 @@ export const studyTokens = {
   ExpressionCubit: new Token<ExpressionCubitFactory>("ExpressionCubit"),
   /** The device's audio: player, recorder, recordings, haptics and the microphone permission. */
   AudioPlatform: new Token<AudioPlatform>("AudioPlatform"),
+};
+
+/** The locator's tokens of the profile screens' state holders and of the device's push side. */
+export const profileTokens = {
+  ProfileCubit: new Token<ProfileCubit>("ProfileCubit"),
+  ProfileSettingsMenuCubit: new Token<ProfileSettingsMenuCubit>("ProfileSettingsMenuCubit"),
+  ChangeNameCubit: new Token<ChangeNameCubit>("ChangeNameCubit"),
+  ChangeEmailCubit: new Token<ChangeEmailCubit>("ChangeEmailCubit"),
+  ChangePasswordCubit: new Token<ChangePasswordCubit>("ChangePasswordCubit"),
+  PushDevice: new Token<PushDevice>("PushDevice"),
+};
+
+/** The locator's tokens of the course screens' state holders; every row is a factory. */
+export const courseTokens = {
+  LevelsCubit: new Token<LevelsCubit>("LevelsCubit"),
+  /** Builds the holder of one block screen for the route's block. */
+  BlockCubit: new Token<(block: BlockPageArguments | undefined) => BlockCubit>("BlockCubit"),
+  StampsListCubit: new Token<StampsListCubit>("StampsListCubit"),
+  /** Builds the holder of one stamp's page for the stamp's id and the stamp the opener had. */
+  StampDetailCubit: new Token<(id: number | undefined, stamp: StampsModel | undefined) => StampDetailCubit>(
+    "StampDetailCubit",
+  ),
+};
+
+/** The locator's tokens of the lesson screens' state holders; every row is a factory. */
+export const lessonsTokens = {
+  /** The phonetics lesson, with three players of its own. */
+  PhoneticsCubit: new Token<PhoneticsCubit>("PhoneticsCubit"),
 };

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { type DeviceWindow, WebAppDevice } from "./app-device";
+import { openMailLink } from "./mail-link";
 
 const settings = { appVersion: "0.1.0", appBuildNumber: 41, storeUrl: "https://store.example/app" };
 
@@ -68,5 +69,42 @@ describe("WebAppDevice", () => {
     [{}, "unsupported"],
   ])("notification permission from %j is %s", (over, expected) => {
     expect(new WebAppDevice(settings, fakeWindow(over)).notificationPermission()).toBe(expected);
+  });
+
+  it.each([
+    ["asks while nobody has answered", "default", "granted", "granted", 1],
+    ["a refused prompt leaves it unanswered", "default", "default", "default", 1],
+    ["does not ask again after a refusal", "denied", "granted", "denied", 0],
+    ["does not ask once granted", "granted", "denied", "granted", 0],
+  ] as const)("a permission request %s", async (_, before, answer, after, prompts) => {
+    const api = {
+      permission: before as NotificationPermission,
+      requestPermission: vi.fn(async () => {
+        api.permission = answer;
+        return answer;
+      }),
+    };
+    const device = new WebAppDevice(settings, fakeWindow({ Notification: api }));
+    expect(await device.requestNotificationPermission()).toBe(after);
+    expect(api.requestPermission).toHaveBeenCalledTimes(prompts);
+  });
+});
+
+describe("openMailLink", () => {
+  it.each([
+    ["support@nihavo.example", "mailto:support@nihavo.example?subject="],
+    ["a+b c@x.example", "mailto:a%2Bb%20c@x.example?subject="],
+  ])("%s opens %s", (address, url) => {
+    const open = vi.fn();
+    expect(openMailLink(address, open)).toBe(true);
+    expect(open).toHaveBeenCalledWith(url);
+  });
+
+  it("is false when the page cannot open it", () => {
+    expect(
+      openMailLink("a@b.example", () => {
+        throw new Error("blocked");
+      }),
+    ).toBe(false);
   });
 });

@@ -14,6 +14,12 @@ export interface AppDevice {
   /** Asks for portrait (either way up); where the browser refuses, nothing changes. */
   lockPortrait(): Promise<void>;
   notificationPermission(): NotificationPermissionState;
+  /**
+   * Where a phone would open the app's notification settings: the browser asks the user while
+   * nobody has answered, and gives the permission as it then stands (a refusal is the user's to
+   * undo in the site's settings; the browser asks no more).
+   */
+  requestNotificationPermission(): Promise<NotificationPermissionState>;
 }
 
 export interface AppDeviceSettings {
@@ -25,7 +31,10 @@ export interface AppDeviceSettings {
 /** The parts of the window used here. */
 export type DeviceWindow = Pick<Window, "open" | "close" | "closed"> & {
   screen?: { orientation?: { lock?: (orientation: string) => Promise<void> } };
-  Notification?: { permission: NotificationPermission };
+  Notification?: {
+    permission: NotificationPermission;
+    requestPermission?: () => Promise<NotificationPermission>;
+  };
 };
 
 export class WebAppDevice implements AppDevice {
@@ -74,5 +83,18 @@ export class WebAppDevice implements AppDevice {
   notificationPermission(): NotificationPermissionState {
     const api = this.win.Notification;
     return api ? api.permission : "unsupported";
+  }
+
+  async requestNotificationPermission(): Promise<NotificationPermissionState> {
+    const api = this.win.Notification;
+    if (!api) return "unsupported";
+    if (api.permission === "default" && api.requestPermission) {
+      try {
+        await api.requestPermission();
+      } catch {
+        // An old browser or a refused prompt: the permission as it stands.
+      }
+    }
+    return api.permission;
   }
 }

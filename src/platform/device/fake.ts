@@ -9,6 +9,9 @@ export class FakeAppDevice implements AppDevice {
   canOpenStore = true;
   canExit = false;
   permission: NotificationPermissionState = "default";
+  /** What the prompt turns a not-yet-answered permission into. */
+  permissionAnswer: NotificationPermissionState = "granted";
+  permissionRequests = 0;
 
   constructor(
     public version = "1.0.0",
@@ -30,6 +33,12 @@ export class FakeAppDevice implements AppDevice {
   }
 
   notificationPermission(): NotificationPermissionState {
+    return this.permission;
+  }
+
+  async requestNotificationPermission(): Promise<NotificationPermissionState> {
+    this.permissionRequests++;
+    if (this.permission === "default") this.permission = this.permissionAnswer;
     return this.permission;
   }
 }

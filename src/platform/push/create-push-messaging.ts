@@ -1,10 +1,14 @@
 import type { AppConfig } from "@/core/shared/config";
 import { FirebasePushMessaging } from "./firebase-push-messaging";
 import { NoPushMessaging, type PushMessaging } from "./push-messaging";
+import { StandInPushMessaging } from "./stand-in-push-messaging";
 
-/** Firebase messaging when its project and VAPID key are given, else push is off. */
+/**
+ * Firebase messaging when its project and VAPID key are given; else the stand-in's push service
+ * when its address is set; else push is off.
+ */
 export function createPushMessaging(
-  settings: Pick<AppConfig, "firebase" | "firebaseVapidKey">,
+  settings: Pick<AppConfig, "firebase" | "firebaseVapidKey"> & Partial<Pick<AppConfig, "pushTokenUrl">>,
 ): PushMessaging {
   const { firebase, firebaseVapidKey } = settings;
   if (
@@ -16,5 +20,6 @@ export function createPushMessaging(
   ) {
     return new FirebasePushMessaging({ firebase, vapidKey: firebaseVapidKey });
   }
+  if (settings.pushTokenUrl) return new StandInPushMessaging(settings.pushTokenUrl);
   return new NoPushMessaging();
 }

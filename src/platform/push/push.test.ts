@@ -22,6 +22,7 @@ import { createPushMessaging } from "./create-push-messaging";
 import { FakePushMessaging } from "./fake";
 import { FirebasePushMessaging, type PushEnvironment } from "./firebase-push-messaging";
 import { NoPushMessaging, type PushMessage } from "./push-messaging";
+import { StandInPushMessaging } from "./stand-in-push-messaging";
 import { MESSAGING_SW_SCOPE, MESSAGING_SW_URL } from "./sw-protocol";
 
 const firebase = {
@@ -76,6 +77,60 @@ describe("createPushMessaging", () => {
     ["no project", { ...firebase, apiKey: "", appId: "" }, "vapid", NoPushMessaging],
   ])("with %s", (_, fb, firebaseVapidKey, kind) => {
     expect(createPushMessaging({ firebase: fb, firebaseVapidKey })).toBeInstanceOf(kind);
+  });
+
+  it.each([
+    ["a push-token address and no project", { ...firebase, apiKey: "" }, "/push-token", StandInPushMessaging],
+    ["a project and an address", firebase, "/push-token", FirebasePushMessaging],
+  ])("with %s", (_, fb, pushTokenUrl, kind) => {
+    expect(createPushMessaging({ firebase: fb, firebaseVapidKey: "vapid", pushTokenUrl })).toBeInstanceOf(
+      kind,
+    );
+  });
+});
+
+describe("StandInPushMessaging", () => {
+  const service = (answers: (() => Promise<{ ok: boolean; json: () => Promise<unknown> }>)[]) => {
+    const fetcher = vi.fn((_url: string, _init: RequestInit) => {
+      const next = answers.shift();
+      if (!next) throw new Error("no more answers");
+      return next();
+    });
+    return fetcher;
+  };
+  const ok = (token: unknown) => async () => ({ ok: true, json: async () => ({ token }) });
+
+  it.each([
+    ["granted", "authorized", "tok-1"],
+    ["default", "notDetermined", undefined],
+    ["denied", "denied", undefined],
+  ] as const)("with the browser's permission %s: status %s, token %s", async (permission, status, token) => {
+    const b = browser(permission);
+    const fetcher = service([ok("tok-1")]);
+    const push = new StandInPushMessaging("/push-token", b.env.notifications, fetcher);
+    expect(await push.requestPermission()).toBe(status);
+    expect(b.api.requestPermission).not.toHaveBeenCalled();
+    expect(await push.getToken()).toBe(token);
+    expect(await push.getToken()).toBe(token);
+    // One token serves the run; none is asked for without the permission.
+    expect(fetcher).toHaveBeenCalledTimes(token ? 1 : 0);
+    if (token) expect(fetcher.mock.calls[0]).toEqual(["/push-token", { method: "POST", cache: "no-store" }]);
+  });
+
+  it("asks again after a failed or empty answer", async () => {
+    const b = browser("granted");
+    const fetcher = service([
+      async () => {
+        throw new Error("offline");
+      },
+      async () => ({ ok: false, json: async () => ({}) }),
+      ok(""),
+      ok("tok-2"),
+    ]);
+    const push = new StandInPushMessaging("/push-token", b.env.notifications, fetcher);
+    for (const expected of [undefined, undefined, undefined, "tok-2", "tok-2"])
+      expect(await push.getToken()).toBe(expected);
+    expect(fetcher).toHaveBeenCalledTimes(4);
   });
 });
 

@@ -111,6 +111,30 @@ describe("RouterView", () => {
     expect(log.at(-1)).toBe("home focus");
   });
 
+  it("keeps the page under a closing dialog out of reach until the dialog has faded out", () => {
+    vi.useFakeTimers();
+    const { router } = app((r) => r.define("/", () => <Counter name="home" />));
+    act(
+      () =>
+        void router.showDialog(
+          (close) => (
+            <button type="button" onClick={() => close()}>
+              close
+            </button>
+          ),
+          { transitionDurationMs: 500 },
+        ),
+    );
+    act(() => vi.advanceTimersByTime(500));
+    fireEvent.click(screen.getByRole("button", { name: "close" }));
+    expect(page("home").hasAttribute("inert")).toBe(true);
+    act(() => vi.advanceTimersByTime(499));
+    expect(page("home").hasAttribute("inert")).toBe(true);
+    act(() => vi.advanceTimersByTime(1));
+    expect(page("home").hasAttribute("inert")).toBe(false);
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
   it("shows dialogs over the page; the barrier closes only a dismissible one", async () => {
     const { router } = app((r) => r.define("/", () => <Counter name="home" />));
     const results: unknown[] = [];

@@ -174,7 +174,9 @@ interface Look {
 function lookOf(entries: readonly StackEntry[], i: number): Look {
   const entry = entries[i];
   const above = entries.slice(i + 1);
-  const covered = entry.gone || above.some((e) => !e.gone);
+  // A dialog fading out still keeps taps from what lies under it: the second tap of a double tap
+  // on its button must not land on the page below.
+  const covered = entry.gone || above.some((e) => !e.gone || e.kind === "dialog");
   const hidden = above.some((e) => e.kind === "page" && !e.gone && e.phase === "settled");
   if (entry.phase !== "settled") {
     const dir = entry.phase === "entering" ? "enter" : "exit";

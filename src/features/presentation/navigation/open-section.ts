@@ -1,8 +1,8 @@
 import { ExpressionsListArguments } from "@/features/domain/models/arguments/route-arguments";
 import type { SectionPreviewModel } from "@/features/domain/models/catalogue/section-preview-model";
 import { SectionType } from "@/features/domain/models/kinds";
+import { Paths } from "@/features/presentation/navigation/paths";
 import { type Router, TransitionType } from "@/platform/router";
-import { Paths } from "./paths";
 
 /** The screen a section opens: the culture and phonetics sections have their own. */
 export function sectionRoute(type: SectionType): string {

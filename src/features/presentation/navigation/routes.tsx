@@ -3,8 +3,11 @@ import type { RouteHandler, StackRouter } from "@/platform/router";
 import { SplashScreen } from "@/features/presentation/pages/initial/splash/splash-screen";
 import type { AppControl } from "./app-control";
 import { defineAuthRoutes } from "./auth-routes";
+import { defineCourseRoutes } from "./course-routes";
+import { defineLessonRoutes } from "./lesson-routes";
 import { defineExploreRoutes } from "./explore-routes";
 import { lazyScreen } from "./lazy-screen";
+import { defineProfileRoutes } from "./profile-routes";
 import type { RouteDefiner } from "./route-definer";
 import { defineStudyRoutes } from "./study-routes";
 import styles from "./routes.module.css";
@@ -48,5 +51,8 @@ export const Routes = {
     defineAuthRoutes(define);
     defineExploreRoutes(define);
     defineStudyRoutes(define);
+    defineProfileRoutes(define);
+    defineCourseRoutes(define);
+    defineLessonRoutes(define);
   },
 };

@@ -5,6 +5,7 @@ export const widgetTexts = defineTexts({
   search: { en: "Search", ru: "Поиск" },
   cancel: { en: "Cancel", ru: "Отменить" },
   repeat: { en: "Repeat", ru: "Повторить" },
+  information: { en: "Information", ru: "Справка" },
   back: { en: "Back", ru: "Назад" },
   clear: { en: "Clear", ru: "Очистить" },
   code: { en: "Code", ru: "Код" },

@@ -1,3 +1,4 @@
+import { wholePercent } from "@/core/utils/percent";
 import { TimeUtil } from "@/core/utils/time-util";
 import type { I18n } from "@/generated/i18n";
 import type { SectionsEntity } from "@/features/data/entities/section/sections-entity";
@@ -40,9 +41,9 @@ export class StatisticsModel extends Equatable {
     ];
   }
 
-  /** The ratio in percent with one decimal: 0.5 gives "50.0%". */
+  /** The ratio in whole percent, rounded down: 0.5 gives "50%", 0.1299 "12%". */
   get averageMatch(): string {
-    return `${(this.averageMatchRatio * 100).toFixed(1)}%`;
+    return `${wholePercent(this.averageMatchRatio)}%`;
   }
 
   /** The speaking time as a short duration text in the language of the given texts. */

@@ -48,10 +48,12 @@ describe("course and account models", () => {
   });
 
   it.each([
-    [0, "0.0%"],
-    [1, "100.0%"],
-    [0.5, "50.0%"],
-    [0.1234, "12.3%"],
+    [0, "0%"],
+    [1, "100%"],
+    [0.5, "50%"],
+    [0.1234, "12%"],
+    [0.999, "99%"],
+    [0.29, "29%"],
   ])("average match of %s is %s", (ratio, text) => {
     expect(new StatisticsModel(ratio, [], 0, 0, 1).averageMatch).toBe(text);
   });

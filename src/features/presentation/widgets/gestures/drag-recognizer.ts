@@ -13,10 +13,19 @@ export interface DragCallbacks {
 const TOUCH_SLOP = 18;
 const MOUSE_SLOP = 2;
 
+/** Whether `target` lies in an element below `root` that can scroll sideways. */
+function inSidewaysScroller(target: EventTarget | null, root: HTMLElement): boolean {
+  for (let el = target instanceof Element ? target : null; el && el !== root; el = el.parentElement) {
+    const overflow = getComputedStyle(el).overflowX;
+    if ((overflow === "auto" || overflow === "scroll") && el.scrollWidth > el.clientWidth) return true;
+  }
+  return false;
+}
+
 /**
  * Recognises a one-axis drag on an element from pointer events, outside React: the drag is taken once the
- * finger has moved past the slop mainly along the axis; a move mainly across it is left to the page.
- * Returns the detach.
+ * finger has moved past the slop mainly along the axis; a move mainly across it is left to the page,
+ * and so is a sideways drag that starts in a child that scrolls sideways. Returns the detach.
  */
 export function attachDrag(element: HTMLElement, axis: DragAxis, callbacks: DragCallbacks): () => void {
   let pointerId: number | null = null;
@@ -30,6 +39,8 @@ export function attachDrag(element: HTMLElement, axis: DragAxis, callbacks: Drag
 
   const down = (e: PointerEvent) => {
     if (pointerId !== null || (e.pointerType === "mouse" && e.button !== 0)) return;
+    // A row that scrolls sideways inside keeps a sideways drag for itself, even at its ends.
+    if (axis === "horizontal" && inSidewaysScroller(e.target, element)) return;
     pointerId = e.pointerId;
     startX = e.clientX;
     startY = e.clientY;

@@ -36,6 +36,15 @@ export function BackChevronIcon(props: IconProps) {
   );
 }
 
+/** The rounded chevron pointing down; turned, it points the other ways. */
+export function ExpandMoreIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M6.5 9.5 12 15l5.5-5.5" />
+    </Icon>
+  );
+}
+
 export function SearchIcon(props: IconProps) {
   return (
     <Icon {...props}>

@@ -1,13 +1,14 @@
 import { useMemo } from "react";
 import { useTexts } from "@/generated/i18n-react";
 import { RecoveryCubitCode } from "./recovery-cubit-code";
+import type { RecoveryStateCode } from "./recovery-state-code";
 import { SubmissionStatus } from "@/features/presentation/bloc/auth/submission-status";
 import { SpanBuilder } from "@/features/presentation/widgets/span-builder/span-builder";
 import { SpanBuilderWidget } from "@/features/presentation/widgets/span-builder/span-builder-widget";
 import { useRouter } from "@/platform/router";
 import { useBloc, useBlocSelector } from "@/platform/state/react";
 import { codeConfirmationTexts } from "./code-confirmation-texts";
-import { SubmitButton as AuthSubmitButton } from "../shared/auth-form";
+import { AuthForm, SubmitButton as AuthSubmitButton } from "../shared/auth-form";
 import styles from "./code-confirmation.module.css";
 import { LinkText } from "./link-text";
 import { Pin } from "./pin";
@@ -26,9 +27,15 @@ export function CodeBody() {
     <div className={styles.body}>
       <SpanBuilderWidget builder={sentTo} style={{ margin: 0 }} />
       <p className={styles.instruction}>{texts.instruction}</p>
-      <div className={styles.pin}>
+      {/* Enter in the code field does what "Submit" does. */}
+      <AuthForm
+        className={styles.pin}
+        onSubmit={() => {
+          if (!refused(cubit.state)) void cubit.onClickSubmit();
+        }}
+      >
         <Pin />
-      </div>
+      </AuthForm>
       <div className={styles.grow} />
       <div className={styles.resendRow}>
         <span className={styles.resendPrompt}>{texts.noEmail}</span>
@@ -42,9 +49,12 @@ export function CodeBody() {
   );
 }
 
+/** A submitted code that stands refused: "Submit" waits for a new one (the holder also waits for four digits). */
+const refused = (s: RecoveryStateCode) => s.codeValidationStatus === SubmissionStatus.failure;
+
 function SubmitButton() {
   const cubit = useBloc(RecoveryCubitCode);
-  const enabled = useBlocSelector(cubit, (s) => s.codeValidationStatus !== SubmissionStatus.failure);
+  const enabled = useBlocSelector(cubit, (s) => !refused(s));
   return <AuthSubmitButton onPressed={enabled ? () => void cubit.onClickSubmit() : undefined} />;
 }
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { ErrorType } from "@/core/error/error-type";
 import { FeatureFailure, NetworkFailure } from "@/core/error/failure";
 import { just, nothing } from "@/core/functional/maybe";
-import { left } from "@/core/functional/either";
+import { left, right } from "@/core/functional/either";
+import { None } from "@/core/functional/none";
 import {
   type ConfirmCodeArguments,
   ConfirmCodeChangeEmailArguments,
@@ -82,6 +83,38 @@ describe("CodeConfirmationScreen", () => {
     fireEvent.change(screen.getByTestId("pin-input"), { target: { value: "482" } });
     expect(screen.getByRole("button", { name: "Submit" })).toHaveProperty("disabled", false);
     expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  it.each([
+    ["answered: the cells are emptied", right(None), "", "A letter with a code has been sent to your mail."],
+    [
+      "refused: the code stays to be sent again",
+      left(new NetworkFailure()),
+      "4821",
+      "Network error. Check connection",
+    ],
+  ])("after a refused code, a resend enables Submit again; %s", async (_, answer, cells, message) => {
+    // The countdown to the resend link runs on a fake clock; everything else on the real one.
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    try {
+      const { world } = show(new ConfirmCodeRecoveryArguments("aiko@mail.ru"), {
+        backend: left(new FeatureFailure(ErrorType.notFound)),
+        submitEmail: answer,
+      });
+      await enter("4821");
+      const submit = () => screen.getByRole("button", { name: "Submit" });
+      expect(submit()).toHaveProperty("disabled", true);
+      act(() => vi.advanceTimersByTime(59_000));
+      fireEvent.pointerDown(screen.getByRole("button", { name: "Send again" }), { button: 0 });
+      await act(settle);
+      expect(world.log.map((c) => c.name)).toEqual(["auth.submitCode", "auth.submitEmail"]);
+      expect(bar()?.text).toBe(message);
+      expect(screen.getByTestId("pin-input")).toHaveProperty("value", cells);
+      expect(submit()).toHaveProperty("disabled", false);
+      expect(screen.queryByRole("alert")).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("a wrong code reads as an invalid code", async () => {

@@ -61,8 +61,9 @@ function RecoveryForm() {
   const texts = useTexts(emailConfirmationTexts);
   const shared = useTexts(authFormTexts);
   const id = useId();
+  const failed = useBlocSelector(cubit, (s) => s.status === SubmissionStatus.failure);
   return (
-    <AuthForm className={styles.form} onSubmit={() => void cubit.submitEmail()}>
+    <AuthForm className={styles.form} onSubmit={() => void cubit.submitEmail()} failed={failed}>
       <p className={styles.prompt}>{texts.prompt}</p>
       <label className={styles.label} htmlFor={id}>
         {shared.mail}

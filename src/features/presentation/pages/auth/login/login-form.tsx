@@ -14,6 +14,7 @@ import { useBloc, useBlocState } from "@/platform/state/react";
 import { authFormTexts } from "../shared/auth-form-texts";
 import styles from "../shared/auth-form.module.css";
 import { AuthForm } from "../shared/auth-form";
+import { SubmissionStatus } from "@/features/presentation/bloc/auth/submission-status";
 import { emailError, passwordError } from "../shared/field-errors";
 import { loginTexts } from "./login-texts";
 import { Paths } from "@/features/presentation/navigation/paths";
@@ -30,7 +31,7 @@ export function LoginForm() {
   const id = useId();
   const submit = state.isValid ? () => void cubit.logInWithCredentials() : undefined;
   return (
-    <AuthForm className={styles.fields} onSubmit={submit}>
+    <AuthForm className={styles.fields} onSubmit={submit} failed={state.status === SubmissionStatus.failure}>
       <label className={styles.label} htmlFor={`${id}-email`}>
         {shared.mail}
       </label>
@@ -76,17 +77,22 @@ export function LoginForm() {
       </div>
       <div className={styles.row}>
         <AutoSizeText
-          className={styles.rowText}
+          className={`${styles.rowText} ${styles.fitted}`}
           text={texts.noAccount}
           fontSize={SizeConfig.sp(14)}
           minFontSize={12}
         />
         <button
           type="button"
-          className={styles.linkButton}
+          className={`${styles.linkButton} ${styles.fitted}`}
           onClick={() => void router.navigateTo(Paths.signUp, { replace: true })}
         >
-          <GradientText text={texts.register} fontSize={SizeConfig.sp(14)} gradient={Gradients.blue} />
+          <GradientText
+            text={texts.register}
+            fontSize={SizeConfig.sp(14)}
+            minFontSize={12}
+            gradient={Gradients.blue}
+          />
         </button>
       </div>
     </AuthForm>

@@ -49,8 +49,9 @@ function PasswordRecreateForm() {
   const cubit = useBloc(RecoveryCubitPassword);
   const texts = useTexts(passwordRecreateTexts);
   const id = useId();
+  const failed = useBlocSelector(cubit, (s) => s.status === SubmissionStatus.failure);
   return (
-    <AuthForm className={styles.form} onSubmit={() => void cubit.submitPasswords()}>
+    <AuthForm className={styles.form} onSubmit={() => void cubit.submitPasswords()} failed={failed}>
       <p className={styles.prompt}>{texts.prompt}</p>
       <PasswordInputs id={id} />
       <div className={styles.grow} />

@@ -13,6 +13,7 @@ import { useBloc, useBlocSelector } from "@/platform/state/react";
 import { authFormTexts } from "../shared/auth-form-texts";
 import styles from "../shared/auth-form.module.css";
 import { AuthForm } from "../shared/auth-form";
+import { SubmissionStatus } from "@/features/presentation/bloc/auth/submission-status";
 import { emailError, nameError, passwordError } from "../shared/field-errors";
 import { registrationTexts } from "./registration-texts";
 import { Paths } from "@/features/presentation/navigation/paths";
@@ -24,11 +25,12 @@ export function RegistrationForm() {
   const texts = useTexts(registrationTexts);
   const shared = useTexts(authFormTexts);
   const id = useId();
+  const failed = useBlocSelector(cubit, (s) => s.status === SubmissionStatus.failure);
   const submit = () => {
     if (cubit.state.isValid) void cubit.signUpWithCredentials();
   };
   return (
-    <AuthForm className={styles.fields} onSubmit={submit}>
+    <AuthForm className={styles.fields} onSubmit={submit} failed={failed}>
       <label className={styles.label} htmlFor={`${id}-name`}>
         {texts.name}
       </label>

@@ -4,7 +4,7 @@ import type { KeyboardEvent } from "react";
  * The keyboard's action key on a form: from a field whose key says "next" it moves to the next field
  * of the form; from the last one ("done") it submits.
  */
-export function enterMovesOn(submit?: () => void) {
+export function enterMovesOn(submit?: (from: HTMLInputElement) => void) {
   return (event: KeyboardEvent<HTMLElement>) => {
     if (event.key !== "Enter" || event.nativeEvent.isComposing) return;
     const field = event.target;
@@ -18,6 +18,6 @@ export function enterMovesOn(submit?: () => void) {
       return;
     }
     field.blur();
-    submit?.();
+    submit?.(field);
   };
 }

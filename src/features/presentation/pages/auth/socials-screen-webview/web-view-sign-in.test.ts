@@ -175,9 +175,20 @@ describe("WebViewSignIn", () => {
     expect(HumanView.of(I18n.en_US).failure(closed[0])).toBe("Failed to load from cache");
   });
 
-  it("no complete first page within 15 seconds: the time-out, once", async () => {
-    const { view, closed } = run();
+  it.each([
+    ["the first page", []],
+    ["a later page", [LOGIN]],
+    ["a page after two later ones", [LOGIN, "https://provider.example/authorize"]],
+  ])("%s not complete within 15 seconds of its start: the time-out, once", async (_, loadedBefore) => {
+    const { view, closed, cubit } = run();
+    for (const url of loadedBefore) {
+      view.open(url);
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(cubit.state.isLoading).toBe(false);
+    }
+    if (loadedBefore.length > 0) view.start("https://provider.example/consent");
     view.progress(40);
+    expect(cubit.state.isLoading).toBe(true);
     await vi.advanceTimersByTimeAsync(14_999);
     expect(closed).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
@@ -185,15 +196,17 @@ describe("WebViewSignIn", () => {
     await vi.advanceTimersByTimeAsync(30_000);
     expect(closed).toHaveLength(1);
     expect(closed[0]).toBeInstanceOf(TimeoutFailure);
+    expect(cubit.state.isLoading).toBe(false);
   });
 
-  it("a later page that stalls is not timed out; the loading layer follows the pages", async () => {
-    const { view, closed, cubit } = run();
-    view.open(LOGIN);
-    expect(cubit.state.isLoading).toBe(false);
-    view.progress(10);
-    expect(cubit.state.isLoading).toBe(true);
-    await vi.advanceTimersByTimeAsync(60_000);
+  it("pages that each load in time never time out, however long the whole sign-in takes", async () => {
+    const { view, closed } = run();
+    for (let page = 0; page < 6; page++) {
+      view.progress(30);
+      await vi.advanceTimersByTimeAsync(14_000);
+      view.open(`https://provider.example/step-${page}`);
+      await vi.advanceTimersByTimeAsync(20_000);
+    }
     expect(closed).toEqual([]);
   });
 

@@ -8,7 +8,7 @@ import type { SessionRepository } from "@/features/domain/repositories/session-r
 import type { SocialsAuthCubit } from "./socials-auth-cubit";
 import type { WebViewController } from "@/platform/webview";
 
-/** The first page that does not load completely within this time ends the sign-in. */
+/** A page that does not load completely within this time ends the sign-in, until the session is read. */
 export const WEB_VIEW_TIMEOUT_MS = 15_000;
 
 /** Hides the raw answer of the final page while it is read. */
@@ -70,7 +70,7 @@ export interface WebViewSignInOptions {
  * failure closes the screen with it, once.
  */
 export class WebViewSignIn {
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private timer: ReturnType<typeof setTimeout> | undefined;
   /** Reading or storing the session; nothing else may end the screen meanwhile. */
   private finishing = false;
   private ended = false;
@@ -92,6 +92,8 @@ export class WebViewSignIn {
         if (percent === 100) {
           this.cancelTimer();
           cubit.success();
+        } else {
+          this.startTimer();
         }
       },
       onPageStarted: (url) => {
@@ -104,8 +106,7 @@ export class WebViewSignIn {
       },
     });
     controller.loadRequest(this.o.url);
-    // Guards only the first page that loads completely.
-    this.timer = setInterval(() => this.end(new TimeoutFailure()), this.o.timeoutMs ?? WEB_VIEW_TIMEOUT_MS);
+    this.startTimer();
   }
 
   /** The view goes away: no provider session may outlive it. */
@@ -187,8 +188,17 @@ export class WebViewSignIn {
     this.o.close(failure);
   }
 
+  /**
+   * Times the page now loading, from its start: every page on the way is guarded, or a stalled one
+   * would keep the loading layer up for good. A page already timed keeps its start.
+   */
+  private startTimer(): void {
+    if (this.timer !== undefined) return;
+    this.timer = setTimeout(() => this.end(new TimeoutFailure()), this.o.timeoutMs ?? WEB_VIEW_TIMEOUT_MS);
+  }
+
   private cancelTimer(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
+    if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
   }
 }

@@ -19,6 +19,12 @@ import { LocatorProvider } from "@/platform/locator/locator-context";
 import { ServiceLocator } from "@/platform/locator/service-locator";
 import { RouterProvider } from "@/platform/router";
 import { FakeRouter } from "@/platform/router/fake";
+import type { GetStampsPreviewUseCase } from "@/features/domain/usecases/course/get-stamps-preview-use-case";
+import type { GetProfileUseCase } from "@/features/domain/usecases/profile/get-profile-use-case";
+import { ProfileCubit } from "@/features/presentation/pages/profile/profile/profile-cubit";
+import { authBlocWithProfiles } from "@/features/presentation/pages/profile/testing/auth-bloc";
+import { profileTokens } from "@/features/presentation/tokens";
+import { BlocProvider } from "@/platform/state/react";
 import { greetingFor } from "./greeting";
 import { MainFlowScreen } from "./main-flow-screen";
 import { mainFlowTexts } from "./main-flow-texts";
@@ -70,11 +76,23 @@ describe("MainFlowScreen", () => {
           () => ({ call: async () => right(undefined) }) as unknown as LogoutUseCase,
         ),
     );
+    // The profile tab reads the profile from the app-start state and loads its stamps.
+    const pending = { call: () => new Promise(() => {}) };
+    locator.registerFactory(
+      profileTokens.ProfileCubit,
+      () =>
+        new ProfileCubit(
+          pending as unknown as GetStampsPreviewUseCase,
+          pending as unknown as GetProfileUseCase,
+        ),
+    );
     return render(
       <I18nProvider value={I18n.en_US}>
         <LocatorProvider locator={locator}>
           <RouterProvider router={new FakeRouter()}>
-            <MainFlowScreen arguments={args} />
+            <BlocProvider value={authBlocWithProfiles().bloc}>
+              <MainFlowScreen arguments={args} />
+            </BlocProvider>
           </RouterProvider>
         </LocatorProvider>
       </I18nProvider>,

@@ -15,6 +15,7 @@ import type { ExpressionState } from "./expression-state";
 import { studyTokens } from "@/features/presentation/tokens";
 import { ErrorPlaceholder } from "@/features/presentation/widgets/error-placeholder/error-placeholder";
 import { LoadingOverlay } from "@/features/presentation/widgets/progress/loading-overlay";
+import { SectionInfoBody } from "@/features/presentation/widgets/section-info/section-info-body";
 import { AppBarBottomLine } from "@/features/presentation/widgets/shared/app-bar-bottom-line";
 import { BackArrowButton } from "@/features/presentation/widgets/shared/back-arrow-button";
 import { ClueBubble } from "@/features/presentation/widgets/shared/clue-bubble";
@@ -38,10 +39,9 @@ import { TrainingFinishedDialogBody } from "../shared/training-dialogs/training-
 import { TutorialOverlay } from "../shared/training-tutorials/tutorial-overlay";
 import { ControlsBar } from "./controls/controls-bar";
 import { TrainingProgressWidget } from "./controls/training-progress-widget";
-import { expressionTrainingTexts } from "./expression-training-texts";
+import { expressionTrainingTexts } from "@/features/presentation/pages/expressions/shared/expression-training-texts";
 import styles from "./expression-training.module.css";
 import { openMail } from "./mail-link";
-import { SoulInformation } from "./soul-information";
 import { StartTutorialWidget } from "./start-tutorial-widget";
 import { SwipperWidget } from "./swipper-widget";
 import { tutorialShownCounter } from "./tutorial-shown-counter";
@@ -182,7 +182,9 @@ function Body({ subtitle }: { subtitle: string }) {
           </div>
           <div className={styles.cardPage} data-shown={!state.startTutorial} inert={state.startTutorial}>
             {soul ? (
-              <SoulInformation text={soulText(state)} paragraphs={[subtitle]} />
+              <div className={styles.soul}>
+                <SectionInfoBody title={soulText(state)} paragraphs={[subtitle]} />
+              </div>
             ) : (
               <SwipperWidget onPageChanged={NOTHING} />
             )}

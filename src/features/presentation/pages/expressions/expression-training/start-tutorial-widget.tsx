@@ -10,7 +10,7 @@ import { PageController } from "@/platform/motion/page-controller";
 import { useRouter } from "@/platform/router";
 import { useBloc } from "@/platform/state/react";
 import { TutorialOverlay2 } from "../shared/training-tutorials/tutorial-overlay-2";
-import { expressionTrainingTexts } from "./expression-training-texts";
+import { expressionTrainingTexts } from "@/features/presentation/pages/expressions/shared/expression-training-texts";
 import styles from "./expression-training.module.css";
 import { deckMeasures } from "./swipper-widget";
 

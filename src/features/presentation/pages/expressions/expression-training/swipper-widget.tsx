@@ -15,10 +15,10 @@ import { ExpressionCubit } from "./expression-cubit";
 import { StackedCardsWidget } from "@/features/presentation/widgets/stacked-cards/stacked-cards-widget";
 import { AnimationController } from "@/platform/motion/animation-controller";
 import { useBloc, useBlocListener, useBlocSelector } from "@/platform/state/react";
-import { ComplexCard } from "./cards/complex-card";
-import { ExampleCard } from "./cards/example-card";
-import { ImageCard } from "./cards/image-card";
-import { PreviewCard } from "./cards/preview-card";
+import { ComplexCard } from "@/features/presentation/pages/expressions/shared/cards/complex-card";
+import { ExampleCard } from "@/features/presentation/pages/expressions/shared/cards/example-card";
+import { ImageCard } from "@/features/presentation/pages/expressions/shared/cards/image-card";
+import { PreviewCard } from "@/features/presentation/pages/expressions/shared/cards/preview-card";
 import styles from "./expression-training.module.css";
 import { BADGE_MS, badgeAt, percentText } from "./percent-badge";
 

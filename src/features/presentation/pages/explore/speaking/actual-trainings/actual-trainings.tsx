@@ -2,6 +2,7 @@ import { Gradients } from "@/core/shared/gradients";
 import { SizeConfig } from "@/core/shared/size-config";
 import { useTexts } from "@/generated/i18n-react";
 import { ExplorePageCubit } from "@/features/presentation/bloc/explore/explore-page-cubit";
+import { Paths } from "@/features/presentation/navigation/paths";
 import { PaintedText } from "@/features/presentation/widgets/batched-layout/painted";
 import { LoadingPlaceholder } from "@/features/presentation/widgets/progress/loading-placeholder";
 import { TrainingGridItem } from "@/features/presentation/widgets/training-grid-item/training-grid-item";
@@ -9,7 +10,6 @@ import { TransitionType, useRouter } from "@/platform/router";
 import { useBloc, useBlocSelector } from "@/platform/state/react";
 import { speakingTexts } from "../speaking-texts";
 import styles from "./actual-trainings.module.css";
-import { Paths } from "@/features/presentation/navigation/paths";
 
 /** The height of the row of tiles: taller on a squat screen. */
 export function weekRowHeight(width: number, height: number): number {

@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef } from "react";
 import { argbToCss } from "@/platform/motion/color";
-import { StudyColors } from "../study-colors";
+import { StudyColors } from "@/features/presentation/pages/expressions/shared/study-colors";
 import styles from "./controls.module.css";
 
 /** The wave's bar heights before its first tick. */

@@ -3,7 +3,7 @@ import { SizeConfig } from "@/core/shared/size-config";
 import { ExpressionCubit } from "@/features/presentation/pages/expressions/expression-training/expression-cubit";
 import { argbToCss } from "@/platform/motion/color";
 import { useBloc, useBlocSelector } from "@/platform/state/react";
-import { StudyColors } from "../study-colors";
+import { StudyColors } from "@/features/presentation/pages/expressions/shared/study-colors";
 import styles from "./controls.module.css";
 
 export interface SegmentLook {

@@ -6,6 +6,7 @@ import {
   type TrainingStampModel,
 } from "@/features/domain/models/course/training-models";
 import { GradientButton } from "@/features/presentation/widgets/gradient/gradient-button";
+import { Paths } from "@/features/presentation/navigation/paths";
 import { AutoSizeLine } from "@/features/presentation/widgets/shared/auto-size-line";
 import { useTexts } from "@/generated/i18n-react";
 import { TransitionType, useRouter } from "@/platform/router";
@@ -14,7 +15,6 @@ import { CloseButton, DialogHeader } from "./record-recognition-error-body";
 import styles from "./training-dialogs.module.css";
 import { trainingDialogsTexts } from "./training-dialogs-texts";
 import { DIALOG_COLOURS } from "./dialog-colours";
-import { Paths } from "@/features/presentation/navigation/paths";
 
 const { INK, SLATE } = DIALOG_COLOURS;
 

@@ -3,6 +3,7 @@ import { SizeConfig } from "@/core/shared/size-config";
 import { StampDetailArguments } from "@/features/domain/models/arguments/route-arguments";
 import type { TrainingStampModel } from "@/features/domain/models/course/training-models";
 import { FittedText } from "@/features/presentation/pages/expressions/shared/fitted-text/fitted-text";
+import { Paths } from "@/features/presentation/navigation/paths";
 import { GradientButton } from "@/features/presentation/widgets/gradient/gradient-button";
 import { AutoSizeLine } from "@/features/presentation/widgets/shared/auto-size-line";
 import { useTexts } from "@/generated/i18n-react";
@@ -12,7 +13,6 @@ import { StampPicture } from "./stamp-picture";
 import styles from "./training-dialogs.module.css";
 import { trainingDialogsTexts } from "./training-dialogs-texts";
 import { DIALOG_COLOURS } from "./dialog-colours";
-import { Paths } from "@/features/presentation/navigation/paths";
 
 const { GREY_BLUE, INK, SLATE } = DIALOG_COLOURS;
 

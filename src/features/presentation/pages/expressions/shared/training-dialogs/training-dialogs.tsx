@@ -6,11 +6,16 @@ import styles from "./training-dialogs.module.css";
 export const TrainingDialogs = {
   /**
    * Shows `body` on a centred white card 87.5 % of the screen wide, over the screen behind blurred;
-   * the dialog fades in and out over 200 ms and a tap beside the card closes it. Settles when it closes.
+   * the dialog fades in and out over 200 ms and a tap beside the card closes it, unless told it may
+   * not. Settles when it closes.
    */
-  buildDialog<T = unknown>(body: ReactNode, router: Router): Promise<T | undefined> {
+  buildDialog<T = unknown>(
+    body: ReactNode,
+    router: Router,
+    options: { dismissible?: boolean } = {},
+  ): Promise<T | undefined> {
     return router.showDialog<T>(() => <DialogCard>{body}</DialogCard>, {
-      barrierDismissible: true,
+      barrierDismissible: options.dismissible ?? true,
       barrierFilter: "blur(4px)",
       barrierColor: "rgba(55, 60, 73, 0.12)",
       transitionDurationMs: 200,
