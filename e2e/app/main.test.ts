@@ -51,12 +51,15 @@ test.describe("the main flow", () => {
     await expect(weekTitle(page)).toBeVisible();
     await swipe(page, "next");
     await expect(barItem(page, "My cards")).toHaveAttribute("aria-current", "page");
-    await expect(page.getByRole("heading", { name: "My cards" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Notes" })).toBeVisible();
     await swipe(page, "previous");
     await expect(barItem(page, "Speaking")).toHaveAttribute("aria-current", "page");
 
     for (const name of ["Profile", "Vocabulary", "My cards", "Main"]) {
       await barItem(page, name).click();
+      // The vocabulary offers notifications on its first visit.
+      if (name === "Vocabulary")
+        await page.getByRole("dialog").getByRole("button", { name: "Close" }).click();
       await expect(barItem(page, name)).toHaveAttribute("aria-current", "page");
     }
     // The home tab's cards switch tabs too, and the speaking tab's back arrow leads home.
@@ -175,6 +178,9 @@ test.describe("the main flow", () => {
     await expect(info.getByText(/Loan words sound quite different/)).toBeVisible();
     await info.getByRole("button", { name: "back to list" }).click();
     await expect(info).toHaveCount(0);
+    const list = page.locator("[data-screen=expressions-list]");
+    await expect(list.getByRole("heading", { name: "Katakana" })).toBeVisible();
+    await backToMain(page);
     // Shown once: the section's slot is kept on the device, and the next tap goes straight on.
     expect(await page.evaluate(() => localStorage.getItem("nihavo.sectionInfoShown"))).toBe(
       JSON.stringify(["", "shown", "", "", ""]),

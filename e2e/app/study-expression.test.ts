@@ -148,9 +148,9 @@ test("a cut connection during the upload reports the failure, keeps the card as 
     return true;
   });
   await record(page, 2000);
-  const dialog = page.getByRole("dialog");
-  await expect(dialog.getByText("Recognition failed. Please try again.")).toBeVisible();
-  await dialog.getByRole("button", { name: "Close" }).click();
+  // The take never reached the analysis: the transport's failure is told, not a voice refused.
+  await expect(page.getByRole("status").filter({ hasText: "Server error" })).toBeVisible();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect(front(page).locator('[data-line="record"]')).toHaveCount(1);
   await expect(front(page).locator('[data-line="record"]')).not.toHaveAttribute("d", /C/);
   await expect(page.getByRole("button", { name: "Play your recording" })).toHaveCount(0);

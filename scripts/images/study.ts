@@ -166,33 +166,70 @@ function outlinedStar(): string {
 }
 
 /** The card of the tutorial pictures, drawn on a white rounded sheet. */
-function miniCard(x: number, y: number, w: number, h: number, rotate: number, faded: boolean): string {
+/**
+ * A small card as the tutorials draw it. A card that carries a caption (`blank`) keeps its middle
+ * free of the curve and the lines, so the text stands on white.
+ */
+function miniCard(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  rotate: number,
+  faded: boolean,
+  blank = false,
+): string {
   const top = `<path d="M${x} ${y + 10}Q${x} ${y} ${x + 10} ${y}H${x + w - 10}Q${x + w} ${y} ${x + w} ${y + 10}V${y + h * 0.2}C${x + w * 0.7} ${y + h * 0.28} ${x + w * 0.4} ${y + h * 0.14} ${x} ${y + h * 0.22}Z" fill="url(#top)"/>`;
+  const middle = blank
+    ? ""
+    : `<path d="M${x + w * 0.2} ${y + h * 0.48}C${x + w * 0.35} ${y + h * 0.48} ${x + w * 0.4} ${y + h * 0.36} ${x + w * 0.55} ${y + h * 0.38}S${x + w * 0.72} ${y + h * 0.44} ${x + w * 0.8} ${y + h * 0.42}" stroke="${GREY}" stroke-width="6" fill="none" stroke-linecap="round"/>` +
+      `<rect x="${x + w * 0.3}" y="${y + h * 0.56}" width="${w * 0.4}" height="14" rx="7" fill="${INK}" opacity=".75"/>` +
+      `<rect x="${x + w * 0.22}" y="${y + h * 0.66}" width="${w * 0.56}" height="8" rx="4" fill="${GREY}"/>`;
   return (
     `<g transform="rotate(${rotate} ${x + w / 2} ${y + h / 2})" opacity="${faded ? 0.55 : 1}">` +
     `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="12" fill="#fff" stroke="${PALE}" stroke-width="3"/>` +
     top +
-    `<path d="M${x + w * 0.2} ${y + h * 0.48}C${x + w * 0.35} ${y + h * 0.48} ${x + w * 0.4} ${y + h * 0.36} ${x + w * 0.55} ${y + h * 0.38}S${x + w * 0.72} ${y + h * 0.44} ${x + w * 0.8} ${y + h * 0.42}" stroke="${GREY}" stroke-width="6" fill="none" stroke-linecap="round"/>` +
-    `<rect x="${x + w * 0.3}" y="${y + h * 0.56}" width="${w * 0.4}" height="14" rx="7" fill="${INK}" opacity=".75"/>` +
-    `<rect x="${x + w * 0.22}" y="${y + h * 0.66}" width="${w * 0.56}" height="8" rx="4" fill="${GREY}"/>` +
+    middle +
     `<circle cx="${x + w * 0.86}" cy="${y + h * 0.9}" r="10" fill="${BLUE}" opacity=".85"/>` +
     "</g>"
   );
 }
 
+/** The card that carries each gesture picture's caption, in the picture's own pixels (600 by 700). */
+export const TUTORIAL_CAPTION_CARDS = {
+  1: { x: 75, y: 130, w: 450, h: 500, rotate: -18.6 },
+  2: { x: 30, y: 150, w: 530, h: 470, rotate: 6 },
+  3: { x: 10, y: 40, w: 580, h: 530, rotate: 0 },
+} as const;
+
+const captionCard = (kind: 1 | 2 | 3) => {
+  const { x, y, w, h, rotate } = TUTORIAL_CAPTION_CARDS[kind];
+  return miniCard(x, y, w, h, rotate, false, true);
+};
+
+/**
+ * The three pictures of the gestures. Each caption is laid over its picture at a fixed place (a box
+ * of a share of the screen's width, some way above the picture's foot): the card that carries it is
+ * drawn wide and tall enough to hold that box, so the text stays on the card in either language.
+ */
 function tutorial(kind: 1 | 2 | 3): string {
   const w = 600;
   const h = 700;
   const defs = linear("top", "#f78eeb", "#a66bff", 1, 0);
-  const stack = miniCard(150, 120, 300, 400, 0, true) + miniCard(140, 140, 320, 420, 0, false);
   if (kind === 1) {
-    return svg(w, h, miniCard(190, 110, 300, 400, 0, true) + miniCard(40, 150, 330, 440, -18.6, false), defs);
+    // The card swiped away to the left, tilted as its caption is.
+    return svg(w, h, miniCard(250, 60, 300, 400, 0, true) + captionCard(1), defs);
   }
-  if (kind === 2) return svg(w, h, stack + miniCard(330, 170, 300, 420, 6, true), defs);
+  if (kind === 2) {
+    // The card brought back from the right, over the stack, tilted as its caption is.
+    const stack = miniCard(150, 40, 300, 400, 0, true) + miniCard(140, 60, 320, 420, 0, true);
+    return svg(w, h, stack + captionCard(2), defs);
+  }
   return svg(
     w,
     h,
-    stack +
+    miniCard(40, 20, 520, 520, 0, true) +
+      captionCard(3) +
       `<circle cx="300" cy="640" r="46" fill="url(#mic)"/>` +
       `<rect x="290" y="614" width="20" height="32" rx="10" fill="#fff"/>` +
       `<path d="M282 638a18 18 0 0 0 36 0" stroke="#fff" stroke-width="5" fill="none" stroke-linecap="round"/>`,

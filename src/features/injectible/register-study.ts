@@ -1,5 +1,6 @@
 import { studyTokens } from "@/features/presentation/tokens";
 import type { AudioPlatform } from "@/platform/audio/audio-platform";
+import type { Connectivity } from "@/platform/http/connectivity";
 import type { ServiceLocator } from "@/platform/locator/service-locator";
 import { screenHolders as code } from "./screen-holder-code";
 import { tokens as T } from "./tokens";
@@ -8,7 +9,11 @@ import { tokens as T } from "./tokens";
  * The state holders of the study screens. The audio services are the browser's unless the caller
  * gives others (tests give fakes); the recordings store is the one the upload reads from.
  */
-export function registerStudy(locator: ServiceLocator, audio?: () => AudioPlatform): void {
+export function registerStudy(
+  locator: ServiceLocator,
+  online: Connectivity,
+  audio?: () => AudioPlatform,
+): void {
   const get = locator.get.bind(locator);
   if (!locator.isRegistered(studyTokens.AudioPlatform)) {
     locator.registerLazySingleton(studyTokens.AudioPlatform, audio ?? (() => code().webAudioPlatform()));
@@ -26,6 +31,7 @@ export function registerStudy(locator: ServiceLocator, audio?: () => AudioPlatfo
           appRepository: get(T.AppRepository),
           sessionRepository: get(T.SessionRepository),
           audio: get(studyTokens.AudioPlatform),
+          connectivity: online,
         },
         meta,
       ),

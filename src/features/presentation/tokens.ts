@@ -81,6 +81,13 @@ import type { SubsectionsCubit } from "@/features/presentation/pages/explore/top
 import type { CardsPageMeta } from "@/features/domain/models/arguments/route-arguments";
 import type { ExpressionCubit } from "@/features/presentation/pages/expressions/expression-training/expression-cubit";
 import type { AudioPlatform } from "@/platform/audio/audio-platform";
+import type { SectionPreviewModel } from "@/features/domain/models/catalogue/section-preview-model";
+import type { VocabularySubsection } from "@/features/presentation/bloc/vocabulary-search/vocabulary-theme";
+import type { VocabularyLevel } from "@/features/domain/models/kinds";
+import type { SearchExpressionsCubit } from "@/features/presentation/bloc/search-expressions/search-expressions-cubit";
+import type { VocabularySearchExpressionsCubit } from "@/features/presentation/bloc/vocabulary-search/vocabulary-search-expressions-cubit";
+import type { VocabularyCubit } from "@/features/presentation/pages/vocabulary/vocabulary/vocabulary-cubit";
+import type { VocabularySubsectionsCubit } from "@/features/presentation/pages/vocabulary/topic-vocabularity/vocabulary-subsections-cubit";
 import type { PushDevice } from "@/features/domain/services/notification-permissions";
 import type { ChangeEmailCubit } from "@/features/presentation/pages/profile/personal-data/change-email-cubit";
 import type { ChangeNameCubit } from "@/features/presentation/pages/profile/personal-data/change-name-cubit";
@@ -206,6 +213,34 @@ export const studyTokens = {
   AudioPlatform: new Token<AudioPlatform>("AudioPlatform"),
 };
 
+export interface ExpressionSearchSetup {
+  isSearchMode: boolean;
+  sections: readonly SectionPreviewModel[];
+  isBookmarkPage: boolean;
+  isVacubulary: boolean;
+}
+
+export interface VocabularySearchSetup {
+  isSearchMode: boolean;
+  section: SectionPreviewModel;
+  level?: VocabularyLevel;
+  subsection?: VocabularySubsection;
+  isBookmarkPage: boolean;
+}
+
+/** The locator's tokens of the catalogue's and the vocabulary's state holders. */
+export const catalogueTokens = {
+  SearchExpressionsCubit: new Token<(setup: ExpressionSearchSetup) => SearchExpressionsCubit>(
+    "SearchExpressionsCubit",
+  ),
+  VocabularySearchExpressionsCubit: new Token<
+    (setup: VocabularySearchSetup) => VocabularySearchExpressionsCubit
+  >("VocabularySearchExpressionsCubit"),
+  VocabularyCubit: new Token<VocabularyCubit>("VocabularyCubit"),
+  VocabularySubsectionsCubit: new Token<(level: VocabularyLevel) => VocabularySubsectionsCubit>(
+    "VocabularySubsectionsCubit",
+  ),
+};
 /** The locator's tokens of the profile screens' state holders and of the device's push side. */
 export const profileTokens = {
   ProfileCubit: new Token<ProfileCubit>("ProfileCubit"),

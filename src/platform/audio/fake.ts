@@ -44,13 +44,17 @@ export class FakeAudioPlayer implements AudioPlayer {
   readonly positionStream = new EventStream<number>();
   processingState: ProcessingState = ProcessingState.idle;
   disposed = false;
+  /** Makes every load fail, as an audio the network cannot bring. */
+  loadFails = false;
 
   async setUrl(url: string): Promise<void> {
     this.calls.push(`setUrl ${url}`);
+    if (this.loadFails) throw new Error(`cannot load ${url}`);
   }
 
   async setFilePath(path: string): Promise<void> {
     this.calls.push(`setFilePath ${path}`);
+    if (this.loadFails) throw new Error(`cannot load ${path}`);
   }
 
   async setSpeed(speed: number): Promise<void> {

@@ -3,6 +3,7 @@ import type { RouteHandler, StackRouter } from "@/platform/router";
 import { SplashScreen } from "@/features/presentation/pages/initial/splash/splash-screen";
 import type { AppControl } from "./app-control";
 import { defineAuthRoutes } from "./auth-routes";
+import { defineCatalogueRoutes } from "./catalogue-routes";
 import { defineCourseRoutes } from "./course-routes";
 import { defineLessonRoutes } from "./lesson-routes";
 import { defineExploreRoutes } from "./explore-routes";
@@ -51,6 +52,7 @@ export const Routes = {
     defineAuthRoutes(define);
     defineExploreRoutes(define);
     defineStudyRoutes(define);
+    defineCatalogueRoutes(define);
     defineProfileRoutes(define);
     defineCourseRoutes(define);
     defineLessonRoutes(define);

@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { EmptyListFailure, type Failure, FeatureFailure, NetworkFailure } from "@/core/error/failure";
+import {
+  EmptyListFailure,
+  type Failure,
+  FeatureFailure,
+  NetworkFailure,
+  ServerFailure,
+} from "@/core/error/failure";
 import { ErrorType } from "@/core/error/error-type";
 import { type Either, left, right } from "@/core/functional/either";
 import { AudioType, PlayerButtonState } from "@/features/domain/models/cards/audio-enums";
@@ -55,6 +61,24 @@ describe("loading the cards", () => {
     expect(s.states[0]).toMatchObject({ loading: false, cards: [] });
     expect(s.states[0].fetchFailure).toEqual(cards.value);
     expect(s.cubit.state.cards).toEqual([]);
+  });
+});
+
+describe("loading again", () => {
+  it("a load that failed offline is made again on retry, and the tutorial decided again", async () => {
+    const s = cardSession({ cards: offline(), reloads: [right([previewCard(11)])] });
+    await settle();
+    // The failure stays for the screen to show through the states that follow the load.
+    expect(s.cubit.state).toMatchObject({ cards: [], loading: false, isAudioRecorderInited: true });
+    expect(s.cubit.state.loadFailure).toEqual(new NetworkFailure());
+    await s.cubit.retry();
+    await settle();
+    expect(s.cubit.state.cards.map((c) => c.id)).toEqual([11]);
+    expect(s.cubit.state.loadFailure).toBeUndefined();
+    expect(s.calls.filter((c) => c === "getTutorialPassed")).toHaveLength(2);
+    // Once the cards are there, a retry loads nothing more.
+    await s.cubit.retry();
+    expect(s.calls.filter((c) => c === "getTutorialPassed")).toHaveLength(2);
   });
 });
 
@@ -208,6 +232,31 @@ describe("playback", () => {
     expect(s.cubit.state.foregroundCardIndex).toBe(0);
   });
 
+  it.each([
+    { online: false, failure: NetworkFailure },
+    { online: true, failure: ServerFailure },
+  ])(
+    "a sample that cannot load (online $online) stops spinning, says why, and the next tap tries again",
+    async ({ online, failure }) => {
+      const s = cardSession({ online });
+      await settle();
+      s.audio.player.loadFails = true;
+      await s.cubit.onClickPlay(0, AudioType.sample);
+      s.audio.player.emit(ProcessingState.loading);
+      await settle();
+      const reports = s.states.filter((st) => st.playFailure !== undefined);
+      expect(reports.map((st) => st.playFailure)).toEqual([new failure()]);
+      expect(s.cubit.state.player).toEqual(new EmptyPlayer());
+      expect(buttons(s.cubit.state.cards[0])?.sample).toBe(PlayerButtonState.idle);
+      expect(s.cubit.state.isRecordingEnable).toBe(true);
+      s.audio.player.loadFails = false;
+      s.audio.player.calls.length = 0;
+      await s.cubit.onClickPlay(0, AudioType.sample);
+      expect(s.audio.player.calls).toContain("setUrl /media/samples/11.wav");
+      expect(s.cubit.state.player).toBeInstanceOf(NowPlaying);
+    },
+  );
+
   it("ignores play taps while a recording runs", async () => {
     const s = cardSession();
     await settle();
@@ -261,16 +310,15 @@ describe("recording", () => {
   it("two equal scores in a row both reach the views as a new score", async () => {
     const s = cardSession();
     await settle();
-    const percents: (number | undefined)[] = [];
-    s.cubit.stream.listen((st) => percents.push(st.passedPercent));
     for (let take = 0; take < 2; take++) {
-      const previous = s.cubit.state;
       await s.cubit.onStartRecord();
-      expect(previous.passedPercent).toBeUndefined();
       await s.cubit.onFinishRecord();
       await settle();
     }
-    expect(percents.filter((p) => p === 0.87).length).toBeGreaterThanOrEqual(2);
+    const arrivals = s.states.filter(
+      (st, i) => st.passedPercent === 0.87 && (i === 0 || s.states[i - 1].passedPercent === undefined),
+    );
+    expect(arrivals).toHaveLength(2);
   });
 
   it("uploads to the card the recording was started on, even if the deck moved", async () => {
@@ -354,6 +402,17 @@ describe("failed analyses", () => {
     expect(reported(s)).toEqual(expected);
   });
 
+  it("only takes the backend could not recognise count toward offering the next card", async () => {
+    const busy = () => left<Failure, CardModel>(new FeatureFailure(ErrorType.tooManyRequests, []));
+    const s = cardSession({ passes: [() => offline(), () => left(refused()), busy, () => left(refused())] });
+    await settle();
+    for (let i = 0; i < 4; i++) await take(s);
+    expect(reported(s)).toEqual(["first", "first", "first", "repeat"]);
+    expect(
+      s.states.filter((st) => st.analyzeFailure).map((st) => st.analyzeFailure?.constructor.name),
+    ).toEqual(["NetworkFailure", "FeatureFailure", "FeatureFailure", "FeatureFailure"]);
+  });
+
   it("an upload cut off leaves the card as it was and the learner's take gone", async () => {
     const s = cardSession({ passes: [() => left(new NetworkFailure())] });
     await settle();
@@ -383,6 +442,22 @@ describe("a training", () => {
     s.cubit.pageController.jumpToPage(2);
     await settle();
     expect(s.passed).toHaveLength(1);
+  });
+
+  it("a picture card that cannot be passed says so once, as its own failure and not a take's", async () => {
+    const s = cardSession({
+      meta: trainingMeta(),
+      cards: right([exampleCard(12), pictureCard(13)]),
+      passes: [() => offline(), () => left(refused())],
+    });
+    await settle();
+    s.cubit.pageController.jumpToPage(1);
+    await settle();
+    expect(s.states.filter((st) => st.passFailure).map((st) => st.passFailure)).toEqual([
+      new NetworkFailure(),
+    ]);
+    expect(s.states.some((st) => st.analyzeFailure)).toBe(false);
+    expect((s.cubit.state.cards[1] as ImageCardModel).passed).toBe(false);
   });
 
   it("a picture card first in a training is passed once the cards are there", async () => {
@@ -423,7 +498,7 @@ describe("a training", () => {
     expect(s.cubit.state.analyzeFailure).toBeUndefined();
   });
 
-  it("the loaded trainings are kept until the dialog empties them in place", async () => {
+  it("the loaded trainings are kept until their dialog empties them", async () => {
     const stamp = trainingMeta().stamp;
     const { AvailableTrainigModel } = await import("@/features/domain/models/course/training-models");
     const { ProgressModel } = await import("@/features/domain/models/course/progress-model");
@@ -432,9 +507,11 @@ describe("a training", () => {
     await settle();
     await s.cubit.getTrainigs();
     expect(s.cubit.state.trainings).toHaveLength(1);
-    s.cubit.state.emptyTrainingsInPlace();
+    const before = s.cubit.state;
+    s.cubit.emptyTrainings();
     await s.cubit.onStartRecord();
     expect(s.cubit.state.trainings).toEqual([]);
+    expect(before.trainings).toHaveLength(1);
   });
 });
 

@@ -1,10 +1,11 @@
-import type { Failure } from "@/core/error/failure";
+import { type Failure, NetworkFailure, RuntimeFailure, ServerFailure } from "@/core/error/failure";
+import { left } from "@/core/functional/either";
 import { None } from "@/core/functional/none";
 import { debugLog } from "@/core/utils/debug-log";
 import { type CardsPageMeta, TrainingPageMeta } from "@/features/domain/models/arguments/route-arguments";
 import { AudioType, PlayerButtonState } from "@/features/domain/models/cards/audio-enums";
 import { AudioCardModel, type CardModel, ImageCardModel } from "@/features/domain/models/cards/card-models";
-import { AudioModel, PlayerButtonModel } from "@/features/domain/models/cards/media-models";
+import type { AudioModel } from "@/features/domain/models/cards/media-models";
 import { EmptyPlayer, NowPlaying } from "@/features/domain/models/cards/player";
 import type { AppRepository } from "@/features/domain/repositories/app-repository";
 import type { SessionRepository } from "@/features/domain/repositories/session-repository";
@@ -12,17 +13,16 @@ import { GetExpressionUseCase } from "@/features/domain/usecases/expression/get-
 import type { GetTrainingTutorialPassedUseCase } from "@/features/domain/usecases/expression/get-training-tutorial-passed-use-case";
 import { GetTrainingsUseCase } from "@/features/domain/usecases/expression/get-trainings-use-case";
 import type { PassTrainingTutorialUseCase } from "@/features/domain/usecases/expression/pass-training-tutorial-use-case";
-import { PassTrainingUseCase } from "@/features/domain/usecases/expression/pass-training-use-case";
+import type { PassTrainingUseCase } from "@/features/domain/usecases/expression/pass-training-use-case";
 import type { AudioPlatform } from "@/platform/audio/audio-platform";
 import type { AudioPlayer, ProcessingState } from "@/platform/audio/audio-player";
-import { type AudioRecorder, VOICE_RECORDING } from "@/platform/audio/audio-recorder";
-import { PLAYBACK_SESSION } from "@/platform/audio/audio-session";
 import { MicPermissionStatus } from "@/platform/audio/mic-permission";
-import { isDocumentPath } from "@/platform/audio/recordings-store";
+import type { Connectivity } from "@/platform/http/connectivity";
 import { PageController } from "@/platform/motion/page-controller";
 import type { StateStream } from "@/platform/state/bloc-base";
 import { Cubit } from "@/platform/state/cubit";
 import { type ExpressionStateChanges, ExpressionState } from "./expression-state";
+import { isRecognitionFailure, type Upload, VoiceTakes } from "./voice-takes";
 
 type CallOf<U extends { call: (...args: never[]) => unknown }> = Pick<U, "call">;
 
@@ -36,25 +36,14 @@ export interface ExpressionCubitDependencies {
   appRepository: Pick<AppRepository, "trainingTutorialFlag" | "trainingTutorialShown">;
   sessionRepository: Pick<SessionRepository, "isRecordingClueShown" | "setIsRecordingClueShown">;
   audio: AudioPlatform;
+  /** Tells a sample that cannot load offline from one the backend cannot give. */
+  connectivity: Pick<Connectivity, "isConnected">;
 }
 
 export interface ExpressionCubitOptions {
   /** Waits before a recording starts; a timer by default. */
   delay?: (ms: number) => Promise<void>;
   pageController?: PageController;
-}
-
-/** A recording as it was started: its own file, for the card that was in front then. */
-interface Take {
-  index: number;
-  path: string;
-}
-
-const RECORD_PAUSE_MS = 50;
-
-/** Settles after the tasks already queued, by which time an upload just started has been sent. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /**
@@ -66,15 +55,9 @@ function nextTask(): Promise<void> {
 export class ExpressionCubit extends Cubit<ExpressionState> {
   readonly pageController: PageController;
   private readonly player: AudioPlayer;
-  private recorder: AudioRecorder;
-  private readonly delay: (ms: number) => Promise<void>;
+  private readonly takes: VoiceTakes;
   private analyzeFailures = 0;
-  private take: Take | undefined;
   private recordingStarts = false;
-  private takes = 0;
-  /** Files this session wrote; removed once it closes and its uploads are done. */
-  private readonly files = new Set<string>();
-  private readonly uploads = new Set<Promise<unknown>>();
   /** Picture cards whose pass is on its way, by index. */
   private readonly passing = new Set<number>();
   private readonly pageListener = () => this.onPagePosition();
@@ -86,9 +69,12 @@ export class ExpressionCubit extends Cubit<ExpressionState> {
   ) {
     super(new ExpressionState(meta));
     this.pageController = options.pageController ?? new PageController({ initialPage: 0 });
-    this.delay = options.delay ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
     this.player = deps.audio.createPlayer();
-    this.recorder = deps.audio.createRecorder();
+    this.takes = new VoiceTakes({
+      audio: deps.audio,
+      passTrainingUseCase: deps.passTrainingUseCase,
+      delay: options.delay,
+    });
     void this._init();
   }
 
@@ -117,8 +103,15 @@ export class ExpressionCubit extends Cubit<ExpressionState> {
     void this.initMicPermissionStatus();
   }
 
+  /** Loads the cards again after a failed load; the tutorial is decided once they are there. */
+  async retry(): Promise<void> {
+    if (this.state.loading || this.state.cards.length > 0) return;
+    await this.getCards();
+    if (this.state.cards.length > 0 && !this.isClosed) void this._tutorialState();
+  }
+
   async getCards(): Promise<void> {
-    this.update({ loading: true });
+    this.update({ loading: true, loadFailure: null });
     const result = await this.deps.getExpressionUseCase.call(
       new GetExpressionUseCase.Params(this.state.meta),
     );
@@ -130,7 +123,7 @@ export class ExpressionCubit extends Cubit<ExpressionState> {
 
   private onFetchFailure(failure: Failure): void {
     debugLog("[expression] cards not loaded", failure);
-    this.update({ loading: false, fetchFailure: failure });
+    this.update({ loading: false, fetchFailure: failure, loadFailure: failure });
   }
 
   private populateCards(cards: readonly CardModel[]): void {
@@ -210,7 +203,7 @@ export class ExpressionCubit extends Cubit<ExpressionState> {
     const card = this.state.cards[index];
     if (!(card instanceof ImageCardModel) || card.passed || this.passing.has(index)) return;
     this.passing.add(index);
-    void this.passCard(card, index, false).finally(() => this.passing.delete(index));
+    void this.passPicture(card, index).finally(() => this.passing.delete(index));
   }
 
   // Playback.
@@ -232,17 +225,30 @@ export class ExpressionCubit extends Cubit<ExpressionState> {
   private playAudioByUri(audio: AudioModel): void {
     const { player } = this;
     const type = audio.button.type;
-    const load =
-      type === AudioType.sample || audio.url.includes("https://")
-        ? player.setUrl(audio.url)
-        : player.setFilePath(audio.url);
-    load.catch((error: unknown) => debugLog("[expression] audio not loaded", audio.url, error));
+    const remote = type === AudioType.sample || audio.url.includes("https://");
+    const load = remote ? player.setUrl(audio.url) : player.setFilePath(audio.url);
+    load.catch((error: unknown) => {
+      debugLog("[expression] audio not loaded", audio.url, error);
+      void this.onLoadFailure(audio, remote);
+    });
     void player.setSpeed(type === AudioType.sample && audio.button.slowModeOn ? 0.5 : 1.0);
     void player.play();
   }
 
+  /** An audio that cannot be loaded stops spinning and says why; the next tap tries again. */
+  private async onLoadFailure(audio: AudioModel, remote: boolean): Promise<void> {
+    const failure = !remote
+      ? new RuntimeFailure()
+      : (await this.deps.connectivity.isConnected())
+        ? new ServerFailure()
+        : new NetworkFailure();
+    const { player } = this.state;
+    if (!(player instanceof NowPlaying) || player.audio !== audio || this.isClosed) return;
+    this.stopAllPlay({ playFailure: failure });
+  }
+
   /** Every button back to idle; nothing plays. */
-  private stopAllPlay(): void {
+  private stopAllPlay(changes: ExpressionStateChanges = {}): void {
     const { cards, player } = this.state;
     const playing = cards.some(
       (card) =>
@@ -250,13 +256,16 @@ export class ExpressionCubit extends Cubit<ExpressionState> {
         ((card.sample?.button.state !== undefined && card.sample.button.state !== PlayerButtonState.idle) ||
           (card.record?.button.state !== undefined && card.record.button.state !== PlayerButtonState.idle)),
     );
-    if (!playing && player instanceof EmptyPlayer) return;
+    if (!playing && player instanceof EmptyPlayer) {
+      if (Object.keys(changes).length > 0) this.update(changes);
+      return;
+    }
     const stopped = cards.map((card) =>
       card instanceof AudioCardModel
         ? card.copyWithAudio({ sample: card.sample?.stop(), record: card.record?.stop() })
         : card,
     );
-    this.update({ cards: stopped, player: new EmptyPlayer() });
+    this.update({ ...changes, cards: stopped, player: new EmptyPlayer() });
   }
 
   async toggleSlowMode(index: number): Promise<void> {
@@ -320,18 +329,7 @@ export class ExpressionCubit extends Cubit<ExpressionState> {
   }
 
   async _initAudioRecorder(): Promise<void> {
-    debugLog("[expression] recorder set-up");
-    try {
-      await this.recorder.stop();
-      await this.recorder.open();
-      void this.deps.audio.session
-        .configure(PLAYBACK_SESSION)
-        .catch((error: unknown) => debugLog("[expression] audio session not configured", error));
-      this.update({ isAudioRecorderInited: true });
-    } catch (error) {
-      debugLog("[expression] recorder not opened", error);
-      this.update({ isAudioRecorderInited: false });
-    }
+    this.update({ isAudioRecorderInited: await this.takes.open() });
   }
 
   // Recording.
@@ -340,8 +338,8 @@ export class ExpressionCubit extends Cubit<ExpressionState> {
     if (this.state.isRecording || this.recordingStarts) return;
     this.recordingStarts = true;
     try {
-      this.state.clearPassedPercentInPlace();
-      this.update({ showRecordingClue: false });
+      // The next score shows even when it equals the last one.
+      this.update({ passedPercent: null, showRecordingClue: false });
       await this.deps.sessionRepository.setIsRecordingClueShown(true);
       if (!this.state.isAudioRecorderInited) {
         await this.requestMicPermissionStatus();
@@ -355,21 +353,16 @@ export class ExpressionCubit extends Cubit<ExpressionState> {
   }
 
   private async _startRecord(): Promise<void> {
-    await this.deps.audio.haptics.heavyImpact();
-    await this.delay(RECORD_PAUSE_MS);
+    await this.takes.prepare();
     if (this.isClosed) return;
     if (this.state.player instanceof NowPlaying) {
       await this.player.stop();
       this.stopAllPlay();
     }
+    const index = this.state.foregroundCardIndex;
+    if (!(this.state.cards[index] instanceof AudioCardModel)) return;
     try {
-      const index = this.state.foregroundCardIndex;
-      if (!(this.state.cards[index] instanceof AudioCardModel)) return;
-      // Each take has a file of its own: a failed one never replaces the recording the card plays.
-      const path = `${await this.deps.audio.documentsDirectory()}/${index}ids-${++this.takes}.wav`;
-      this.files.add(path);
-      await this.recorder.start(path, VOICE_RECORDING);
-      this.take = { index, path };
+      await this.takes.start(index);
       this.update({ isRecording: true });
     } catch (error) {
       debugLog("[expression] recording not started", error);
@@ -378,67 +371,43 @@ export class ExpressionCubit extends Cubit<ExpressionState> {
   }
 
   async onFinishRecord(): Promise<void> {
-    const take = this.take;
-    this.take = undefined;
     try {
-      await this.recorder.stop();
+      const take = await this.takes.stop();
       if (this.state.isRecording && take) {
         // The take leaves before the screen draws the upload's overlay, the slower of the two: both
         // states are published right after, in their order, once the request is on its way.
-        const sent = nextTask();
-        this.track(this._uploadVoice(take, sent));
-        await sent;
+        const upload = this.takes.upload(take, this.state.cards[take.index], this.state.meta);
+        void this.analyse(upload, take.index);
+        await upload.sent;
         this.update({ isRecording: false });
       }
-      await this.deps.audio.haptics.lightImpact();
+      await this.takes.stopped();
     } catch (error) {
       debugLog("[expression] recording not stopped", error);
-      if (take) void this.removeFile(take.path);
       this.update({ isRecording: false, isAudioRecorderInited: false });
     }
   }
 
-  private async _uploadVoice(take: Take, sent: Promise<void>): Promise<void> {
-    const audio = new AudioModel({
-      id: 1,
-      url: take.path,
-      button: PlayerButtonModel.initial(AudioType.record),
+  /** The analysis of a take, under the loading overlay from the moment it was sent. */
+  private async analyse(upload: Upload, index: number): Promise<void> {
+    await upload.sent;
+    this.update({ loading: true });
+    const result = await upload.result.catch((error: unknown) => {
+      debugLog("[expression] take not sent", error);
+      return left<Failure, CardModel>(new RuntimeFailure());
     });
-    const card = this.state.cards[take.index];
-    const previous = card instanceof AudioCardModel ? card.record : undefined;
-    const withRecording = card instanceof AudioCardModel ? card.copyWithAudio({ record: audio }) : card;
-    const passed = await this.passCard(withRecording, take.index, true, sent);
-    // The card plays the new take from now on, or still the one it had.
-    if (passed && previous && previous.url !== take.path) void this.removeFile(previous.url);
-    if (!passed) void this.removeFile(take.path);
+    result.fold(
+      (failure) => this._onFailureAnalyze(failure),
+      (analysed) => this._onSuccessAnalyze(analysed, index),
+    );
   }
 
-  /**
-   * Sends a card for analysis; true when it came back analysed. With `sent`, the loading state is
-   * published once that has settled, after the request has started.
-   */
-  private async passCard(
-    card: CardModel,
-    index: number,
-    loading: boolean,
-    sent?: Promise<void>,
-  ): Promise<boolean> {
-    if (!sent) this.update({ loading });
-    const call = this.deps.passTrainingUseCase.call(new PassTrainingUseCase.Params(card, this.state.meta));
-    if (sent) {
-      await sent;
-      this.update({ loading });
-    }
-    const result = await call;
-    return result.fold(
-      (failure) => {
-        this._onFailureAnalyze(failure);
-        return false;
-      },
-      (analysed) => {
-        this._onSuccessAnalyze(analysed, index);
-        return true;
-      },
+  /** Passes a picture card, without the overlay; a failure is reported as such, not as a take's. */
+  private async passPicture(card: ImageCardModel, index: number): Promise<void> {
+    const result = await this.takes.pass(card, this.state.meta);
+    result.fold(
+      (failure) => this.update({ loading: false, passFailure: failure }),
+      (passed) => this.mutateCard(passed, index),
     );
   }
 
@@ -456,11 +425,12 @@ export class ExpressionCubit extends Cubit<ExpressionState> {
   }
 
   private _onFailureAnalyze(failure: Failure): void {
-    this.analyzeFailures++;
+    // Only a take the backend could not recognise counts toward offering the next card.
+    if (isRecognitionFailure(failure)) this.analyzeFailures++;
     this.update({
       loading: false,
       analyzeFailure: failure,
-      analizeFailureRepeat: this.analyzeFailures > 1 ? failure : undefined,
+      analizeFailureRepeat: isRecognitionFailure(failure) && this.analyzeFailures > 1 ? failure : undefined,
     });
   }
 
@@ -470,12 +440,12 @@ export class ExpressionCubit extends Cubit<ExpressionState> {
     const { meta } = this.state;
     if (!(meta instanceof TrainingPageMeta)) return;
     this.update({ loading: true });
-    // The picture in front counts only once the stand-in has it passed.
+    // The picture in front counts only once the backend has it passed.
     const index = this.state.foregroundCardIndex;
     const card = this.state.cards[index];
     if (card instanceof ImageCardModel && !card.passed && !this.passing.has(index)) {
       this.passing.add(index);
-      await this.passCard(card, index, true).finally(() => this.passing.delete(index));
+      await this.passPicture(card, index).finally(() => this.passing.delete(index));
       this.update({ loading: true });
     }
     const result = await this.deps.getTrainingsUseCase.call(
@@ -491,33 +461,18 @@ export class ExpressionCubit extends Cubit<ExpressionState> {
     this.update({ trainings, loading: false });
   }
 
-  // Files and the end.
-
-  private track(upload: Promise<unknown>): void {
-    this.uploads.add(upload);
-    void upload.finally(() => this.uploads.delete(upload));
-  }
-
-  private async removeFile(path: string): Promise<void> {
-    if (!isDocumentPath(path) || !this.files.has(path)) return;
-    this.files.delete(path);
-    await this.deps.audio.recordings.remove(path).catch((error: unknown) => {
-      debugLog("[expression] recording not removed", path, error);
-    });
+  /** Forgets the trainings once their dialog has closed; the screen sees no change in that. */
+  emptyTrainings(): void {
+    // The list takes no part in the state's equality, so the new state is set even though equal.
+    this.emitAlways(this.state.copyWith({ trainings: [] }));
   }
 
   override async close(): Promise<void> {
     if (this.isClosed) return;
     void this.player.dispose();
-    void this.recorder.stop().catch(() => undefined);
     this.pageController.removeListener(this.pageListener);
     this.pageController.dispose();
-    void this.recorder.close().catch(() => undefined);
+    this.takes.close();
     await super.close();
-    // The session's files go once its uploads have read them; the backend keeps the recordings.
-    const uploads = [...this.uploads];
-    void Promise.allSettled(uploads).then(() => {
-      for (const path of [...this.files]) void this.removeFile(path);
-    });
   }
 }

@@ -21,16 +21,21 @@ export interface ExpressionStateChanges {
   showTutorial?: boolean;
   startTutorial?: boolean;
   analizeFailureRepeat?: Failure;
-  passedPercent?: number;
+  /** `null` forgets the last score. */
+  passedPercent?: number | null;
   showRecordingClue?: boolean;
+  passFailure?: Failure;
+  playFailure?: Failure;
+  /** `null` when a new load starts. */
+  loadFailure?: Failure | null;
 }
 
 /** One card session as the screen shows it. */
 export class ExpressionState extends Equatable {
   readonly meta: CardsPageMeta;
   readonly cards: readonly CardModel[];
-  /** The block's trainings, once a training is completed; emptied in place when its dialog closes. */
-  private _trainings: readonly TrainigModel[];
+  /** The block's trainings, once a training is completed; emptied when its dialog closes. */
+  readonly trainings: readonly TrainigModel[];
   readonly foregroundCardIndex: number;
   readonly loading: boolean;
   readonly fetchFailure: Failure | undefined;
@@ -42,15 +47,24 @@ export class ExpressionState extends Equatable {
   readonly showTutorial: boolean;
   readonly startTutorial: boolean;
   readonly analizeFailureRepeat: Failure | undefined;
-  /** Score of the last analysed card, 0.87 for 87 %; cleared in place when a recording starts. */
-  private _passedPercent: number | undefined;
+  /** Score of the last analysed card, 0.87 for 87 %; forgotten when a recording starts. */
+  readonly passedPercent: number | undefined;
   readonly showRecordingClue: boolean;
+  /** Why a picture card of a training could not be passed; only in the state that reports it. */
+  readonly passFailure: Failure | undefined;
+  /** Why an audio could not be played; only in the state that reports it. */
+  readonly playFailure: Failure | undefined;
+  /**
+   * Why the cards could not be loaded, kept until the next load starts: the screen shows it in place
+   * of the deck for as long as there are no cards, while `fetchFailure` only reports it once.
+   */
+  readonly loadFailure: Failure | undefined;
 
   constructor(meta: CardsPageMeta, fields: ExpressionStateChanges = {}) {
     super();
     this.meta = meta;
     this.cards = fields.cards ?? [];
-    this._trainings = fields.trainings ?? [];
+    this.trainings = fields.trainings ?? [];
     this.foregroundCardIndex = fields.foregroundCardIndex ?? 0;
     this.loading = fields.loading ?? false;
     this.fetchFailure = fields.fetchFailure;
@@ -62,16 +76,11 @@ export class ExpressionState extends Equatable {
     this.showTutorial = fields.showTutorial ?? false;
     this.startTutorial = fields.startTutorial ?? false;
     this.analizeFailureRepeat = fields.analizeFailureRepeat;
-    this._passedPercent = fields.passedPercent;
+    this.passedPercent = fields.passedPercent ?? undefined;
     this.showRecordingClue = fields.showRecordingClue ?? false;
-  }
-
-  get trainings(): readonly TrainigModel[] {
-    return this._trainings;
-  }
-
-  get passedPercent(): number | undefined {
-    return this._passedPercent;
+    this.passFailure = fields.passFailure;
+    this.playFailure = fields.playFailure;
+    this.loadFailure = fields.loadFailure ?? undefined;
   }
 
   get props(): readonly unknown[] {
@@ -88,16 +97,19 @@ export class ExpressionState extends Equatable {
       this.isRecording,
       this.showTutorial,
       this.startTutorial,
-      this._passedPercent,
+      this.passedPercent,
       this.showRecordingClue,
+      this.passFailure,
+      this.playFailure,
+      this.loadFailure,
     ];
   }
 
-  /** Keeps what is not given; the three failures are cleared unless given again. */
+  /** Keeps what is not given; the failures are cleared unless given again. */
   copyWith(changes: ExpressionStateChanges): ExpressionState {
     return new ExpressionState(this.meta, {
       cards: changes.cards ?? this.cards,
-      trainings: changes.trainings ?? this._trainings,
+      trainings: changes.trainings ?? this.trainings,
       foregroundCardIndex: changes.foregroundCardIndex ?? this.foregroundCardIndex,
       loading: changes.loading ?? this.loading,
       fetchFailure: changes.fetchFailure,
@@ -109,22 +121,12 @@ export class ExpressionState extends Equatable {
       showTutorial: changes.showTutorial ?? this.showTutorial,
       startTutorial: changes.startTutorial ?? this.startTutorial,
       analizeFailureRepeat: changes.analizeFailureRepeat,
-      passedPercent: changes.passedPercent ?? this._passedPercent,
+      passedPercent: changes.passedPercent === undefined ? this.passedPercent : changes.passedPercent,
       showRecordingClue: changes.showRecordingClue ?? this.showRecordingClue,
+      passFailure: changes.passFailure,
+      playFailure: changes.playFailure,
+      loadFailure: changes.loadFailure === undefined ? this.loadFailure : changes.loadFailure,
     });
-  }
-
-  /**
-   * Forgets the last score in this very state, without a new one: a view comparing it with the next
-   * state then sees a new score even when it equals the last one.
-   */
-  clearPassedPercentInPlace(): void {
-    this._passedPercent = undefined;
-  }
-
-  /** Forgets the loaded trainings in this very state, once their dialog has closed. */
-  emptyTrainingsInPlace(): void {
-    this._trainings = [];
   }
 
   private get front(): CardModel | undefined {

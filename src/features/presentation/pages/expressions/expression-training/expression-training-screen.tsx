@@ -1,8 +1,6 @@
-import { useLayoutEffect, useRef, useState } from "react";
-import { EmptyListFailure } from "@/core/error/failure";
+import { useRef } from "react";
 import { HumanView } from "@/core/error/human-view";
 import type { Maybe } from "@/core/functional/maybe";
-import { config } from "@/core/shared/config";
 import { SizeConfig } from "@/core/shared/size-config";
 import {
   type CardsPageMeta,
@@ -18,33 +16,20 @@ import { LoadingOverlay } from "@/features/presentation/widgets/progress/loading
 import { SectionInfoBody } from "@/features/presentation/widgets/section-info/section-info-body";
 import { AppBarBottomLine } from "@/features/presentation/widgets/shared/app-bar-bottom-line";
 import { BackArrowButton } from "@/features/presentation/widgets/shared/back-arrow-button";
-import { ClueBubble } from "@/features/presentation/widgets/shared/clue-bubble";
-import { useI18n, useTexts } from "@/generated/i18n-react";
+import { useI18n } from "@/generated/i18n-react";
 import { useLocator } from "@/platform/locator/locator-context";
-import { Curves } from "@/platform/motion/curves";
-import { useBackArrow, useRouter } from "@/platform/router";
-import {
-  BlocProvider,
-  useBloc,
-  useBlocListener,
-  useBlocSelector,
-  useBlocState,
-} from "@/platform/state/react";
-import {
-  RecordRecognitionErrorAndContinueBody,
-  RecordRecognitionErrorBody,
-} from "../shared/training-dialogs/record-recognition-error-body";
-import { TrainingDialogs } from "../shared/training-dialogs/training-dialogs";
-import { TrainingFinishedDialogBody } from "../shared/training-dialogs/training-finished-dialog-body";
-import { TutorialOverlay } from "../shared/training-tutorials/tutorial-overlay";
+import { useBackArrow } from "@/platform/router";
+import { BlocProvider, useBloc, useBlocSelector, useBlocState } from "@/platform/state/react";
 import { ControlsBar } from "./controls/controls-bar";
 import { TrainingProgressWidget } from "./controls/training-progress-widget";
-import { expressionTrainingTexts } from "@/features/presentation/pages/expressions/shared/expression-training-texts";
 import styles from "./expression-training.module.css";
-import { openMail } from "./mail-link";
+import { RecordingClue } from "./recording-clue";
 import { StartTutorialWidget } from "./start-tutorial-widget";
+import { useFailureDialogs } from "./use-failure-dialogs";
+import { useFailureSnackbars } from "./use-failure-snackbars";
+import { useTrainingResult } from "./use-training-result";
+import { useTutorial } from "./use-tutorial";
 import { SwipperWidget } from "./swipper-widget";
-import { tutorialShownCounter } from "./tutorial-shown-counter";
 
 /** The card session of one expression, vocabulary word or training. */
 export function ExpressionTrainingScreen({
@@ -57,9 +42,9 @@ export function ExpressionTrainingScreen({
   return <CardSession meta={meta} />;
 }
 
-/** Opened without what to show: the page says there is nothing here, with the way back. */
+/** Opened without what to show: the page says something went wrong, with the way back. */
 function NoCards() {
-  const message = HumanView.of(useI18n()).failure(new EmptyListFailure());
+  const message = HumanView.of(useI18n()).generic();
   return (
     <div className={styles.page}>
       <AppBar title="" />
@@ -98,6 +83,7 @@ function Frame() {
   const loading = useBlocSelector(cubit, (s) => s.loading);
   const meta = cubit.state.meta;
   useFailureDialogs(cubit);
+  useFailureSnackbars(cubit);
   useTrainingResult(cubit);
   return (
     <LoadingOverlay isLoading={loading}>
@@ -111,74 +97,29 @@ function Frame() {
   );
 }
 
-/** Each failed analysis opens one dialog; from the second in a row it offers the next card. */
-function useFailureDialogs(cubit: ExpressionCubit): void {
-  const router = useRouter();
-  useBlocListener(
-    cubit,
-    (state) => {
-      if (!state.analyzeFailure) return;
-      const body = state.analizeFailureRepeat ? (
-        <RecordRecognitionErrorAndContinueBody
-          onContinue={() => {
-            void cubit.pageController.nextPage({ duration: 200, curve: Curves.bounceInOut });
-            router.pop();
-          }}
-          onSupport={() => openMail(config.supportEmail)}
-        />
-      ) : (
-        <RecordRecognitionErrorBody />
-      );
-      void TrainingDialogs.buildDialog(body, router);
-    },
-    (_, next) => next.analyzeFailure !== undefined,
-  );
-}
-
-/** The result of a completed training, once its block's trainings are there; one dialog at a time. */
-function useTrainingResult(cubit: ExpressionCubit): void {
-  const router = useRouter();
-  const open = useRef(false);
-  useBlocListener(
-    cubit,
-    (state) => {
-      const meta = state.meta;
-      if (open.current || !(meta instanceof TrainingPageMeta)) return;
-      open.current = true;
-      const body = (
-        <TrainingFinishedDialogBody
-          trainings={state.trainings}
-          cards={state.cards}
-          trainingId={meta.trainingId}
-          stampWasOpen={meta.stamp.open}
-          onFinishTheRest={(index) =>
-            void cubit.pageController.animateToPage(index, { duration: 300, curve: Curves.ease })
-          }
-        />
-      );
-      void TrainingDialogs.buildDialog(body, router).then(() => {
-        open.current = false;
-        state.emptyTrainingsInPlace();
-      });
-    },
-    (_, next) => next.trainings.length > 0,
-  );
-}
-
 function Body({ subtitle }: { subtitle: string }) {
   const cubit = useBloc(ExpressionCubit);
   const state = useBlocState(cubit);
   const controlsRef = useRef<HTMLDivElement>(null);
-  useTutorial(cubit);
+  const message = HumanView.of(useI18n());
+  const gesturesShown = useTutorial(cubit);
   const training = state.meta instanceof TrainingPageMeta;
   const soul = state.isSoulType;
+  const loadFailure = state.loadFailure;
+  if (loadFailure && state.cards.length === 0) {
+    return (
+      <div className={styles.loadFailed}>
+        <ErrorPlaceholder message={message.failure(loadFailure)} onRetry={() => void cubit.retry()} />
+      </div>
+    );
+  }
   return (
     <div className={styles.body}>
       <div className={soul ? `${styles.content} ${styles.soulContent}` : styles.content}>
         {training && <TrainingProgressWidget />}
         <div className={styles.cardArea}>
           <div className={styles.cardPage} data-shown={state.startTutorial} inert={!state.startTutorial}>
-            <StartTutorialWidget />
+            <StartTutorialWidget covered={gesturesShown} />
           </div>
           <div className={styles.cardPage} data-shown={!state.startTutorial} inert={state.startTutorial}>
             {soul ? (
@@ -215,59 +156,4 @@ const NOTHING = () => {};
 function soulText(state: ExpressionState): string {
   const first = state.cards[0];
   return first instanceof PreviewCardModel ? (first.body ?? "") : "";
-}
-
-/** The first tutorial overlay, 500 ms after the cards came, once in a run of the app. */
-function useTutorial(cubit: ExpressionCubit): void {
-  const router = useRouter();
-  useBlocListener(cubit, (state) => {
-    if (!state.showTutorial || state.cards.length === 0 || tutorialShownCounter.value !== 0) return;
-    tutorialShownCounter.value++;
-    setTimeout(() => {
-      if (cubit.isClosed) return;
-      void TutorialOverlay.push(router);
-      setTimeout(() => void cubit.startTutorial(), 0);
-    }, 500);
-  });
-}
-
-/** The hint over the record button, placed once the controls are laid out. */
-function RecordingClue({
-  controlsRef,
-  shown,
-}: {
-  controlsRef: React.RefObject<HTMLDivElement | null>;
-  shown: boolean;
-}) {
-  const texts = useTexts(expressionTrainingTexts);
-  const [place, setPlace] = useState<{ bottom: number; left: number } | null>(null);
-  const bubbleRef = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    if (!shown || place) return;
-    const controls = controlsRef.current?.getBoundingClientRect();
-    const bubble = bubbleRef.current?.getBoundingClientRect();
-    const parent = bubbleRef.current?.offsetParent?.getBoundingClientRect();
-    if (!controls || !bubble || !parent) return;
-    setPlace({ bottom: parent.bottom - controls.top, left: (parent.width - bubble.width) / 2 });
-  }, [shown, place, controlsRef]);
-  if (!shown) return null;
-  const width = SizeConfig.w(112);
-  const height = SizeConfig.h(30);
-  return (
-    <div
-      ref={bubbleRef}
-      className={styles.clue}
-      role="status"
-      style={{
-        width: `${width}px`,
-        height: `${height}px`,
-        bottom: `${place?.bottom ?? 0}px`,
-        left: `${place?.left ?? 0}px`,
-        visibility: place ? "visible" : "hidden",
-      }}
-    >
-      <ClueBubble width={width} height={height} hUnit={SizeConfig.h(1)} />
-      <span className={styles.clueText}>{texts.pressToRecord}</span>
-    </div>
-  );
 }

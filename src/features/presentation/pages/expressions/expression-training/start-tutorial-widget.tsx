@@ -14,8 +14,11 @@ import { expressionTrainingTexts } from "@/features/presentation/pages/expressio
 import styles from "./expression-training.module.css";
 import { deckMeasures } from "./swipper-widget";
 
-/** The invitation to the tutorial, in the deck's place and exactly its size. */
-export const StartTutorialWidget = memo(function StartTutorialWidget() {
+/**
+ * The invitation to the tutorial, in the deck's place and exactly its size; `covered` while the
+ * gestures' overlay is over it, when it keeps its place but shows nothing.
+ */
+export const StartTutorialWidget = memo(function StartTutorialWidget({ covered }: { covered: boolean }) {
   const texts = useTexts(expressionTrainingTexts);
   const cubit = useBloc(ExpressionCubit);
   const router = useRouter();
@@ -43,7 +46,7 @@ export const StartTutorialWidget = memo(function StartTutorialWidget() {
           captionTop={0}
         />
       </div>
-      <div className={styles.invitationColumn}>
+      <div className={styles.invitationColumn} data-covered={covered} inert={covered}>
         <p className={styles.invitationText}>{texts.takeTutorialInvitation}</p>
         <GradientButton
           gradient={Gradients.blue}

@@ -22,6 +22,7 @@ import { TrainingStampModel } from "@/features/domain/models/course/training-mod
 import { SectionType } from "@/features/domain/models/kinds";
 import type { PassTrainingUseCase } from "@/features/domain/usecases/expression/pass-training-use-case";
 import { FakeAudioPlatform } from "@/platform/audio/fake";
+import { FakeConnectivity } from "@/platform/http/fake";
 import { ExpressionCubit } from "../expression-cubit";
 import type { ExpressionState } from "../expression-state";
 
@@ -117,26 +118,35 @@ export const trainingMeta = (open = false) =>
 export interface SessionOptions {
   meta?: ExpressionPageMeta | TrainingPageMeta;
   cards?: Either<Failure, CardModel[]>;
+  /** The answers to the loads after the first, in order; the last one repeats. */
+  reloads?: Either<Failure, CardModel[]>[];
   tutorialFlag?: boolean;
   tutorialPassed?: Either<Failure, boolean>;
   clueShown?: boolean;
   /** The analysis of each pass, in order; the last one repeats. */
   passes?: ((card: CardModel) => Either<Failure, CardModel>)[];
   trainings?: Either<Failure, never[]>;
+  online?: boolean;
 }
 
 /** A card session over fakes, with every call it makes written down. */
 export function cardSession(options: SessionOptions = {}) {
   const audio = new FakeAudioPlatform();
+  const connectivity = new FakeConnectivity(options.online ?? true);
   const calls: string[] = [];
   const passed: PassTrainingUseCase.Params[] = [];
   const storedFlags: boolean[] = [];
   let passIndex = 0;
+  let loads = 0;
   const passes = options.passes ?? [(card: CardModel) => right(analysed(card, 0.87))];
   const cubit = new ExpressionCubit(
     {
       getExpressionUseCase: {
-        call: async () => options.cards ?? right([previewCard(11), exampleCard(12), pictureCard(13)]),
+        call: async () => {
+          const later = options.reloads ?? [];
+          if (loads++ > 0 && later.length > 0) return later[Math.min(loads - 2, later.length - 1)];
+          return options.cards ?? right([previewCard(11), exampleCard(12), pictureCard(13)]);
+        },
       },
       passTrainingUseCase: {
         call: async (params) => {
@@ -176,13 +186,14 @@ export function cardSession(options: SessionOptions = {}) {
         },
       },
       audio,
+      connectivity,
     },
     options.meta ?? expressionMeta(),
     { delay: async () => {} },
   );
   const states: ExpressionState[] = [];
   cubit.stream.listen((s) => states.push(s));
-  return { cubit, audio, calls, passed, storedFlags, states };
+  return { cubit, audio, connectivity, calls, passed, storedFlags, states };
 }
 
 export const offline = () => left<Failure, never>(new NetworkFailure());

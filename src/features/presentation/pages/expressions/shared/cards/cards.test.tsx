@@ -18,7 +18,7 @@ import { FakeRouter } from "@/platform/router/fake";
 import { AudioControlsWidget } from "./audio-controls-widget";
 import { decorationImage } from "./card-decoration";
 import { downloadShare } from "./image-card";
-import { HistoryDialogBody } from "./information-dialog";
+import { HistoryDialogBody, TranslationDialogBody } from "./information-dialog";
 import { ExampleCard } from "./example-card";
 import { PreviewCard } from "./preview-card";
 
@@ -161,6 +161,23 @@ describe("a card's information", () => {
     expect(screen.getByText("word").tagName).toBe("B");
     expect(document.querySelector("script")).toBeNull();
     expect(document.querySelector("img[onerror]")).toBeNull();
+  });
+
+  it.each([
+    ["a history", (html: string) => <HistoryDialogBody info={new HistoryModel(html)} />],
+    ["a translation", (html: string) => <TranslationDialogBody info={new TranslationModel([], html)} />],
+  ])("%s keeps no style of its own, no cover over the page and no form", (_, body) => {
+    const { container } = render(
+      <RouterProvider router={new FakeRouter()}>
+        {body(
+          '<style>body{display:none}</style><div style="position:fixed;inset:0">cover</div>' +
+            '<form action="/v1/client/profile"><input name="password"></form><p>rain</p>',
+        )}
+      </RouterProvider>,
+    );
+    expect(container.querySelector("style, form, input, [style*='fixed']")).toBeNull();
+    expect(screen.getByText("cover")).toBeTruthy();
+    expect(screen.getByText("rain")).toBeTruthy();
   });
 });
 

@@ -1,4 +1,3 @@
-import DOMPurify from "dompurify";
 import type { ReactNode } from "react";
 import { SizeConfig } from "@/core/shared/size-config";
 import {
@@ -9,6 +8,7 @@ import {
 import type { RubyModel } from "@/features/domain/models/cards/ruby-model";
 import { BlueTouchableText } from "@/features/presentation/widgets/gradient/blue-touchable-text";
 import { RubyText, RubyTextData } from "@/features/presentation/widgets/ruby-text/ruby-text";
+import { SafeHtml } from "@/features/presentation/widgets/safe-html/safe-html";
 import { useTexts } from "@/generated/i18n-react";
 import { type Router, useRouter } from "@/platform/router";
 import { TrainingDialogs } from "@/features/presentation/pages/expressions/shared/training-dialogs/training-dialogs";
@@ -31,12 +31,6 @@ export const InformationDialog = {
   },
 };
 
-/** The backend's HTML, cleaned of anything that could run or reach out, with default styles. */
-function Html({ html, className }: { html: string; className?: string }) {
-  // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised by DOMPurify just before
-  return <div className={className} dangerouslySetInnerHTML={{ __html: DOMPurify.sanitize(html) }} />;
-}
-
 function CloseLink() {
   const texts = useTexts(expressionTrainingTexts);
   const router = useRouter();
@@ -52,7 +46,7 @@ export function HistoryDialogBody({ info }: { info: HistoryModel }) {
   return (
     <div className={styles.infoBody}>
       <div className={styles.infoTitle}>{texts.history}:</div>
-      <Html className={styles.historyContent} html={info.content} />
+      <SafeHtml className={styles.historyContent} html={info.content} />
       <CloseLink />
     </div>
   );
@@ -64,7 +58,7 @@ export function TranslationDialogBody({ info }: { info: TranslationModel }) {
     <div className={styles.infoBody}>
       <div className={styles.translationTop}>
         <div className={styles.infoTitle}>{texts.translation}:</div>
-        <Html className={styles.translationText} html={info.translation} />
+        <SafeHtml className={styles.translationText} html={info.translation} />
       </div>
       <div className={styles.translationField}>
         <TranslationRubyBody rows={info.origin} />

@@ -1,4 +1,6 @@
+import { useRef } from "react";
 import { SizeConfig } from "@/core/shared/size-config";
+import { fitsHeight, useFittedFontSize } from "@/features/presentation/widgets/auto-size/fit-font-size";
 import { BackChevronIcon } from "@/features/presentation/widgets/icons/icons";
 import { useTexts } from "@/generated/i18n-react";
 import type { Router } from "@/platform/router";
@@ -36,6 +38,10 @@ function TutorialOverlayContent({ onClose }: { onClose: () => void }) {
   );
 }
 
+/**
+ * A caption over its picture: as wide as its box, at most three lines of 14 sp high, its font
+ * shrinking until the text fits, so a longer language stays on the card the picture gives it.
+ */
 function Caption({
   text,
   left,
@@ -49,6 +55,11 @@ function Caption({
   width: number;
   rotate: number;
 }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useFittedFontSize(ref, { start: SizeConfig.sp(14), min: SizeConfig.sp(9), fits: fitsHeight }, [
+    text,
+    width,
+  ]);
   return (
     <div
       className={styles.pictureCaption}
@@ -57,13 +68,23 @@ function Caption({
         bottom: `${bottom}px`,
         width: `${width}px`,
         transform: `rotate(${rotate}rad)`,
-        fontSize: `${SizeConfig.sp(14)}px`,
       }}
     >
-      {text}
+      <div
+        ref={ref}
+        className={styles.pictureCaptionText}
+        style={{
+          fontSize: `${SizeConfig.sp(14)}px`,
+          maxHeight: `${CAPTION_LINES * 1.25 * SizeConfig.sp(14)}px`,
+        }}
+      >
+        {text}
+      </div>
     </div>
   );
 }
+
+const CAPTION_LINES = 3;
 
 function Palm({ palm, arrow, arrowFirst }: { palm: string; arrow: string; arrowFirst: boolean }) {
   const { W, H } = screen();

@@ -1,0 +1,266 @@
+// The catalogue in Chromium with the CPU throttled four times:
+// - search: from the last keystroke to the rows of the typed query drawn, less the debounce and the
+//   stand-in's own answer time (the search request as the page saw it). Goal: at most 100 ms (median).
+// - scrolling a section's list of 500 rows: 95th percentile frame interval at most 17 ms, with only
+//   the rows in and near view mounted.
+//
+//   npx tsx bench/catalogue.bench.ts            (CHROMIUM_PATH overrides /usr/bin/chromium)
+//   BENCH_PROFILE=1 BENCH_MINIFY=0 npx tsx bench/catalogue.bench.ts
+//                                               (the scroll alone: its idle frames and busiest functions)
+
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { chromium, type Page } from "playwright-core";
+import { build } from "vite";
+import { startServer } from "../server/src/test-support/harness";
+import { storeSession } from "../e2e/app/support";
+import { percentile, sleep } from "./study-support";
+
+const THROTTLE = 4;
+const DEBOUNCE_MS = 200;
+const OVERHEAD_GOAL_MS = 100;
+const P95_GOAL_MS = 17;
+const ROWS = 500;
+const FLINGS = 8;
+const QUERIES = ["monkeys", "dumplings", "flowers", "trees", "even", "over"];
+
+const root = fileURLToPath(new URL("..", import.meta.url));
+const work = mkdtempSync(join(tmpdir(), "nihavo-catalogue-bench-"));
+const outDir = join(work, "app");
+// The app as users get it: a production build, served with the API by the stand-in.
+await build({
+  root,
+  logLevel: "error",
+  build: { outDir, emptyOutDir: true, minify: process.env.BENCH_MINIFY !== "0" },
+});
+const server = await startServer({
+  dataDir: mkdtempSync(join(work, "data-")),
+  overrides: { staticDir: outDir },
+});
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium" });
+
+async function signedIn(): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.625,
+    hasTouch: true,
+    isMobile: true,
+  });
+  // The script runner names the functions handed to the page with a helper the page lacks.
+  await context.addInitScript("window.__name = (f) => f");
+  const registered = await fetch(`${server.base}/v1/client/register`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({
+      email: `bench-${Date.now()}-${Math.random()}@example.test`,
+      password: "Hikari-2024!",
+      name: "Bench",
+    }),
+  });
+  const session = (await registered.json()).result;
+  const page = await context.newPage();
+  await page.goto(`${server.base}/sandbox-not-a-route`);
+  await storeSession(page, session);
+  await page.evaluate(() => {
+    localStorage.setItem("nihavo.isShowVocabularyNotification", "true");
+    localStorage.setItem("nihavo.trainingTutorial", "true");
+  });
+  await page.goto(`${server.base}/`);
+  await page.getByRole("button", { name: "Speaking", exact: true }).click();
+  return page;
+}
+
+async function openIdioms(page: Page) {
+  await page
+    .getByRole("region", { name: "Directory" })
+    .getByRole("button", { name: /^Idioms/ })
+    .click();
+  await page.locator("[data-screen=expressions-list] [data-row]").first().waitFor();
+}
+
+/** The last keystroke to the rows drawn, less the debounce and the stand-in's answer time. */
+async function searchOverheads(): Promise<{ overheads: number[]; answers: number[] }> {
+  const page = await signedIn();
+  await openIdioms(page);
+  await page.locator("[data-screen=expressions-list]").getByRole("button", { name: "Search" }).click();
+  const field = page.locator("[data-screen=search-expressions]").getByRole("searchbox");
+  await field.waitFor();
+  await sleep(1000);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
+  const overheads: number[] = [];
+  const answers: number[] = [];
+  for (const query of [...QUERIES, ...QUERIES]) {
+    await field.fill("");
+    await page
+      .locator("[data-screen=search-expressions] [data-row]")
+      .first()
+      .waitFor({ state: "detached" })
+      .catch(() => {});
+    await sleep(400);
+    await page.evaluate((q) => {
+      const w = window as unknown as Record<string, unknown>;
+      performance.clearResourceTimings();
+      w.__lastKey = 0;
+      w.__drawn = 0;
+      document.addEventListener(
+        "input",
+        () => {
+          w.__lastKey = performance.now();
+        },
+        { capture: true },
+      );
+      const look = () => {
+        const rows = [...document.querySelectorAll("[data-screen=search-expressions] [data-row]")];
+        if (rows.length > 0 && rows.every((r) => r.textContent?.toLowerCase().includes(q)))
+          w.__drawn = performance.now();
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    }, query);
+    await field.pressSequentially(query, { delay: 40 });
+    await page.waitForFunction(() => (window as unknown as { __drawn: number }).__drawn > 0, null, {
+      timeout: 10_000,
+    });
+    const [lastKey, drawn, answer] = (await page.evaluate(() => {
+      const w = window as unknown as { __lastKey: number; __drawn: number };
+      const searches = performance
+        .getEntriesByType("resource")
+        .filter((e) => /\/search$/.test(e.name)) as PerformanceResourceTiming[];
+      const last = searches.at(-1);
+      return [w.__lastKey, w.__drawn, last ? last.responseEnd - last.startTime : Number.NaN];
+    })) as [number, number, number];
+    overheads.push(drawn - lastKey - DEBOUNCE_MS - answer);
+    answers.push(answer);
+  }
+  await page.context().close();
+  return { overheads, answers };
+}
+
+/** A section's list of 500 rows scrolled by touch flings: frame intervals and the rows mounted. */
+async function scrollFrames(): Promise<{ intervals: number[]; mounted: number; rows: number }> {
+  const page = await signedIn();
+  // The section answers its first page with 500 rows, made from its own rows, and then ends.
+  await page.route("**/v1/client/expressions/sections/10/search", async (route) => {
+    const body = route.request().postDataJSON() as { offset: number };
+    const response = await route.fetch();
+    const json = await response.json();
+    const real = json.result.data as Record<string, unknown>[];
+    json.result.data =
+      body.offset > 0
+        ? []
+        : Array.from({ length: ROWS }, (_, i) => ({ ...real[i % real.length], id: 10_000 + i, order: i }));
+    json.result.totalItems = ROWS;
+    await route.fulfill({ response, json });
+  });
+  await openIdioms(page);
+  const list = page.locator("[data-screen=expressions-list]").getByRole("region", { name: "Results" });
+  await sleep(1500);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
+  await page.evaluate(`(() => {
+    window.__frames = [];
+    window.__mounted = 0;
+    const tick = (t) => {
+      window.__frames.push(t);
+      window.__mounted = Math.max(window.__mounted, document.querySelectorAll("[data-screen=expressions-list] [data-row]").length);
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })()`);
+  if (process.env.BENCH_PROFILE) {
+    await sleep(2000);
+    const idle = (await page.evaluate("window.__frames")) as number[];
+    const gaps = idle.slice(1).map((t, k) => t - idle[k]);
+    console.log(
+      `idle frames: median ${percentile(gaps, 0.5).toFixed(1)} p95 ${percentile(gaps, 0.95).toFixed(1)} (${gaps.length})`,
+    );
+    await page.evaluate("window.__frames = []");
+  }
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  if (process.env.BENCH_PROFILE) {
+    await cdp.send("Profiler.enable");
+    await cdp.send("Profiler.start");
+  }
+  // Upward flings of 480 px in 8 touch moves 16 ms apart, each left to run out.
+  for (let i = 0; i < FLINGS; i++) {
+    let t = Date.now() / 1000;
+    const y0 = box.y + box.height * 0.8;
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchStart",
+      touchPoints: [{ x, y: y0 }],
+      timestamp: t,
+    });
+    for (let step = 1; step <= 8; step++) {
+      t += 0.016;
+      await cdp.send("Input.dispatchTouchEvent", {
+        type: "touchMove",
+        touchPoints: [{ x, y: y0 - step * 60 }],
+        timestamp: t,
+      });
+    }
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [], timestamp: t + 0.008 });
+    await sleep(1500);
+  }
+  if (process.env.BENCH_PROFILE) {
+    const { profile } = await cdp.send("Profiler.stop");
+    const self = new Map<string, number>();
+    const dt = profile.timeDeltas ?? [];
+    const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+    (profile.samples ?? []).forEach((id, k) => {
+      const n = byId.get(id)!;
+      const name = `${n.callFrame.functionName || "(anon)"} ${n.callFrame.url.split("/").pop()}:${n.callFrame.lineNumber}`;
+      self.set(name, (self.get(name) ?? 0) + (dt[k] ?? 0) / 1000);
+    });
+    console.log(
+      [...self]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 25)
+        .map(([n, t]) => `${t.toFixed(0)}ms ${n}`)
+        .join("\n"),
+    );
+  }
+  const { frames, mounted } = (await page.evaluate(
+    "({ frames: window.__frames, mounted: window.__mounted })",
+  )) as {
+    frames: number[];
+    mounted: number;
+  };
+  const rows = await list.evaluate((el) => el.scrollTop);
+  const intervals = frames.slice(1).map((t, k) => t - frames[k]);
+  await page.context().close();
+  return { intervals, mounted, rows };
+}
+
+try {
+  if (process.env.BENCH_PROFILE) {
+    console.log((await scrollFrames()).mounted);
+    process.exit(0);
+  }
+  const { overheads, answers } = await searchOverheads();
+  const overhead = percentile(overheads, 0.5);
+  console.log(`search, CPU throttled ${THROTTLE}x, ${overheads.length} queries typed:`);
+  console.log(
+    `  last keystroke to rows drawn, beyond the ${DEBOUNCE_MS} ms debounce and the answer: median ${overhead.toFixed(0)} ms, p95 ${percentile(overheads, 0.95).toFixed(0)} ms (goal <= ${OVERHEAD_GOAL_MS} ms)`,
+  );
+  console.log(`  the stand-in's answer as the page saw it: median ${percentile(answers, 0.5).toFixed(0)} ms`);
+
+  const { intervals, mounted, rows } = await scrollFrames();
+  const p95 = percentile(intervals, 0.95);
+  console.log(
+    `scrolling a list of ${ROWS} rows, CPU throttled ${THROTTLE}x, ${intervals.length} frame intervals:`,
+  );
+  console.log(
+    `  frame interval median ${percentile(intervals, 0.5).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms (goal <= ${P95_GOAL_MS} ms); at most ${mounted} rows mounted; scrolled ${rows.toFixed(0)} px`,
+  );
+  const ok = overhead <= OVERHEAD_GOAL_MS && p95 <= P95_GOAL_MS;
+  console.log(ok ? "  within the goals" : "  OUTSIDE the goals");
+  process.exitCode = ok ? 0 : 1;
+} finally {
+  await browser.close();
+  await server.stop();
+  rmSync(work, { recursive: true, force: true });
+}

@@ -1,0 +1,126 @@
+import type { ReactNode } from "react";
+import { HumanView } from "@/core/error/human-view";
+import { useI18n, useTexts } from "@/generated/i18n-react";
+import type { PagedSearchCubit } from "@/features/presentation/bloc/search-expressions/paged-search-cubit";
+import {
+  ListView,
+  type SearchExpressionsState,
+} from "@/features/presentation/bloc/search-expressions/search-expressions-state";
+import { ErrorPlaceholder } from "@/features/presentation/widgets/error-placeholder/error-placeholder";
+import { LoadingPlaceholder } from "@/features/presentation/widgets/progress/loading-placeholder";
+import { NoScrollGlowBehavior } from "@/features/presentation/widgets/shared/no-scroll-glow-behavior";
+import { useBlocSelector } from "@/platform/state/react";
+import { catalogueTexts } from "./catalogue-texts";
+import styles from "./catalogue.module.css";
+import { ExpressionsEndlessList } from "./expressions-endless-list";
+import { ExpressionsPlaceholder } from "./expressions-placeholder";
+import { SearchHistoryList } from "./search-history-list";
+import { useOpenExpression } from "./open-expression";
+
+export interface ResultListStackProps<S extends SearchExpressionsState> {
+  cubit: PagedSearchCubit<S>;
+  /** Words of the vocabulary: no headers, and each opens as a word. */
+  vocabulary?: boolean;
+  /** In place of the coming-soon view when there is nothing to list. */
+  emptyView?: ReactNode;
+}
+
+/** The rows of the holder's state; rebuilt only when the rows or the loading flag change. */
+function ResultList<S extends SearchExpressionsState>({
+  cubit,
+  vocabulary = false,
+}: ResultListStackProps<S>) {
+  const t = useTexts(catalogueTexts);
+  const rows = useBlocSelector(cubit, (s) => s.expressions);
+  const loading = useBlocSelector(cubit, (s) => s.loading);
+  const isBookmarkPage = useBlocSelector(cubit, (s) => s.searchCriteria.isBookmarkPage);
+  const open = useOpenExpression(() => cubit.storeSearchQuery(), { vocabulary });
+  return (
+    <div className={`${styles.listBox} ${NoScrollGlowBehavior}`}>
+      <ExpressionsEndlessList
+        rows={rows}
+        loading={loading}
+        isBookmarkPage={isBookmarkPage}
+        flat={vocabulary}
+        label={t.results}
+        onRefresh={() => void cubit.fetch({ refresh: true })}
+        onLoadMore={() => void cubit.fetch()}
+        onBookmark={(row) => void cubit.bookmark(row)}
+        onOpen={open}
+      />
+    </div>
+  );
+}
+
+/** One of the five views of a result list, chosen by the holder's state. */
+export function ResultListStack<S extends SearchExpressionsState>(props: ResultListStackProps<S>) {
+  const { cubit } = props;
+  const t = useTexts(catalogueTexts);
+  const human = HumanView.of(useI18n());
+  const index = useBlocSelector(cubit, (s) => s.listStateIndex);
+  const failure = useBlocSelector(cubit, (s) => s.failure);
+  switch (index) {
+    case ListView.loading:
+      return <LoadingPlaceholder height={400} />;
+    case ListView.rows:
+      return <ResultList {...props} />;
+    case ListView.error:
+      return failure ? (
+        <div className={styles.centre}>
+          <ErrorPlaceholder
+            message={human.failure(failure)}
+            onRetry={() => void cubit.fetch({ refresh: true })}
+          />
+        </div>
+      ) : null;
+    case ListView.nothingFound:
+      return <ExpressionsPlaceholder image="assets/images/search_blue.png" text={t.nothingFound} />;
+    default:
+      return (
+        props.emptyView ?? (
+          <ExpressionsPlaceholder image="assets/images/search_blue.png" text={t.comingSoon} />
+        )
+      );
+  }
+}
+
+/** The stored history, or the picture of an empty one. */
+export function SearchHistoryStack<S extends SearchExpressionsState>({
+  cubit,
+}: {
+  cubit: PagedSearchCubit<S>;
+}) {
+  const t = useTexts(catalogueTexts);
+  const history = useBlocSelector(cubit, (s) => s.searchHistory);
+  if (history.length === 0) {
+    return <ExpressionsPlaceholder image="assets/images/search_grey.png" text={t.historyPlaceholder} grey />;
+  }
+  return (
+    <SearchHistoryList
+      history={history}
+      onSelect={(text) => cubit.onSelectFromHistory(text)}
+      onClear={() => void cubit.clearSearchHistory()}
+    />
+  );
+}
+
+/** The search screens' body: the history while no query is set, the results once one is. */
+export function SearchBody<S extends SearchExpressionsState>({
+  cubit,
+  results,
+}: {
+  cubit: PagedSearchCubit<S>;
+  results: ReactNode;
+}) {
+  const searching = useBlocSelector(cubit, (s) => s.searchCriteria.query !== "");
+  return (
+    <>
+      <div className={styles.fill} hidden={searching}>
+        <SearchHistoryStack cubit={cubit} />
+      </div>
+      <div className={styles.fill} hidden={!searching}>
+        {results}
+      </div>
+    </>
+  );
+}
