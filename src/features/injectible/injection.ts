@@ -1,23 +1,18 @@
 import { config } from "@/core/shared/config";
 import { AppRepositoryImpl } from "@/features/data/repositories/app-repository-impl";
-import { ExpressionsRepositoryImpl } from "@/features/data/repositories/expressions-repository-impl";
 import { FileRepositoryImpl } from "@/features/data/repositories/file-repository-impl";
 import { OurMethodologyRepositoryImpl } from "@/features/data/repositories/our-methodology-repository-impl";
 import { SessionRepositoryImpl } from "@/features/data/repositories/session-repository-impl";
 import { ThoughtRepositoryImpl } from "@/features/data/repositories/thought-repository-impl";
 import { UserRepositoryImpl } from "@/features/data/repositories/user-repository-impl";
-import { VocabulartRepositoryImpl } from "@/features/data/repositories/vocabulart-repository-impl";
 import { SharedPreferencesSource } from "@/features/data/sources/local/shared-preferences-source";
 import { CommonService } from "@/features/data/sources/remote/common-service";
-import { ExpressionsService } from "@/features/data/sources/remote/expressions-service";
 import { FileService } from "@/features/data/sources/remote/file-service";
 import { AuthInterceptor } from "@/features/data/sources/remote/network/auth-interceptor";
 import { NetworkClient } from "@/features/data/sources/remote/network/network-client";
 import { NetworkModule } from "@/features/data/sources/remote/network/network-module";
 import { NetworkOptions } from "@/features/data/sources/remote/network/network-options";
 import { UserService } from "@/features/data/sources/remote/user-service";
-import { VocabularyExpressionsService } from "@/features/data/sources/remote/vocabulary-expressions-service";
-import { VocabularyService } from "@/features/data/sources/remote/vocabulary-service";
 import { LanguageMapper } from "@/features/domain/mappers/language-mapper";
 import { ProfileMapper } from "@/features/domain/mappers/profile-mapper";
 import { StatisticsMapper } from "@/features/domain/mappers/statistics-mapper";
@@ -143,22 +138,24 @@ export async function registerDependencies(
   );
   locator.registerSingleton(T.NetworkClient, new NetworkClient(() => get(T.NetworkModule).httpClient()));
   locator.registerFactory(T.CommonService, () => new CommonService(get(T.NetworkClient)));
-  locator.registerFactory(T.ExpressionsService, () => new ExpressionsService(get(T.NetworkClient)));
+  locator.registerFactory(T.ExpressionsService, () => new (later().ExpressionsService)(get(T.NetworkClient)));
   locator.registerFactory(T.FileService, () => new FileService());
   locator.registerFactory(T.UserService, () => new UserService(get(T.NetworkClient)));
   locator.registerFactory(
     T.VocabularyExpressionsService,
-    () => new VocabularyExpressionsService(get(T.NetworkClient)),
+    () => new (later().VocabularyExpressionsService)(get(T.NetworkClient)),
   );
-  locator.registerFactory(T.VocabularyService, () => new VocabularyService(get(T.NetworkClient)));
-  locator.registerSingleton(
+  locator.registerFactory(T.VocabularyService, () => new (later().VocabularyService)(get(T.NetworkClient)));
+  // The catalogue's repositories are built at their first lookup, by a screen, with their code.
+  locator.registerLazySingleton(
     T.ExpressionsRepository,
-    new ExpressionsRepositoryImpl(
-      get(T.SharedPreferencesSource),
-      get(T.ExpressionsService),
-      get(T.VocabularyExpressionsService),
-      online,
-    ),
+    () =>
+      new (later().ExpressionsRepositoryImpl)(
+        get(T.SharedPreferencesSource),
+        get(T.ExpressionsService),
+        get(T.VocabularyExpressionsService),
+        online,
+      ),
   );
   locator.registerFactory(
     T.GetExpressionUseCase,
@@ -168,9 +165,9 @@ export async function registerDependencies(
     T.AuthRepository,
     () => new (later().AuthRepositoryImpl)(get(T.UserService), online),
   );
-  locator.registerSingleton(
+  locator.registerLazySingleton(
     T.VocabularyRepository,
-    new VocabulartRepositoryImpl(get(T.VocabularyService), online),
+    () => new (later().VocabulartRepositoryImpl)(get(T.VocabularyService), online),
   );
   locator.registerFactory(
     T.subsectionUseCase,

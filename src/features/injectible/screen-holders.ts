@@ -12,6 +12,7 @@ export { SubsectionsCubit } from "@/features/presentation/pages/explore/topic-mi
 export { ExpressionCubit } from "@/features/presentation/pages/expressions/expression-training/expression-cubit";
 export { webAudioPlatform } from "@/platform/audio/audio-platform";
 export { FrameWebView } from "@/platform/webview";
+export { createFacebookLogin, createGoogleSignIn } from "@/platform/social";
 export { ChangeEmailCubit } from "@/features/presentation/pages/profile/personal-data/change-email-cubit";
 export { ChangeNameCubit } from "@/features/presentation/pages/profile/personal-data/change-name-cubit";
 export { ChangePasswordCubit } from "@/features/presentation/pages/profile/personal-data/change-password-cubit";
@@ -27,7 +28,8 @@ export { VocabularySearchExpressionsCubit } from "@/features/presentation/bloc/v
 export { VocabularySubsectionsCubit } from "@/features/presentation/pages/vocabulary/topic-vocabularity/vocabulary-subsections-cubit";
 export { VocabularyCubit } from "@/features/presentation/pages/vocabulary/vocabulary/vocabulary-cubit";
 
-// The mappers and use cases only those holders reach; none is built before a screen needs it.
+// The mappers, use cases, services and repositories only those holders reach; none is built before
+// a screen needs it.
 export { ExpressionsListMapper } from "@/features/domain/mappers/expressions-list-mapper";
 export { SectionsLinksMapper } from "@/features/domain/mappers/sections-links-mapper";
 export { StampsMapper } from "@/features/domain/mappers/stamps-mapper";
@@ -75,3 +77,8 @@ export { GetOurMethodologyUseCase } from "@/features/domain/usecases/catalogue/g
 export { SearchExpressionsUseCase } from "@/features/domain/usecases/catalogue/search-expressions-use-case";
 export { SubmitNewPasswordUseCase } from "@/features/domain/usecases/auth/submit-new-password-use-case";
 export { UpdateEmailUseCase } from "@/features/domain/usecases/profile/update-email-use-case";
+export { ExpressionsService } from "@/features/data/sources/remote/expressions-service";
+export { VocabularyExpressionsService } from "@/features/data/sources/remote/vocabulary-expressions-service";
+export { VocabularyService } from "@/features/data/sources/remote/vocabulary-service";
+export { ExpressionsRepositoryImpl } from "@/features/data/repositories/expressions-repository-impl";
+export { VocabulartRepositoryImpl } from "@/features/data/repositories/vocabulart-repository-impl";

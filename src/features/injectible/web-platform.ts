@@ -9,10 +9,11 @@ import { StoredDeviceIdentity } from "@/platform/device/device-identity";
 import type { PushMessaging, PushMessage as WebPushMessage } from "@/platform/push/push-messaging";
 import { connectivity } from "@/platform/http/connectivity";
 import { createRemoteConfig, type RemoteConfig } from "@/platform/remote-config";
-import { createFacebookLogin, createGoogleSignIn, UnavailableAppleSignIn } from "@/platform/social";
+import { UnavailableAppleSignIn } from "@/platform/social/apple-sign-in";
 import { type CredentialStore, WebCryptoCredentialStore } from "@/platform/storage/credential-store";
 import { LocalStorageKeyValueStore } from "@/platform/storage/key-value-store";
 import type { PlatformServices } from "./injection";
+import { screenHolders as code } from "./screen-holder-code";
 
 /** The update check over the remote configuration and this build's number. */
 export function updateCheckSource(remote: RemoteConfig, buildNumber: number): UpdateCheckSource {
@@ -94,8 +95,9 @@ export function webPlatform(push: PushMessaging, device: AppDevice): PlatformSer
     readRecording: async (path) =>
       (await import("@/platform/audio/recordings-store")).browserRecordingsStore().read(path),
     appleSignIn: new UnavailableAppleSignIn(),
-    facebookLogin: () => createFacebookLogin(config.facebookAppId),
-    googleSignIn: (options) => createGoogleSignIn(config.googleClientId, options),
+    // Asked for by the sign-in screens' holders only, so their code comes with those screens.
+    facebookLogin: () => code().createFacebookLogin(config.facebookAppId),
+    googleSignIn: (options) => code().createGoogleSignIn(config.googleClientId, options),
   };
 }
 
