@@ -107,9 +107,10 @@ export function lazyScreen<P extends object>(
   return { Component: Screen, prefetch: () => void fetch().catch(() => undefined) };
 }
 
+// Only a truly idle turn: forced turns would take code in during a learner's swipe.
 const idle = (): Promise<void> =>
   new Promise((resolve) => {
-    if (typeof requestIdleCallback === "function") requestIdleCallback(() => resolve(), { timeout: 1000 });
+    if (typeof requestIdleCallback === "function") requestIdleCallback(() => resolve());
     else setTimeout(resolve, 50);
   });
 
