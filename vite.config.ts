@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { build, defineConfig, type Plugin } from "vite";
+import { HASHED_ASSET, shellOnly } from "./scripts/sw-shell";
 import { precompress } from "./scripts/vite-compress";
 import { firstFrame } from "./scripts/vite-first-frame";
 
@@ -58,7 +59,8 @@ export default defineConfig({
       registerType: "autoUpdate",
       // Registered after the page is parsed, so it never holds back the first frame.
       injectRegister: "script-defer",
-      includeAssets: ["assets/icons/icon.svg"],
+      // The icons are in the install through the page's own links.
+      includeManifestIcons: false,
       manifest: {
         name: "Nihavo",
         short_name: "Nihavo",
@@ -75,12 +77,38 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // The API and recordings are live data; only the app shell is cached.
+        // The API and recordings are live data; only the app itself is cached.
         navigateFallbackDenylist: [/^\/v1\//, /^\/recordings\//, /^\/media\//],
         globPatterns: ["**/*.{js,css,html,svg,png,woff2}"],
         // The messaging worker is fetched by the browser's worker update check, never from the cache.
         globIgnores: ["firebase-messaging-sw.js"],
+        manifestTransforms: [shellOnly(".", "dist")],
+        // Only the bundler's hashed names are their own version; the public folder's files need one.
+        dontCacheBustURLsMatching: HASHED_ASSET,
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        // The first visit's later requests go through the worker too, so what it opens is kept.
+        clientsClaim: true,
+        runtimeCaching: [
+          {
+            // The Japanese and Cyrillic slices: hundreds of files, each kept once a page has used it.
+            urlPattern: /\/assets\/noto-sans-[^/]+\.woff2$/,
+            handler: "CacheFirst",
+            options: { cacheName: "script-faces", expiration: { maxEntries: 400 } },
+          },
+          {
+            // Screens' scripts, styles and fonts never change under their hashed names. (The worker gets
+            // these patterns as text: they cannot name anything of this file.)
+            urlPattern: /\/assets\/[^/]+-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+$/,
+            handler: "CacheFirst",
+            options: { cacheName: "app-chunks", expiration: { maxEntries: 300 } },
+          },
+          {
+            // A pattern matches other sites only from the address's start, so this is ours alone.
+            urlPattern: /\/assets\//,
+            handler: "StaleWhileRevalidate",
+            options: { cacheName: "app-pictures", expiration: { maxEntries: 300 } },
+          },
+        ],
       },
     }),
     messagingServiceWorker(),

@@ -28,7 +28,7 @@ import { LoadingPlaceholder } from "@/features/presentation/widgets/progress/loa
 import { RubyText, RubyTextData } from "@/features/presentation/widgets/ruby-text/ruby-text";
 import { SearchBarWidget } from "@/features/presentation/widgets/search-bar/search-bar-widget";
 import { AppBarBottomLine } from "@/features/presentation/widgets/shared/app-bar-bottom-line";
-import { AutoSizeLine } from "@/features/presentation/widgets/shared/auto-size-line";
+import { FittedText } from "@/features/presentation/widgets/fitted-text/fitted-text";
 import { BackArrowButton } from "@/features/presentation/widgets/shared/back-arrow-button";
 import { ClueBubble } from "@/features/presentation/widgets/shared/clue-bubble";
 import { CustomCheckbox } from "@/features/presentation/widgets/shared/custom-checkbox";
@@ -219,9 +219,10 @@ function GradientSection() {
         gradient={Gradients.blue}
         label="Continue"
         shadowBlur={12}
+        fontSize={20}
         onPressed={() => setTaps((n) => n + 1)}
       />
-      <GradientButton gradient={Gradients.blue} label="Disabled" shadowBlur={12} />
+      <GradientButton gradient={Gradients.blue} label="Disabled" shadowBlur={12} fontSize={20} />
       <div className={styles.row}>
         <GradientOutlineButton gradient={Gradients.blue} onPressed={() => setTaps((n) => n + 1)}>
           <GradientText text="0.5X" fontSize={12} gradient={Gradients.blue} />
@@ -266,7 +267,13 @@ function SmallSection() {
         <span className={styles.clueText}>Tap to record</span>
       </div>
       <div style={{ width: 160 }}>
-        <AutoSizeLine text="A long line that has to shrink to fit" style={{ fontSize: 18 }} maxLines={1} />
+        <FittedText
+          text="A long line that has to shrink to fit"
+          fontSize={18}
+          minFontSize={10}
+          maxLines={1}
+          textAlign="start"
+        />
       </div>
       <CustomCheckbox label="Only with audio" value={checked} onChanged={(v) => setChecked(!v)} />
       <div className={styles.row}>

@@ -1,5 +1,7 @@
 import { ensurePackages, run } from "./ensure.mjs";
 
+// Prints what it is doing, the server's address and errors: warnings here are for developers.
 ensurePackages();
-run("npx", ["vite", "build", "--logLevel", "warn"]);
+console.log("• building the app…");
+run("npx", ["vite", "build", "--logLevel", "error"]);
 run("npx", ["tsx", "server/src/main.ts"]);

@@ -159,9 +159,10 @@ test("on a row short of space, No account? and Register both shrink, to 12 at le
   const natural = await register.evaluate((b) =>
     Number.parseFloat(getComputedStyle(b.firstElementChild!).fontSize),
   );
-  // Less room than both need even with No account? at its smallest.
+  // Less room than both need at their natural size, yet enough for both above 12.
   await row.evaluate((el) => {
-    el.style.width = "75%";
+    const needed = [...el.children].reduce((sum, child) => sum + child.scrollWidth, 0);
+    el.style.width = `${Math.floor(needed * 0.8)}px`;
   });
   // Each fitted from its own start, one step at a time, until both fit: neither cut, neither below 12.
   await expect

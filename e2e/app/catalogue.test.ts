@@ -2,8 +2,6 @@ import { expect, type Page, test } from "@playwright/test";
 import { barItem, countRequests, openCatalogue, toggleBookmark } from "./catalogue-support";
 
 const screen = (page: Page, name: string) => page.locator(`[data-screen=${name}]`);
-const row = (page: Page, title: string | RegExp) =>
-  page.locator("[data-screen]:not([inert]) [data-row]").filter({ hasText: title });
 
 async function toSpeaking(page: Page) {
   await barItem(page, "Speaking").click();
@@ -122,10 +120,10 @@ test.describe("the catalogue", () => {
     await page.waitForTimeout(260);
     await field.pressSequentially("park", { delay: 10 });
     const rows = search.locator("[data-row]");
-    await expect(rows.first()).toBeVisible();
+    // A slow machine may let the debounce fire between letters too; what counts is where it settles.
+    await expect(rows).toHaveCount(1);
+    await expect(rows.first()).toContainText("sparkling");
     const shown = await rows.allInnerTexts();
-    expect(shown.length).toBe(1);
-    expect(shown[0]).toContain("sparkling");
     // The late answer to "s" changes nothing.
     await page.waitForTimeout(1000);
     expect(await rows.allInnerTexts()).toEqual(shown);

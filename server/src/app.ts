@@ -33,16 +33,19 @@ export function createApp(config: ServerConfig): NihavoApp {
   const services = createServices(config);
   const app = new Hono<AppEnv>();
 
-  // One line per request: method, path and status; never the query, headers or bodies (tokens live there).
-  app.use("*", async (c, next) => {
-    const start = performance.now();
-    await next();
-    // A learner's recording address is its own permission, so its key stays out of the log.
-    const path = c.req.path.replace(/^\/media\/user-audio\/[^/]+/, "/media/user-audio/…");
-    config.log(
-      `${c.req.method} ${printable(path)} ${c.res.status} ${(performance.now() - start).toFixed(1)}ms`,
-    );
-  });
+  // One line per request when asked for: method, path and status; never the query, headers or bodies
+  // (tokens live there).
+  if (config.logRequests) {
+    app.use("*", async (c, next) => {
+      const start = performance.now();
+      await next();
+      // A learner's recording address is its own permission, so its key stays out of the log.
+      const path = c.req.path.replace(/^\/media\/user-audio\/[^/]+/, "/media/user-audio/…");
+      config.log(
+        `${c.req.method} ${printable(path)} ${c.res.status} ${(performance.now() - start).toFixed(1)}ms`,
+      );
+    });
+  }
   app.use("*", securityHeaders());
 
   const refuse = (c: Context, error: ApiError) => {

@@ -73,6 +73,8 @@ export interface ServerConfig {
   extraStamps: number;
   /** Milliseconds since the epoch; tests move it. */
   now: () => number;
+  /** A line per request in the log; off, the log holds the address, the errors and the e-mailed codes. */
+  logRequests: boolean;
   /** Where the server writes its operational lines (and the e-mailed codes). */
   log: (line: string) => void;
 }
@@ -81,7 +83,8 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   const workers = positive(env.ANALYSIS_WORKERS, Math.min(4, Math.max(1, availableParallelism() - 1)));
   return {
     port: Number(env.PORT ?? 8080),
-    host: env.HOST ?? "0.0.0.0",
+    // Only this machine, unless told otherwise: the stand-in's test routes and codes are no one else's.
+    host: env.HOST ?? "127.0.0.1",
     dataDir: resolve(env.DATA_DIR ?? ".data"),
     staticDir: resolve(env.STATIC_DIR ?? "dist"),
     testMode: env.NIHAVO_TEST_MODE === "1",
@@ -114,6 +117,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     dbLockWaitSeconds: nonNegative(env.DB_LOCK_WAIT_SECONDS, 5),
     oauthNoncesPerClient: Math.floor(positive(env.OAUTH_NONCES_PER_CLIENT, 20)),
     trainingRestMinutes: positive(env.TRAINING_REST_MINUTES, 30),
+    logRequests: env.LOG_REQUESTS === "1",
     extraStamps: env.NIHAVO_TEST_MODE === "1" ? Math.floor(nonNegative(env.TEST_EXTRA_STAMPS, 0)) : 0,
     now: () => Date.now(),
     log: (line) => console.log(line),

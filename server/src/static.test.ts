@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { loadConfig } from "./config";
 import { client, type Running, startServer, tempDataDir } from "./test-support/harness";
 
 const temp = tempDataDir();
@@ -64,5 +65,21 @@ describe("the request log", () => {
     expect(lines.some((l) => l.startsWith("GET /v1/languages 200"))).toBe(true);
     expect(lines.join("\n")).not.toContain("secret=abc");
     expect(lines.join("\n")).not.toContain("a".repeat(32));
+  });
+
+  it("is off unless asked for, and the default listens on this machine only", async () => {
+    expect(loadConfig({})).toMatchObject({ logRequests: false, host: "127.0.0.1" });
+    expect(loadConfig({ LOG_REQUESTS: "1", HOST: "0.0.0.0" })).toMatchObject({
+      logRequests: true,
+      host: "0.0.0.0",
+    });
+    const quiet = await startServer({ dataDir: join(temp.dir, "quiet"), overrides: { logRequests: false } });
+    try {
+      expect((await fetch(`${quiet.base}/v1/languages`)).status).toBe(200);
+      expect((await fetch(`${quiet.base}/v1/no-such-thing`)).status).toBe(404);
+      expect(quiet.log.filter((l) => /^[A-Z]+ \//.test(l))).toEqual([]);
+    } finally {
+      await quiet.stop();
+    }
   });
 });

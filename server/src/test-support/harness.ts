@@ -60,6 +60,7 @@ export async function startServer(options: {
     testMode: true,
     socialTestToken: "test-social-token",
     log: (line) => log.push(line),
+    logRequests: true,
     ...WIDE_BUDGETS,
     ...(options.clock ? { now: options.clock.now } : {}),
     ...options.overrides,

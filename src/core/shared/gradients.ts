@@ -97,6 +97,43 @@ export class Gradients {
     return once("supernova09", () => Gradients.buildGradient(centerLeft, centerRight, supernova(0xe6)));
   }
 
+  /** The home tab's backdrop: blue through indigo to violet, from the top a little to the right. */
+  static get homeBackdrop() {
+    return rotated(
+      "homeBackdrop",
+      { x: 0, y: -1 },
+      { x: 0, y: 1 },
+      [0xff3e64ff, 0xff5a5cf0, 0xff8b5cf6],
+      [0, 0.55, 1],
+      -0.349,
+    );
+  }
+  /** A card warming from cream at its top left to white. */
+  static get dawn() {
+    return rotated("dawn", topLeft, bottomRight, [0xfffff7e0, 0xffffffff], [0, 0.6], 0);
+  }
+  /** The band over a training tile. */
+  static get violetBlue() {
+    return once("violetBlue", () => Gradients.buildGradient(topLeft, bottomRight, [0xff8b5cf6, 0xff3e64ff]));
+  }
+  /** The front wave of the speaking tab's header. */
+  static get violetBlueWave() {
+    return once("violetBlueWave", () =>
+      Gradients.buildGradient(topLeft, { x: 1, y: 0.2 }, [0xff8b5cf6, 0xff3e64ff]),
+    );
+  }
+
+  /** The grey of a forward arrow at the end of a settings row. */
+  static get lavenderGrey() {
+    return once("lavenderGrey", () =>
+      Gradients.buildGradient(centerLeft, centerRight, [0xffa2aac8, 0xffa2aac8]),
+    );
+  }
+  /** The track of a switch that is off. */
+  static get paleGrey() {
+    return once("paleGrey", () => Gradients.buildGradient(centerLeft, centerRight, [0xffdfe2ed, 0xffdfe2ed]));
+  }
+
   /** A new flat grey gradient on every call. */
   static solid(): LinearGradient {
     return Gradients.buildGradient(topLeft, bottomRight, [0xffc8cde1, 0xffc8cde1]);

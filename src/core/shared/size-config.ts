@@ -22,10 +22,23 @@ export class SizeConfig {
   static screenWidth: number;
   static screenHeight: number;
 
+  private static readonly listeners = new Set<() => void>();
+
   static init(metrics: ScreenMetrics): void {
     SizeConfig.metrics = metrics;
     SizeConfig.screenWidth = metrics.width;
     SizeConfig.screenHeight = metrics.height;
+  }
+
+  /** Tells those that size themselves from the frame in code that it has a new size. */
+  static changed(): void {
+    for (const listener of SizeConfig.listeners) listener();
+  }
+
+  /** Calls `listener` whenever the frame has a new size; returns the stop. */
+  static subscribe(listener: () => void): () => void {
+    SizeConfig.listeners.add(listener);
+    return () => SizeConfig.listeners.delete(listener);
   }
 
   /** A design size in text units (sp), in pixels of this frame. */

@@ -35,6 +35,9 @@ export function AppFrame({ children }: { children?: ReactNode }) {
     return () => window.removeEventListener("resize", update);
   }, []);
   SizeConfig.init(size);
+  // Views that size themselves from the frame in code lay out again with the new size.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new size is what it tells
+  useLayoutEffect(() => SizeConfig.changed(), [size]);
   const style = {
     ...COLOR_PROPERTIES,
     width: `${size.width}px`,

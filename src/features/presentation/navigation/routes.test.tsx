@@ -9,7 +9,7 @@ import { Routes } from "./routes";
 const SRC = join(import.meta.dirname, "../../..");
 
 // Openers of screens still to come: a tap on one shows the unknown-route failure until its route is defined.
-const NOT_YET_DEFINED = new Set<keyof typeof Paths>(["japaneseSoul"]);
+const NOT_YET_DEFINED = new Set<keyof typeof Paths>([]);
 
 function productionFiles(dir: string, out: string[] = []): string[] {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {

@@ -12,12 +12,27 @@ import { GradientButton } from "./gradient/gradient-button";
 import { TouchableText } from "./gradient/touchable-text";
 import { SearchBarWidget } from "./search-bar/search-bar-widget";
 import { BackArrowButton } from "./shared/back-arrow-button";
-import { Snackbar, SnackbarMessenger } from "./shared/snackbar";
+import { rootSnackbarMessenger, Snackbar, SnackbarMessenger } from "./shared/snackbar";
+import { useSnackbar } from "./shared/use-snackbar";
 import { SnackbarHost } from "./shared/snackbar-host";
 import { SpanBuilder } from "./span-builder/span-builder";
 import { SpanBuilderWidget } from "./span-builder/span-builder-widget";
 import { TextEditingController } from "./text-controller/text-editing-controller";
 import { TextHighlight } from "./text-highlight/text-highlight";
+
+/** Shows two bars in a row through the snackbar hook. */
+function ShowsTwoBars({ on }: { on?: SnackbarMessenger }) {
+  const bars = useSnackbar(on);
+  const show = () => {
+    bars.success("first");
+    bars.failureText("second");
+  };
+  return (
+    <button type="button" onClick={show}>
+      {on ? "page" : "root"}
+    </button>
+  );
+}
 
 describe("Snackbar", () => {
   it.each([
@@ -44,6 +59,22 @@ describe("Snackbar", () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+  it("the hook's bar replaces the one shown, on a page's own messenger when it has one", () => {
+    rootSnackbarMessenger.clearSnackBars();
+    const page = new SnackbarMessenger();
+    render(
+      <>
+        <ShowsTwoBars on={page} />
+        <ShowsTwoBars />
+      </>,
+    );
+    fireEvent.click(screen.getByRole("button", { name: "page" }));
+    expect(page.shown).toMatchObject({ kind: "failure", text: "Second" });
+    expect(rootSnackbarMessenger.shown).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "root" }));
+    expect(rootSnackbarMessenger.shown).toMatchObject({ kind: "failure", text: "Second" });
+    rootSnackbarMessenger.clearSnackBars();
   });
 });
 

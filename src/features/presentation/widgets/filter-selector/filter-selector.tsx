@@ -4,7 +4,7 @@ import type { LinearGradient } from "@/core/shared/gradients";
 import { argbToCss } from "@/platform/motion/color";
 import { AnimationController } from "@/platform/motion/animation-controller";
 import { Curves } from "@/platform/motion/curves";
-import { useGradientBackground } from "../gradient/use-gradient-background";
+import { useGradientPaint } from "../gradient/use-gradient-paint";
 import {
   knobLeft,
   measureSelector,
@@ -39,8 +39,8 @@ export function FilterSelector(props: FilterSelectorProps) {
   const [m, setMeasures] = useState<SelectorMeasures>(unmeasured);
   const measuresRef = useRef(m);
   measuresRef.current = m;
-  useGradientBackground(outerRef, props.backgroundGradient);
-  useGradientBackground(knobRef, props.knobGradient);
+  useGradientPaint(outerRef, props.backgroundGradient);
+  useGradientPaint(knobRef, props.knobGradient);
 
   // Measure after every layout; only a change of the figures draws again.
   useLayoutEffect(() => {

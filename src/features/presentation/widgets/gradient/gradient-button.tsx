@@ -4,28 +4,30 @@ import { Gradients, type LinearGradient } from "@/core/shared/gradients";
 import { argbToCss, withOpacity } from "@/platform/motion/color";
 import { startInkRipple } from "../gestures/ink-ripple";
 import styles from "./gradient.module.css";
-import { useGradientBackground } from "./use-gradient-background";
+import { useGradientPaint } from "./use-gradient-paint";
 
 export interface GradientButtonProps {
-  gradient: LinearGradient;
   label: string;
-  shadowBlur: number;
-  /** px, default 20 */
+  /** The fill: the primary blue when absent; its reversed or single-tone blue, or the warm orange. */
+  gradient?: LinearGradient;
+  /** The blur of the haze shadow, px; 8 when absent, 0 for none. */
+  shadowBlur?: number;
+  /** px; 16 of the frame's text scale when absent. */
   fontSize?: number;
   onPressed?: () => void;
 }
 
-/** The large stadium-shaped main button; without a callback it shows the haze look and does nothing. */
+/** The one primary button, large and stadium-shaped; without a callback it shows the haze look and does nothing. */
 export function GradientButton({
-  gradient,
   label,
-  shadowBlur,
-  fontSize = 20,
+  gradient = Gradients.blue,
+  shadowBlur = 8,
+  fontSize,
   onPressed,
 }: GradientButtonProps) {
   const ref = useRef<HTMLButtonElement>(null);
   const enabled = onPressed !== undefined;
-  useGradientBackground(ref, enabled ? gradient : Gradients.blueHaze);
+  useGradientPaint(ref, enabled ? gradient : Gradients.blueHaze);
   const down = (e: PointerEvent<HTMLButtonElement>) => {
     if (enabled) startInkRipple(e.currentTarget, e, argbToCss(withOpacity(AppColors.white, 0.3)));
   };
@@ -35,7 +37,7 @@ export function GradientButton({
       type="button"
       className={styles.gradientButton}
       style={{
-        fontSize: `${fontSize}px`,
+        fontSize: fontSize === undefined ? undefined : `${fontSize}px`,
         boxShadow:
           enabled && shadowBlur !== 0 ? `0 6px ${shadowBlur}px 0 ${argbToCss(AppColors.blueHaze)}` : "none",
       }}

@@ -4,7 +4,7 @@ import type { LinearGradient } from "@/core/shared/gradients";
 import { argbToCss, withOpacity } from "@/platform/motion/color";
 import { startInkRipple } from "../gestures/ink-ripple";
 import styles from "./gradient.module.css";
-import { useGradientBackground } from "./use-gradient-background";
+import { useGradientPaint } from "./use-gradient-paint";
 
 export interface GradientOutlineButtonProps {
   /** A `GradientText`. */
@@ -16,7 +16,7 @@ export interface GradientOutlineButtonProps {
 /** A small button framed by a 1 px gradient line with rounded corners. */
 export function GradientOutlineButton({ children, gradient, onPressed }: GradientOutlineButtonProps) {
   const frameRef = useRef<HTMLSpanElement>(null);
-  useGradientBackground(frameRef, gradient);
+  useGradientPaint(frameRef, gradient);
   const enabled = onPressed !== undefined;
   const down = (e: PointerEvent<HTMLButtonElement>) => {
     if (enabled) startInkRipple(e.currentTarget, e, argbToCss(withOpacity(AppColors.blue, 0.15)));

@@ -2,7 +2,7 @@ import { type CSSProperties, useRef } from "react";
 import type { LinearGradient } from "@/core/shared/gradients";
 import { fitsOneLine, useFittedFontSize } from "../auto-size/fit-font-size";
 import styles from "./gradient.module.css";
-import { useGradientBackground } from "./use-gradient-background";
+import { useGradientPaint } from "./use-gradient-paint";
 
 export interface GradientTextProps {
   text: string;
@@ -12,6 +12,9 @@ export interface GradientTextProps {
   textAlign?: CSSProperties["textAlign"];
   /** A multiple of the font size. */
   lineHeight?: number;
+  /** Regular unless the text takes the weight of what holds it. */
+  weight?: "regular" | "inherit";
+  className?: string;
   /** px; given, the text keeps to one line and shrinks down to this size to fit its width. */
   minFontSize?: number;
 }
@@ -25,30 +28,26 @@ export function GradientText(props: GradientTextProps) {
   );
 }
 
-function PaintedSpan({ text, fontSize, gradient, textAlign, lineHeight }: GradientTextProps) {
+function classesOf({ weight = "regular", className }: GradientTextProps, ...more: string[]): string {
+  const classes = [styles.gradientText, weight === "regular" ? styles.regular : "", ...more, className ?? ""];
+  return classes.filter(Boolean).join(" ");
+}
+
+function PaintedSpan(props: GradientTextProps) {
+  const { text, fontSize, gradient, textAlign, lineHeight } = props;
   const ref = useRef<HTMLSpanElement>(null);
-  useGradientBackground(ref, gradient);
+  useGradientPaint(ref, gradient);
   return (
-    <span
-      ref={ref}
-      className={styles.gradientText}
-      style={{ fontSize: `${fontSize}px`, textAlign, lineHeight }}
-    >
+    <span ref={ref} className={classesOf(props)} style={{ fontSize: `${fontSize}px`, textAlign, lineHeight }}>
       {text}
     </span>
   );
 }
 
-function FittedSpan({
-  text,
-  fontSize,
-  gradient,
-  textAlign,
-  lineHeight,
-  minFontSize,
-}: GradientTextProps & { minFontSize: number }) {
+function FittedSpan(props: GradientTextProps & { minFontSize: number }) {
+  const { text, fontSize, gradient, textAlign, lineHeight, minFontSize } = props;
   const ref = useRef<HTMLSpanElement>(null);
-  useGradientBackground(ref, gradient);
+  useGradientPaint(ref, gradient);
   useFittedFontSize(ref, { start: fontSize, min: minFontSize, fits: fitsOneLine }, [
     text,
     fontSize,
@@ -57,7 +56,7 @@ function FittedSpan({
   return (
     <span
       ref={ref}
-      className={`${styles.gradientText} ${styles.fittedLine}`}
+      className={classesOf(props, styles.fittedLine)}
       style={{ fontSize: `${Math.max(fontSize, minFontSize)}px`, textAlign, lineHeight }}
     >
       {text}

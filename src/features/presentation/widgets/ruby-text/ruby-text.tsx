@@ -1,6 +1,6 @@
+import { FittedText } from "@/features/presentation/widgets/fitted-text/fitted-text";
 import type { ReactNode } from "react";
 import { argbToCss } from "@/platform/motion/color";
-import { AutoSizeText } from "../auto-size/auto-size-text";
 import styles from "./ruby-text.module.css";
 
 /** One piece of Japanese text with its reading ("" when it has none). */
@@ -44,14 +44,14 @@ export function buildRubySpan(
   });
   return (
     <span className={styles.piece}>
-      <AutoSizeText
+      <FittedText
         className={styles.ruby}
         text={data.ruby}
         fontSize={ruby.fontSize ?? half.fontSize ?? MIN_FONT_SIZE}
         minFontSize={MIN_FONT_SIZE}
         style={css(ruby)}
       />
-      <AutoSizeText
+      <FittedText
         className={styles.text}
         text={data.text}
         fontSize={style.fontSize}

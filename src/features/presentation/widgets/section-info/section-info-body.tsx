@@ -48,12 +48,10 @@ export function InfoNavigationButton({ title, sectionInfo, type }: InfoNavigatio
       className={styles.infoButton}
       aria-label={t.information}
       onClick={() =>
-        void router
-          .navigateTo(Paths.sectionInfo, {
-            transition: TransitionType.cupertino,
-            settings: { arguments: new SectionInfoArguments(title, sectionInfo, type) },
-          })
-          .catch(() => undefined)
+        void router.navigateTo(Paths.sectionInfo, {
+          transition: TransitionType.cupertino,
+          settings: { arguments: new SectionInfoArguments(title, sectionInfo, type) },
+        })
       }
     >
       <img

@@ -9,7 +9,7 @@ import styles from "./shared.module.css";
 
 export interface BackArrowButtonProps {
   onPressed?: () => void;
-  /** 0xAARRGGBB; 0xFF8791B4 when absent. */
+  /** 0xAARRGGBB; the grey blue of the table when absent. */
   color?: number;
   /** Whether there is a screen to go back to. */
   canPop?: boolean;

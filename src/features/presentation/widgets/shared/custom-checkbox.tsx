@@ -3,7 +3,7 @@ import { AppColors } from "@/core/shared/app-colors";
 import { Gradients } from "@/core/shared/gradients";
 import { argbToCss, withOpacity } from "@/platform/motion/color";
 import { startInkRipple } from "../gestures/ink-ripple";
-import { useGradientBackground } from "../gradient/use-gradient-background";
+import { useGradientPaint } from "../gradient/use-gradient-paint";
 import styles from "./shared.module.css";
 
 export interface CustomCheckboxProps {
@@ -17,7 +17,7 @@ export interface CustomCheckboxProps {
 /** The filter panels' check box: a gradient square with a white check mark, or only a gradient rim. */
 export function CustomCheckbox({ label, labelStyle, onChanged, value }: CustomCheckboxProps) {
   const boxRef = useRef<HTMLSpanElement>(null);
-  useGradientBackground(boxRef, Gradients.blue);
+  useGradientPaint(boxRef, Gradients.blue);
   return (
     <button
       type="button"

@@ -1,3 +1,5 @@
+import { AppColors } from "@/core/shared/app-colors";
+import { argbToCss, withOpacity } from "@/platform/motion/color";
 import { type PointerEvent, useRef } from "react";
 import { createElevatedButtonStyle } from "../button-styles/button-styles";
 import { startInkRipple } from "../gestures/ink-ripple";
@@ -22,7 +24,7 @@ export function RaisedButtonWithImage({ color, image, label, onTap }: RaisedButt
       className={styles.button}
       style={createElevatedButtonStyle(color, { borderRadius: "calc(8 * var(--w))" })}
       onPointerDown={(e: PointerEvent<HTMLButtonElement>) =>
-        startInkRipple(e.currentTarget, e, "rgba(255, 255, 255, 0.3)")
+        startInkRipple(e.currentTarget, e, argbToCss(withOpacity(AppColors.white, 0.3)))
       }
       onClick={onTap}
     >

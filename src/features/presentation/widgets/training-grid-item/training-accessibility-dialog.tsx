@@ -1,9 +1,13 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
+import { AppColors } from "@/core/shared/app-colors";
+import { argbToCss } from "@/platform/motion/color";
 import { useRef } from "react";
 import { Gradients } from "@/core/shared/gradients";
 import { SizeConfig } from "@/core/shared/size-config";
 import { useTexts } from "@/generated/i18n-react";
 import type { Router } from "@/platform/router";
-import { PaintedText, useGradientPaint } from "../batched-layout/painted";
+import { GradientText } from "../gradient/gradient-text";
+import { useGradientPaint } from "../gradient/use-gradient-paint";
 import { Timer } from "./timer";
 import { trainingTileTexts } from "./training-tile-texts";
 import styles from "./training-grid-item.module.css";
@@ -17,6 +21,7 @@ export function accessDialogWidth(screenWidth: number, proportionateHeight: numb
 }
 
 function DialogBody({ openDate, close }: { openDate: Date; close: () => void }) {
+  useFrameSize();
   const t = useTexts(trainingTileTexts);
   const frameRef = useRef<HTMLDivElement>(null);
   useGradientPaint(frameRef, Gradients.blueReversed);
@@ -37,7 +42,12 @@ function DialogBody({ openDate, close }: { openDate: Date; close: () => void }) 
       </div>
       <p className={styles.dialogAdvice}>{t.advice}</p>
       <button type="button" className={styles.dialogClose} onClick={close}>
-        <PaintedText text={t.close} fontSize={SizeConfig.sp(14)} gradient={Gradients.blue} />
+        <GradientText
+          weight="inherit"
+          text={t.close}
+          fontSize={SizeConfig.sp(14)}
+          gradient={Gradients.blue}
+        />
       </button>
     </div>
   );
@@ -61,7 +71,7 @@ export const TrainingAccessibilityDialog = {
       {
         barrierDismissible: false,
         barrierFilter: "blur(4px)",
-        barrierColor: "rgba(0, 0, 0, 0.2)",
+        barrierColor: argbToCss(AppColors.sheetBarrier),
         transitionDurationMs: 500,
         label,
       },

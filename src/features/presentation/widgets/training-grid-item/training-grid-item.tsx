@@ -1,3 +1,5 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
+import { GradientDef } from "../gradient/gradient-def";
 import { memo, useRef } from "react";
 import { valueEquals } from "@/core/mixins/equatable";
 import { Gradients } from "@/core/shared/gradients";
@@ -14,7 +16,8 @@ import {
   type TrainigModel,
 } from "@/features/domain/models/course/training-models";
 import { TransitionType, useRouter } from "@/platform/router";
-import { PaintedText, useGradientPaint } from "../batched-layout/painted";
+import { GradientText } from "../gradient/gradient-text";
+import { useGradientPaint } from "../gradient/use-gradient-paint";
 import { OnTapScaleAndFade } from "../gradient/on-tap-scale-and-fade";
 import { StampImageWithBorder } from "../shared/stamp-image-with-border";
 import { Timer } from "./timer";
@@ -35,10 +38,7 @@ function CardHeader() {
   return (
     <svg className={styles.header} viewBox="0 0 136 52" preserveAspectRatio="none" aria-hidden="true">
       <defs>
-        <linearGradient id="training-tile-band" x1="0" y1="0" x2="1" y2="1">
-          <stop offset="0" stopColor="#8b5cf6" />
-          <stop offset="1" stopColor="#3e64ff" />
-        </linearGradient>
+        <GradientDef id="training-tile-band" gradient={Gradients.violetBlue} />
       </defs>
       <path d="M0 0H136V34C112 50 84 54 58 46C36 40 16 38 0 44Z" fill="url(#training-tile-band)" />
     </svg>
@@ -46,6 +46,7 @@ function CardHeader() {
 }
 
 function OpenPart({ training }: { training: AvailableTrainigModel }) {
+  useFrameSize();
   const t = useTexts(trainingTileTexts);
   const barRef = useRef<HTMLDivElement>(null);
   useGradientPaint(barRef, Gradients.turquoise);
@@ -70,7 +71,8 @@ function OpenPart({ training }: { training: AvailableTrainigModel }) {
           style={{ width: `${progressRatio(passedCount, totalCount) * 100}%` }}
         />
       </div>
-      <PaintedText
+      <GradientText
+        weight="inherit"
         text={`${passedCount}/${totalCount}`}
         fontSize={SizeConfig.sp(10)}
         gradient={Gradients.turquoise}

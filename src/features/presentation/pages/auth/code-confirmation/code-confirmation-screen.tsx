@@ -1,6 +1,7 @@
+import { useSnackbar } from "@/features/presentation/widgets/shared/use-snackbar";
 import type { Maybe } from "@/core/functional/maybe";
 import { FormSource } from "@/core/error/error-type";
-import { useI18n, useTexts } from "@/generated/i18n-react";
+import { useTexts } from "@/generated/i18n-react";
 import {
   type ConfirmCodeArguments,
   ConfirmCodePageType,
@@ -15,7 +16,6 @@ import { TransitionType, useRouter } from "@/platform/router";
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from "@/platform/state/react";
 import { AuthPage } from "../shared/auth-page";
 import { authFormTexts } from "../shared/auth-form-texts";
-import { showFailure, showSuccess } from "../shared/show-failure";
 import { CodeBody } from "./code-body";
 import { codeConfirmationTexts } from "./code-confirmation-texts";
 import { Paths } from "@/features/presentation/navigation/paths";
@@ -49,7 +49,7 @@ function Page() {
   const shared = useTexts(authFormTexts);
   const texts = useTexts(codeConfirmationTexts);
   const router = useRouter();
-  const i18n = useI18n();
+  const bars = useSnackbar();
 
   useBlocListener(
     cubit,
@@ -71,10 +71,10 @@ function Page() {
     cubit,
     (state) => {
       if (state.showSuccess) {
-        showSuccess(texts.resent);
+        bars.success(texts.resent);
         cubit.dismissSnackbarState();
       } else if (state.failure) {
-        showFailure(i18n, state.failure, FormSource.confrimCode);
+        bars.failure(state.failure, FormSource.confrimCode);
       }
     },
     (previous, next) => !accepted(previous, next),

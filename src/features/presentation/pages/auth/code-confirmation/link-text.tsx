@@ -1,3 +1,4 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { Gradients } from "@/core/shared/gradients";
 import { SizeConfig } from "@/core/shared/size-config";
 import { GradientText } from "@/features/presentation/widgets/gradient/gradient-text";
@@ -6,6 +7,7 @@ import styles from "./code-confirmation.module.css";
 
 /** A gradient text link, solid blue while pressed. */
 export function LinkText({ text, onPressed }: { text: string; onPressed: () => void }) {
+  useFrameSize();
   const size = SizeConfig.sp(14);
   return (
     <TouchableText

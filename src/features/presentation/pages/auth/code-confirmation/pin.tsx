@@ -1,3 +1,5 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
+import { AppColors } from "@/core/shared/app-colors";
 import { useEffect, useState } from "react";
 import { FormSource } from "@/core/error/error-type";
 import { HumanView } from "@/core/error/human-view";
@@ -19,6 +21,7 @@ const nothing = () => {};
 
 /** The four code cells; they shake and turn red on a failure or a code that is not a number. */
 export function Pin() {
+  useFrameSize();
   const cubit = useBloc(RecoveryCubitCode);
   const human = HumanView.of(useI18n());
   const [shakes] = useState(() => new EventStream<ErrorAnimationType>());
@@ -63,8 +66,8 @@ export function Pin() {
         controller={cubit.textController}
         focusNode={focusNode}
         inputFormatters={[digitsOnly]}
-        textStyle={{ color: 0xff373c49, fontSize: SizeConfig.sp(34), fontWeight: 400 }}
-        errorTextStyle={{ color: 0xffff3e3e, fontSize: SizeConfig.sp(12) }}
+        textStyle={{ color: AppColors.ink, fontSize: SizeConfig.sp(34), fontWeight: 400 }}
+        errorTextStyle={{ color: AppColors.red, fontSize: SizeConfig.sp(12) }}
         onChanged={(code) => cubit.codeChanged(code)}
         onCompleted={nothing}
         beforeTextPaste={acceptEveryPaste}

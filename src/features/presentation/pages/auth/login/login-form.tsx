@@ -1,10 +1,11 @@
+import { FittedText } from "@/features/presentation/widgets/fitted-text/fitted-text";
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { useId } from "react";
 import { HumanView } from "@/core/error/human-view";
 import { Gradients } from "@/core/shared/gradients";
 import { SizeConfig } from "@/core/shared/size-config";
 import { useI18n, useTexts } from "@/generated/i18n-react";
 import { SignInCubit } from "./sign-in-cubit";
-import { AutoSizeText } from "@/features/presentation/widgets/auto-size/auto-size-text";
 import { GradientButton } from "@/features/presentation/widgets/gradient/gradient-button";
 import { GradientText } from "@/features/presentation/widgets/gradient/gradient-text";
 import { PasswordTextEdit } from "@/features/presentation/widgets/inputs/password-text-edit";
@@ -21,6 +22,7 @@ import { Paths } from "@/features/presentation/navigation/paths";
 
 /** The e-mail and password fields, the recovery link, "Login" and the way to registration. */
 export function LoginForm() {
+  useFrameSize();
   const cubit = useBloc(SignInCubit);
   const state = useBlocState(cubit);
   const router = useRouter();
@@ -67,16 +69,10 @@ export function LoginForm() {
         </button>
       </div>
       <div className={styles.button}>
-        <GradientButton
-          gradient={Gradients.blue}
-          label={texts.login}
-          shadowBlur={8}
-          fontSize={SizeConfig.sp(16)}
-          onPressed={submit}
-        />
+        <GradientButton label={texts.login} onPressed={submit} />
       </div>
       <div className={styles.row}>
-        <AutoSizeText
+        <FittedText
           className={`${styles.rowText} ${styles.fitted}`}
           text={texts.noAccount}
           fontSize={SizeConfig.sp(14)}

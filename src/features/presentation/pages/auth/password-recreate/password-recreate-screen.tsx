@@ -1,8 +1,8 @@
+import { useSnackbar } from "@/features/presentation/widgets/shared/use-snackbar";
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { useId } from "react";
 import { HumanView } from "@/core/error/human-view";
 import type { Maybe } from "@/core/functional/maybe";
-import { Gradients } from "@/core/shared/gradients";
-import { SizeConfig } from "@/core/shared/size-config";
 import { useI18n, useTexts } from "@/generated/i18n-react";
 import type { ResetPasswordArguments } from "@/features/domain/models/arguments/route-arguments";
 import { authTokens } from "@/features/presentation/tokens";
@@ -17,7 +17,6 @@ import { authFormTexts } from "../shared/auth-form-texts";
 import styles from "../shared/auth-form.module.css";
 import { AuthForm } from "../shared/auth-form";
 import { mismatchError, passwordError } from "../shared/field-errors";
-import { showFailure } from "../shared/show-failure";
 import { passwordRecreateTexts } from "./password-recreate-texts";
 
 /** The last step of password recovery: the new password twice; success signs the learner in. */
@@ -34,9 +33,9 @@ function Page() {
   const cubit = useBloc(RecoveryCubitPassword);
   const loading = useBlocSelector(cubit, (s) => s.status === SubmissionStatus.inProgress);
   const shared = useTexts(authFormTexts);
-  const i18n = useI18n();
+  const bars = useSnackbar();
   useBlocListener(cubit, (state) => {
-    if (state.status === SubmissionStatus.failure && state.failure) showFailure(i18n, state.failure);
+    if (state.status === SubmissionStatus.failure && state.failure) bars.failure(state.failure);
   });
   return (
     <AuthPage screen="password-recreate" title={shared.passwordRecovery} loading={loading}>
@@ -95,15 +94,13 @@ function PasswordInputs({ id }: { id: string }) {
 }
 
 function SubmitPasswordsButton() {
+  useFrameSize();
   const cubit = useBloc(RecoveryCubitPassword);
   const valid = useBlocSelector(cubit, (s) => s.isValid);
   const texts = useTexts(passwordRecreateTexts);
   return (
     <GradientButton
-      gradient={Gradients.blue}
       label={texts.restore}
-      shadowBlur={8}
-      fontSize={SizeConfig.sp(16)}
       onPressed={valid ? () => void cubit.submitPasswords() : undefined}
     />
   );

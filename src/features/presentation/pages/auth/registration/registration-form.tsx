@@ -1,3 +1,4 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { useId } from "react";
 import { HumanView } from "@/core/error/human-view";
 import { Gradients } from "@/core/shared/gradients";
@@ -20,6 +21,7 @@ import { Paths } from "@/features/presentation/navigation/paths";
 
 /** Name, e-mail and password, "Registration" and the way to sign-in; each part rebuilds on its own slice. */
 export function RegistrationForm() {
+  useFrameSize();
   const cubit = useBloc(SignUpCubit);
   const router = useRouter();
   const texts = useTexts(registrationTexts);
@@ -111,16 +113,14 @@ function PasswordInput({ id }: { id: string }) {
 }
 
 function SignUpButton() {
+  useFrameSize();
   const cubit = useBloc(SignUpCubit);
   const ready = useBlocSelector(cubit, (s) => s.isValid);
   const shared = useTexts(authFormTexts);
   return (
     <div className={styles.button}>
       <GradientButton
-        gradient={Gradients.blue}
         label={shared.registration}
-        shadowBlur={8}
-        fontSize={SizeConfig.sp(16)}
         onPressed={ready ? () => void cubit.signUpWithCredentials() : undefined}
       />
     </div>

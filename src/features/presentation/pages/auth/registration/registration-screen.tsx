@@ -1,4 +1,5 @@
-import { useI18n, useTexts } from "@/generated/i18n-react";
+import { useSnackbar } from "@/features/presentation/widgets/shared/use-snackbar";
+import { useTexts } from "@/generated/i18n-react";
 import { MainOrigin, MainPageArguments } from "@/features/domain/models/arguments/route-arguments";
 import { authTokens } from "@/features/presentation/tokens";
 import { SignUpCubit } from "./sign-up-cubit";
@@ -8,7 +9,6 @@ import { useRouter } from "@/platform/router";
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from "@/platform/state/react";
 import { AuthPage } from "../shared/auth-page";
 import { authFormTexts } from "../shared/auth-form-texts";
-import { showFailure } from "../shared/show-failure";
 import { RegistrationBody } from "./registration-body";
 import { Paths } from "@/features/presentation/navigation/paths";
 
@@ -26,11 +26,11 @@ function RegistrationPage() {
   const cubit = useBloc(SignUpCubit);
   const loading = useBlocSelector(cubit, (s) => s.status === SubmissionStatus.inProgress);
   const texts = useTexts(authFormTexts);
-  const i18n = useI18n();
+  const bars = useSnackbar();
   const router = useRouter();
   useBlocListener(cubit, (state) => {
     if (state.status === SubmissionStatus.failure) {
-      if (state.failure) showFailure(i18n, state.failure);
+      if (state.failure) bars.failure(state.failure);
     } else if (state.status !== SubmissionStatus.success && state.isAppleSignInSuccess) {
       void router.navigateTo(Paths.main, {
         clearStack: true,

@@ -1,6 +1,4 @@
 import { type ReactNode, useEffect, useRef } from "react";
-import { Gradients } from "@/core/shared/gradients";
-import { SizeConfig } from "@/core/shared/size-config";
 import { useTexts } from "@/generated/i18n-react";
 import { GradientButton } from "@/features/presentation/widgets/gradient/gradient-button";
 import { authFormTexts } from "./auth-form-texts";
@@ -51,13 +49,5 @@ export function AuthForm({
 /** The account screens' "Submit"; without a callback it shows disabled. */
 export function SubmitButton({ onPressed }: { onPressed?: () => void }) {
   const shared = useTexts(authFormTexts);
-  return (
-    <GradientButton
-      gradient={Gradients.blue}
-      label={shared.submit}
-      shadowBlur={8}
-      fontSize={SizeConfig.sp(16)}
-      onPressed={onPressed}
-    />
-  );
+  return <GradientButton label={shared.submit} onPressed={onPressed} />;
 }

@@ -1,9 +1,7 @@
 import type { PointerEvent, ReactNode } from "react";
 import { LoadingOverlay } from "@/features/presentation/widgets/progress/loading-overlay";
-import { AppBarBottomLine } from "@/features/presentation/widgets/shared/app-bar-bottom-line";
-import { BackArrowButton } from "@/features/presentation/widgets/shared/back-arrow-button";
+import { PageAppBar } from "@/features/presentation/widgets/page-app-bar/page-app-bar";
 import { NoScrollGlowBehavior } from "@/features/presentation/widgets/shared/no-scroll-glow-behavior";
-import { useBackArrow } from "@/platform/router";
 import styles from "./auth-form.module.css";
 
 export interface AuthPageProps {
@@ -29,17 +27,10 @@ function closeKeyboard(event: PointerEvent<HTMLElement>): void {
  * to go back to), the title and its bottom line; the body scrolls; a request in flight covers all.
  */
 export function AuthPage({ screen, title, loading, children }: AuthPageProps) {
-  const back = useBackArrow();
   return (
     <LoadingOverlay isLoading={loading}>
       <div className={styles.page} data-screen={screen}>
-        <header className={styles.appBar}>
-          <div className={styles.leading}>
-            <BackArrowButton canPop={back.canPop} onPop={back.onPop} />
-          </div>
-          <h1 className={styles.title}>{title}</h1>
-        </header>
-        <AppBarBottomLine />
+        <PageAppBar title={title} />
         <main className={`${styles.body} ${NoScrollGlowBehavior}`} onPointerDown={closeKeyboard}>
           {children}
         </main>

@@ -13,7 +13,7 @@ import { useIsTabShown, useTabFocus } from "@/features/presentation/pages/explor
 import { ErrorPlaceholder } from "@/features/presentation/widgets/error-placeholder/error-placeholder";
 import { BlueTouchableText } from "@/features/presentation/widgets/gradient/blue-touchable-text";
 import { LoadingPlaceholder } from "@/features/presentation/widgets/progress/loading-placeholder";
-import { AppBarBottomLine } from "@/features/presentation/widgets/shared/app-bar-bottom-line";
+import { PageAppBar } from "@/features/presentation/widgets/page-app-bar/page-app-bar";
 import { PanelController } from "@/features/presentation/widgets/sliding-up-panel/panel-controller";
 import { SlidingUpPanel } from "@/features/presentation/widgets/sliding-up-panel/sliding-up-panel";
 import { useLocator } from "@/platform/locator";
@@ -95,25 +95,29 @@ function BookmarksPage() {
 
   return (
     <div className={screen.page} data-screen="bookmarks">
-      <header className={screen.appBar}>
-        <h1 className={screen.title}>{t.notes}</h1>
-        <span className={screen.actions}>
-          <button
-            type="button"
-            className={screen.imageButton}
-            aria-label={t.openFilter}
-            onClick={() => {
-              if (panel.isAttached) void panel.open();
-            }}
-          >
-            <img src="/assets/images/filter_blue.png" alt="" />
-          </button>
-          <button type="button" className={screen.imageButton} aria-label={t.search} onClick={openSearch}>
-            <img src="/assets/images/search_status_bar_blue.png" alt="" />
-          </button>
-        </span>
-      </header>
-      <AppBarBottomLine />
+      <PageAppBar
+        title={t.notes}
+        under="line"
+        coversInset
+        back={{}}
+        actions={
+          <>
+            <button
+              type="button"
+              className={screen.imageButton}
+              aria-label={t.openFilter}
+              onClick={() => {
+                if (panel.isAttached) void panel.open();
+              }}
+            >
+              <img src="/assets/images/filter_blue.png" alt="" />
+            </button>
+            <button type="button" className={screen.imageButton} aria-label={t.search} onClick={openSearch}>
+              <img src="/assets/images/search_status_bar_blue.png" alt="" />
+            </button>
+          </>
+        }
+      />
       <div className={screen.body}>
         <SlidingUpPanel
           backdropEnabled={backdrop}

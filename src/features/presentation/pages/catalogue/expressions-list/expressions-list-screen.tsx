@@ -10,14 +10,14 @@ import { Paths } from "@/features/presentation/navigation/paths";
 import { ExpressionsListStack } from "@/features/presentation/pages/catalogue/shared/expressions-list-stack";
 import styles from "@/features/presentation/pages/catalogue/shared/screen.module.css";
 import { SectionType } from "@/features/domain/models/kinds";
-import { InfoNavigationButton } from "@/features/presentation/widgets/section-info/section-info-body";
 import { ErrorPlaceholder } from "@/features/presentation/widgets/error-placeholder/error-placeholder";
 import { SearchBarWidget } from "@/features/presentation/widgets/search-bar/search-bar-widget";
+import { PageAppBar } from "@/features/presentation/widgets/page-app-bar/page-app-bar";
+import { InfoNavigationButton } from "@/features/presentation/widgets/section-info/section-info-body";
 import { AppBarBottomLine } from "@/features/presentation/widgets/shared/app-bar-bottom-line";
-import { BackArrowButton } from "@/features/presentation/widgets/shared/back-arrow-button";
 import { TextEditingController } from "@/features/presentation/widgets/text-controller/text-editing-controller";
 import { useLocator } from "@/platform/locator";
-import { TransitionType, useBackArrow, useRouter } from "@/platform/router";
+import { TransitionType, useRouter } from "@/platform/router";
 import { BlocProvider, useBloc, useBlocSelector } from "@/platform/state/react";
 
 const WITHOUT_INFO = new Set<SectionType>([
@@ -29,7 +29,6 @@ const WITHOUT_INFO = new Set<SectionType>([
 function ListPage() {
   const cubit = useBloc(SearchExpressionsCubit);
   const router = useRouter();
-  const back = useBackArrow();
   const section = useBlocSelector(cubit, (s) => s.section);
   const sectionInfo = useBlocSelector(cubit, (s) => s.sectionInfo);
   // The reference sections explain themselves; the others carry their information page.
@@ -42,17 +41,16 @@ function ListPage() {
     });
   return (
     <div className={styles.page} data-screen="expressions-list">
-      <header className={styles.appBar}>
-        <span className={styles.back}>
-          <BackArrowButton {...back} />
-        </span>
-        <h1 className={styles.title}>{section?.subsectionTitle ?? section?.title ?? ""}</h1>
-        {informed && (
-          <span className={styles.actions}>
+      <PageAppBar
+        title={section?.subsectionTitle ?? section?.title ?? ""}
+        under="none"
+        coversInset
+        actions={
+          informed && (
             <InfoNavigationButton title={section.title} sectionInfo={sectionInfo} type={section.type} />
-          </span>
-        )}
-      </header>
+          )
+        }
+      />
       <div className={styles.searchStrip}>
         <SearchBarWidget readOnly controller={controller} onTap={openSearch} />
       </div>
@@ -68,17 +66,12 @@ function ListPage() {
 export function ExpressionsListScreen({ arguments: args }: { arguments: Maybe<ExpressionsListArguments> }) {
   const locator = useLocator();
   const human = HumanView.of(useI18n());
-  const back = useBackArrow();
   const given = args.toNullable();
   if (!given || given.sections.length === 0) {
     // Opened without a section there is nothing to list.
     return (
       <div className={styles.page} data-screen="expressions-list">
-        <header className={styles.appBar}>
-          <span className={styles.back}>
-            <BackArrowButton {...back} />
-          </span>
-        </header>
+        <PageAppBar title="" under="none" coversInset />
         <ErrorPlaceholder message={human.failure(new RuntimeFailure())} />
       </div>
     );

@@ -231,7 +231,12 @@ export function JapaneseSoulListItem({
   onOpen: () => void;
 }) {
   return (
-    <button type="button" className={`${styles.soul} ${styles[`corners-${corners}`]}`} onClick={onOpen}>
+    <button
+      type="button"
+      className={`${styles.soul} ${styles[`corners-${corners}`]}`}
+      onClick={onOpen}
+      data-row={row.id}
+    >
       <span className={styles.soulTexts}>
         <span className={styles.soulTitle}>{row.title ?? ""}</span>
         <span className={styles.soulSubtitle}>{row.subtitle ?? ""}</span>

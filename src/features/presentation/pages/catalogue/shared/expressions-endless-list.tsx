@@ -104,7 +104,8 @@ export function ExpressionsEndlessList(props: ExpressionsEndlessListProps) {
         padding={20}
         shrinkWrap={soul}
         onEndReached={props.onLoadMore}
-        onRefresh={props.onRefresh}
+        // A soul list does not scroll: the page around it carries the pull.
+        onRefresh={soul ? undefined : props.onRefresh}
         onScroll={() => slides.closeAll()}
         className={soul ? styles.soulList : styles.list}
         label={props.label}

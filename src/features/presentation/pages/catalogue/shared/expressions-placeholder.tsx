@@ -1,7 +1,7 @@
 import { AppColors } from "@/core/shared/app-colors";
 import { SizeConfig } from "@/core/shared/size-config";
 import { argbToCss } from "@/platform/motion/color";
-import { AutoSizeLine } from "@/features/presentation/widgets/shared/auto-size-line";
+import { FittedText } from "@/features/presentation/widgets/fitted-text/fitted-text";
 import styles from "./catalogue.module.css";
 
 export interface ExpressionsPlaceholderProps {
@@ -22,12 +22,13 @@ export function ExpressionsPlaceholder({
   return (
     <div className={styles.placeholder} role="status">
       <img src={`/${image.replace(/^\//, "")}`} alt="" style={{ width: `calc(${imageSize} * var(--w))` }} />
-      <AutoSizeLine
+      <FittedText
         text={text}
+        fontSize={SizeConfig.sp(14)}
+        minFontSize={10}
         maxLines={2}
         textAlign="center"
         style={{
-          fontSize: SizeConfig.sp(14),
           color: argbToCss(grey ? AppColors.lavenderGrey : AppColors.ink),
           whiteSpace: "pre-line",
         }}

@@ -10,7 +10,8 @@ import {
 } from "@/features/domain/models/course/level-models";
 import type { ProgressModel } from "@/features/domain/models/course/progress-model";
 import { Paths } from "@/features/presentation/navigation/paths";
-import { PaintedText, useGradientPaint } from "@/features/presentation/widgets/batched-layout/painted";
+import { GradientText } from "@/features/presentation/widgets/gradient/gradient-text";
+import { useGradientPaint } from "@/features/presentation/widgets/gradient/use-gradient-paint";
 import { ExpandMoreIcon } from "@/features/presentation/widgets/icons/icons";
 import { StampImageWithBorder } from "@/features/presentation/widgets/shared/stamp-image-with-border";
 import {
@@ -46,7 +47,12 @@ export function ProgressWidget({ progress }: { progress: ProgressModel }) {
         {ratio === 0 ? (
           <span className={styles.percentGrey}>{`${percent}%`}</span>
         ) : (
-          <PaintedText text={`${percent}%`} fontSize={SizeConfig.sp(12)} gradient={Gradients.turquoise} />
+          <GradientText
+            weight="inherit"
+            text={`${percent}%`}
+            fontSize={SizeConfig.sp(12)}
+            gradient={Gradients.turquoise}
+          />
         )}
       </div>
     </div>
@@ -99,12 +105,10 @@ export function BlockWidget({ block }: { block: BlockModel }) {
       data-block={block.id}
       data-open="true"
       onClick={() =>
-        void router
-          .navigateTo(Paths.block, {
-            transition: TransitionType.cupertino,
-            settings: { arguments: new BlockPageArguments(block) },
-          })
-          .catch(() => undefined)
+        void router.navigateTo(Paths.block, {
+          transition: TransitionType.cupertino,
+          settings: { arguments: new BlockPageArguments(block) },
+        })
       }
     >
       {body}

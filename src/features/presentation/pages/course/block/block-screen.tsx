@@ -12,8 +12,8 @@ import { TrainingGridItem } from "@/features/presentation/widgets/training-grid-
 import { useI18n } from "@/generated/i18n-react";
 import { useLocator } from "@/platform/locator";
 import { useRouteFocus } from "@/platform/router";
-import { useBlocState, useCreateBloc } from "@/platform/state/react";
-import type { BlockCubit } from "./block-cubit";
+import { useBlocState, BlocProvider, useBloc } from "@/platform/state/react";
+import { BlockCubit } from "./block-cubit";
 import styles from "./block.module.css";
 
 export interface BlockScreenProps {
@@ -25,11 +25,19 @@ export interface BlockScreenProps {
 /** The trainings of one open block as a grid of tiles. */
 export function BlockScreen({ arguments: args, scaffoldKey }: BlockScreenProps) {
   const locator = useLocator();
-  const cubit = useCreateBloc(() => locator.get(courseTokens.BlockCubit)(args.toNullable() ?? undefined));
+  return (
+    <BlocProvider create={() => locator.get(courseTokens.BlockCubit)(args.toNullable() ?? undefined)}>
+      <BlockPage scaffoldKey={scaffoldKey} />
+    </BlocProvider>
+  );
+}
+
+function BlockPage({ scaffoldKey }: { scaffoldKey: SnackbarMessenger }) {
+  const cubit = useBloc(BlockCubit);
   const title = useBlocState(cubit).block?.block.name ?? "";
   return (
     <div className={styles.page} data-screen="block">
-      <PageAppBar title={title} />
+      <PageAppBar title={title} look="quiet" />
       <div className={styles.body}>
         <Body cubit={cubit} />
       </div>

@@ -1,3 +1,4 @@
+import { AppColors } from "@/core/shared/app-colors";
 import { HumanView } from "@/core/error/human-view";
 import type { Maybe } from "@/core/functional/maybe";
 import { SizeConfig } from "@/core/shared/size-config";
@@ -12,17 +13,28 @@ import { StampImageWithBorder } from "@/features/presentation/widgets/shared/sta
 import { useI18n, useTexts } from "@/generated/i18n-react";
 import { useLocator } from "@/platform/locator";
 import { useBackArrow } from "@/platform/router";
-import { useBlocState, useCreateBloc } from "@/platform/state/react";
+import { useBlocState, BlocProvider, useBloc } from "@/platform/state/react";
 import { stampDetailTexts } from "./stamp-detail-texts";
+import { StampDetailCubit } from "./stamp-detail-cubit";
 import styles from "./stamp-detail.module.css";
 
 /** One stamp: its picture, names, thought and, when there is one, its historical reference. */
 export function StampDetailScreen({ arguments: args }: { arguments: Maybe<StampDetailArguments> }) {
   const locator = useLocator();
-  const cubit = useCreateBloc(() => {
-    const given = args.toNullable();
-    return locator.get(courseTokens.StampDetailCubit)(given?.id, given?.stamp);
-  });
+  return (
+    <BlocProvider
+      create={() => {
+        const given = args.toNullable();
+        return locator.get(courseTokens.StampDetailCubit)(given?.id, given?.stamp);
+      }}
+    >
+      <StampDetailPage />
+    </BlocProvider>
+  );
+}
+
+function StampDetailPage() {
+  const cubit = useBloc(StampDetailCubit);
   const state = useBlocState(cubit);
   const human = HumanView.of(useI18n());
   const back = useBackArrow();
@@ -72,7 +84,7 @@ function StampBody({ stamp, loading }: { stamp: StampsModel; loading: boolean })
       <header className={styles.header}>
         <img className={styles.headerTop} src="/assets/images/stamp_detail_top.png" alt="" />
         <span className={styles.headerBack}>
-          <BackArrowButton {...back} color={0xffffffff} />
+          <BackArrowButton {...back} color={AppColors.white} />
         </span>
         <span className={styles.picture}>
           <StampImageWithBorder

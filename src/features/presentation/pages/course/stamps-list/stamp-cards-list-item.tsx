@@ -16,12 +16,10 @@ export const StampCardsListItem = memo(function StampCardsListItem({ stamp }: { 
   const open = stamp.open;
   const onTap = open
     ? () =>
-        void router
-          .navigateTo(Paths.stampDetail, {
-            transition: TransitionType.cupertino,
-            settings: { arguments: new StampDetailArguments(stamp.id, stamp) },
-          })
-          .catch(() => undefined)
+        void router.navigateTo(Paths.stampDetail, {
+          transition: TransitionType.cupertino,
+          settings: { arguments: new StampDetailArguments(stamp.id, stamp) },
+        })
     : undefined;
   const { current, fallback } = stamp.name;
   return (

@@ -7,9 +7,9 @@ import { LoadingPlaceholder } from "@/features/presentation/widgets/progress/loa
 import { PullToRefresh } from "@/features/presentation/widgets/pull-to-refresh/pull-to-refresh";
 import { useI18n, useTexts } from "@/generated/i18n-react";
 import { useLocator } from "@/platform/locator";
-import { useBlocState, useCreateBloc } from "@/platform/state/react";
+import { useBlocState, BlocProvider, useBloc } from "@/platform/state/react";
 import { StampCardsListItem } from "./stamp-cards-list-item";
-import type { StampsListCubit } from "./stamps-list-cubit";
+import { StampsListCubit } from "./stamps-list-cubit";
 import type { StampsListState } from "./stamps-list-state";
 import { stampsListTexts } from "./stamps-list-texts";
 import styles from "./stamps-list.module.css";
@@ -17,7 +17,15 @@ import styles from "./stamps-list.module.css";
 /** The learner's stamps, the next page loaded as the list nears its end. */
 export function StampsListScreen() {
   const locator = useLocator();
-  const cubit = useCreateBloc(() => locator.get(courseTokens.StampsListCubit));
+  return (
+    <BlocProvider create={() => locator.get(courseTokens.StampsListCubit)}>
+      <StampsListPage />
+    </BlocProvider>
+  );
+}
+
+function StampsListPage() {
+  const cubit = useBloc(StampsListCubit);
   const state = useBlocState(cubit);
   const t = useTexts(stampsListTexts);
   const human = HumanView.of(useI18n());
@@ -34,7 +42,7 @@ export function StampsListScreen() {
   }
   return (
     <div className={styles.page} data-screen="stamps-list">
-      <PageAppBar title={t.title} />
+      <PageAppBar title={t.title} look="quiet" />
       <div className={styles.body}>{body}</div>
     </div>
   );

@@ -1,3 +1,7 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
+import { useRef } from "react";
+import { Gradients } from "@/core/shared/gradients";
+import { useGradientPaint } from "@/features/presentation/widgets/gradient/use-gradient-paint";
 import { SizeConfig } from "@/core/shared/size-config";
 import { useTexts } from "@/generated/i18n-react";
 import { ExplorePageCubit } from "@/features/presentation/bloc/explore/explore-page-cubit";
@@ -27,10 +31,13 @@ function HomeCard({ title, text, onTap }: { title: string; text: string; onTap: 
 
 /** The home tab: the brand and two cards into the speaking and the vocabulary tabs. */
 export function HomeScreen() {
+  useFrameSize();
   const cubit = useBloc(ExplorePageCubit);
   const t = useTexts(homeTexts);
+  const page = useRef<HTMLDivElement>(null);
+  useGradientPaint(page, Gradients.homeBackdrop);
   return (
-    <div className={styles.page} data-tab-name="main">
+    <div ref={page} className={styles.page} data-tab-name="main">
       <div className={styles.column}>
         {/* The white logo's shape, tinted turquoise. */}
         <span className={styles.logo} role="img" aria-label="Nihavo" style={LOGO_MASK} />

@@ -1,8 +1,9 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { Gradients } from "@/core/shared/gradients";
 import { SizeConfig } from "@/core/shared/size-config";
 import { useTexts } from "@/generated/i18n-react";
 import { ExplorePageCubit } from "@/features/presentation/bloc/explore/explore-page-cubit";
-import { PaintedText } from "@/features/presentation/widgets/batched-layout/painted";
+import { GradientText } from "@/features/presentation/widgets/gradient/gradient-text";
 import { useBloc, useBlocSelector } from "@/platform/state/react";
 import styles from "./main-flow.module.css";
 import { type MainFlowTexts, mainFlowTexts } from "./main-flow-texts";
@@ -23,6 +24,7 @@ export const barItems: readonly BarItem[] = [
 
 /** The bottom bar: the selected item shows its selected picture and a gradient label. */
 export function MainBottomBar() {
+  useFrameSize();
   const cubit = useBloc(ExplorePageCubit);
   const current = useBlocSelector(cubit, (s) => s.currentPageIndex);
   const t = useTexts(mainFlowTexts);
@@ -56,7 +58,8 @@ export function MainBottomBar() {
               />
             </span>
             {selected ? (
-              <PaintedText
+              <GradientText
+                weight="inherit"
                 text={label}
                 fontSize={SizeConfig.sp(8)}
                 gradient={Gradients.blue}

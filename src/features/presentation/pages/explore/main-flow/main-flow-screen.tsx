@@ -1,11 +1,10 @@
+import { useSnackbar } from "@/features/presentation/widgets/shared/use-snackbar";
 import { useEffect, useState } from "react";
 import type { Maybe } from "@/core/functional/maybe";
 import { useTexts } from "@/generated/i18n-react";
 import type { MainPageArguments } from "@/features/domain/models/arguments/route-arguments";
 import { ExplorePageCubit } from "@/features/presentation/bloc/explore/explore-page-cubit";
 import { exploreTokens } from "@/features/presentation/tokens";
-import { Application } from "@/features/presentation/navigation/application";
-import { Snackbar } from "@/features/presentation/widgets/shared/snackbar";
 import { useLocator } from "@/platform/locator";
 import { BlocProvider, useBloc } from "@/platform/state/react";
 import { greetingFor } from "./greeting";
@@ -33,6 +32,7 @@ export function MainFlowScreen({ arguments: args }: MainFlowScreenProps) {
 function MainFlow({ args }: { args: Maybe<MainPageArguments> }) {
   const cubit = useBloc(ExplorePageCubit);
   const texts = useTexts(mainFlowTexts);
+  const bars = useSnackbar();
   const [pages] = useState(buildMainTabs);
   const [focus] = useState(() => new TabFocus(cubit.pageController.page));
   // Chosen when the screen starts and shown once, after its first frame: how the learner got here.
@@ -42,14 +42,9 @@ function MainFlow({ args }: { args: Maybe<MainPageArguments> }) {
   });
   useEffect(() => {
     if (greetingText === undefined) return;
-    const frame = requestAnimationFrame(() => {
-      const messenger = Application.rootScaffoldMessengerKey;
-      if (!messenger) return;
-      messenger.hideCurrentSnackBar();
-      messenger.showSnackBar(Snackbar.success(greetingText));
-    });
+    const frame = requestAnimationFrame(() => bars.success(greetingText));
     return () => cancelAnimationFrame(frame);
-  }, [greetingText]);
+  }, [greetingText, bars]);
 
   return (
     <div className={styles.screen} data-screen="main">

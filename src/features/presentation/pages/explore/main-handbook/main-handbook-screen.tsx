@@ -8,11 +8,11 @@ import { ErrorPlaceholder } from "@/features/presentation/widgets/error-placehol
 import { LoadingPlaceholder } from "@/features/presentation/widgets/progress/loading-placeholder";
 import { SearchBarWidget } from "@/features/presentation/widgets/search-bar/search-bar-widget";
 import { AppBarBottomLine } from "@/features/presentation/widgets/shared/app-bar-bottom-line";
-import { BackArrowButton } from "@/features/presentation/widgets/shared/back-arrow-button";
+import { PageAppBar } from "@/features/presentation/widgets/page-app-bar/page-app-bar";
 import { NoScrollGlowBehavior } from "@/features/presentation/widgets/shared/no-scroll-glow-behavior";
 import { TextEditingController } from "@/features/presentation/widgets/text-controller/text-editing-controller";
 import { useLocator } from "@/platform/locator";
-import { TransitionType, useBackArrow, useRouter } from "@/platform/router";
+import { TransitionType, useRouter } from "@/platform/router";
 import { BlocProvider, useBloc, useBlocSelector } from "@/platform/state/react";
 import { HandbookPartsList } from "../shared/handbook-parts-list/handbook-parts-list";
 import styles from "./main-handbook.module.css";
@@ -51,12 +51,7 @@ function Handbook() {
   };
   return (
     <div className={styles.page} data-screen="handbook">
-      <header className={styles.appBar}>
-        <span className={styles.appBarBack}>
-          <BackArrowButton {...useBackArrow()} />
-        </span>
-        <h1 className={styles.appBarTitle}>{t.directory}</h1>
-      </header>
+      <PageAppBar title={t.directory} under="none" coversInset />
       <div className={styles.searchStrip}>
         <SearchBarWidget readOnly controller={controller} onTap={search} />
       </div>

@@ -3,11 +3,10 @@ import { useI18n, useTexts } from "@/generated/i18n-react";
 import { exploreTokens } from "@/features/presentation/tokens";
 import { ErrorPlaceholder } from "@/features/presentation/widgets/error-placeholder/error-placeholder";
 import { LoadingOverlay } from "@/features/presentation/widgets/progress/loading-overlay";
-import { AppBarBottomLine } from "@/features/presentation/widgets/shared/app-bar-bottom-line";
-import { BackArrowButton } from "@/features/presentation/widgets/shared/back-arrow-button";
+import { PageAppBar } from "@/features/presentation/widgets/page-app-bar/page-app-bar";
 import { useLocator } from "@/platform/locator";
-import { useBackArrow } from "@/platform/router";
-import { useBlocState, useCreateBloc } from "@/platform/state/react";
+import { useBlocState, BlocProvider, useBloc } from "@/platform/state/react";
+import { OurMethodologyCubit } from "./our-methodology-cubit";
 import styles from "./our-methodology.module.css";
 import { ourMethodologyTexts } from "./our-methodology-texts";
 import { SafeHtml } from "@/features/presentation/widgets/safe-html/safe-html";
@@ -15,7 +14,15 @@ import { SafeHtml } from "@/features/presentation/widgets/safe-html/safe-html";
 /** The backend's page about the teaching method, loaded anew on every opening. */
 export function OurMethodologyScreen() {
   const locator = useLocator();
-  const cubit = useCreateBloc(() => locator.get(exploreTokens.OurMethodologyCubit));
+  return (
+    <BlocProvider create={() => locator.get(exploreTokens.OurMethodologyCubit)}>
+      <OurMethodologyPage />
+    </BlocProvider>
+  );
+}
+
+function OurMethodologyPage() {
+  const cubit = useBloc(OurMethodologyCubit);
   const state = useBlocState(cubit);
   const t = useTexts(ourMethodologyTexts);
   const human = HumanView.of(useI18n());
@@ -38,13 +45,7 @@ export function OurMethodologyScreen() {
   }
   return (
     <div className={styles.page} data-screen="methodology">
-      <header className={styles.appBar}>
-        <span className={styles.back}>
-          <BackArrowButton {...useBackArrow()} />
-        </span>
-        <h1 className={styles.title}>{t.title}</h1>
-      </header>
-      <AppBarBottomLine />
+      <PageAppBar title={t.title} />
       <div className={styles.body}>
         <LoadingOverlay isLoading={state.loading}>{body}</LoadingOverlay>
       </div>

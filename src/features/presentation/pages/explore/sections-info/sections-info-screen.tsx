@@ -1,10 +1,13 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
+import { AppColors } from "@/core/shared/app-colors";
+import { argbToCss } from "@/platform/motion/color";
 import { Gradients } from "@/core/shared/gradients";
 import { SizeConfig } from "@/core/shared/size-config";
 import { useTexts } from "@/generated/i18n-react";
 import type { SectionPreviewModel } from "@/features/domain/models/catalogue/section-preview-model";
 import { SafeHtml } from "@/features/presentation/widgets/safe-html/safe-html";
 import { GradientIcon } from "@/features/presentation/widgets/gradient-icon/gradient-icon";
-import { PaintedText } from "@/features/presentation/widgets/batched-layout/painted";
+import { GradientText } from "@/features/presentation/widgets/gradient/gradient-text";
 import { CloseIcon } from "@/features/presentation/widgets/icons/icons";
 import { useRouter } from "@/platform/router";
 import styles from "./sections-info.module.css";
@@ -18,6 +21,7 @@ export interface SectionsInfoScreenProps {
 
 /** A section's introduction, shown the first time the section is opened from the grid. */
 export function SectionsInfoScreen({ section, onContinue }: SectionsInfoScreenProps) {
+  useFrameSize();
   const router = useRouter();
   const t = useTexts(sectionsInfoTexts);
   const leave = () => {
@@ -30,7 +34,7 @@ export function SectionsInfoScreen({ section, onContinue }: SectionsInfoScreenPr
         <div className={styles.wave}>
           <img className={styles.waveImage} src="/assets/images/section_info_wave.png" alt="" />
           <button type="button" className={styles.close} aria-label={t.close} onClick={leave}>
-            <CloseIcon size={SizeConfig.sp(16)} color="#ffffff" />
+            <CloseIcon size={SizeConfig.sp(16)} color={argbToCss(AppColors.white)} />
           </button>
         </div>
         {section.decoration && (
@@ -40,7 +44,12 @@ export function SectionsInfoScreen({ section, onContinue }: SectionsInfoScreenPr
         <SafeHtml html={section.popup?.text ?? ""} className={styles.text} />
       </div>
       <button type="button" className={styles.bottom} onClick={leave}>
-        <PaintedText text={t.backToList} fontSize={SizeConfig.sp(14)} gradient={Gradients.blue} />
+        <GradientText
+          weight="inherit"
+          text={t.backToList}
+          fontSize={SizeConfig.sp(14)}
+          gradient={Gradients.blue}
+        />
         <GradientIcon
           icon="/assets/icons/arrow_forward.svg"
           size={SizeConfig.sp(16)}

@@ -1,3 +1,4 @@
+import { AppColors } from "@/core/shared/app-colors";
 import { memo } from "react";
 import { HumanView } from "@/core/error/human-view";
 import { Gradients } from "@/core/shared/gradients";
@@ -62,7 +63,7 @@ function Body() {
           gradient={Gradients.blueReversed}
           size={40}
           strokeWidth={5}
-          backgroundColor={0xffeaeaf1}
+          backgroundColor={AppColors.lightGrey}
         />
       </div>
     );

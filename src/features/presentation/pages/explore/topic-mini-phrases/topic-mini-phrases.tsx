@@ -5,10 +5,9 @@ import { useI18n } from "@/generated/i18n-react";
 import type { ExpressionsListArguments } from "@/features/domain/models/arguments/route-arguments";
 import { exploreTokens } from "@/features/presentation/tokens";
 import { ErrorPlaceholder } from "@/features/presentation/widgets/error-placeholder/error-placeholder";
-import { BackArrowButton } from "@/features/presentation/widgets/shared/back-arrow-button";
+import { PageAppBar } from "@/features/presentation/widgets/page-app-bar/page-app-bar";
 import { NoScrollGlowBehavior } from "@/features/presentation/widgets/shared/no-scroll-glow-behavior";
 import { useLocator } from "@/platform/locator";
-import { useBackArrow } from "@/platform/router";
 import { BlocProvider } from "@/platform/state/react";
 import { MiniPhrasesCategories } from "./mini-phrases-categories";
 import styles from "./topic-mini-phrases.module.css";
@@ -16,17 +15,11 @@ import styles from "./topic-mini-phrases.module.css";
 /** The themes of the mini-phrases section, each opening its part of the section's list. */
 export function TopicMiniPhrases({ arguments: args }: { arguments: Maybe<ExpressionsListArguments> }) {
   const locator = useLocator();
-  const back = useBackArrow();
   const human = HumanView.of(useI18n());
   const section = args.toNullable()?.sections[0];
   return (
     <div className={styles.page} data-screen="topic-mini-phrases">
-      <header className={styles.appBar}>
-        <span className={styles.back}>
-          <BackArrowButton {...back} />
-        </span>
-        <h1 className={styles.title}>{section?.title ?? ""}</h1>
-      </header>
+      <PageAppBar title={section?.title ?? ""} coversInset />
       <div className={`${styles.body} ${NoScrollGlowBehavior}`}>
         {section ? (
           <BlocProvider create={() => locator.get(exploreTokens.SubsectionsCubit)}>

@@ -1,7 +1,6 @@
 import { useRef } from "react";
 import { HumanView } from "@/core/error/human-view";
 import type { Maybe } from "@/core/functional/maybe";
-import { SizeConfig } from "@/core/shared/size-config";
 import {
   type CardsPageMeta,
   type ExpressionDetailArguments,
@@ -14,11 +13,9 @@ import { studyTokens } from "@/features/presentation/tokens";
 import { ErrorPlaceholder } from "@/features/presentation/widgets/error-placeholder/error-placeholder";
 import { LoadingOverlay } from "@/features/presentation/widgets/progress/loading-overlay";
 import { SectionInfoBody } from "@/features/presentation/widgets/section-info/section-info-body";
-import { AppBarBottomLine } from "@/features/presentation/widgets/shared/app-bar-bottom-line";
-import { BackArrowButton } from "@/features/presentation/widgets/shared/back-arrow-button";
+import { PageAppBar } from "@/features/presentation/widgets/page-app-bar/page-app-bar";
 import { useI18n } from "@/generated/i18n-react";
 import { useLocator } from "@/platform/locator/locator-context";
-import { useBackArrow } from "@/platform/router";
 import { BlocProvider, useBloc, useBlocSelector, useBlocState } from "@/platform/state/react";
 import { ControlsBar } from "./controls/controls-bar";
 import { TrainingProgressWidget } from "./controls/training-progress-widget";
@@ -64,19 +61,8 @@ function CardSession({ meta }: { meta: CardsPageMeta }) {
   );
 }
 
-function AppBar({ title }: { title: string }) {
-  return (
-    <header className={styles.appBar}>
-      <div className={styles.appBarLeading}>
-        <BackArrowButton {...useBackArrow()} />
-      </div>
-      <h1 className={styles.title} style={{ maxWidth: `${0.56 * (SizeConfig.screenWidth || 320)}px` }}>
-        {title}
-      </h1>
-      <AppBarBottomLine />
-    </header>
-  );
-}
+/** The session's title keeps to the middle of the frame. */
+const AppBar = ({ title }: { title: string }) => <PageAppBar title={title} look="strong" titleWidth={0.56} />;
 
 function Frame() {
   const cubit = useBloc(ExpressionCubit);

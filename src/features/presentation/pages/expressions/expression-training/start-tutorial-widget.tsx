@@ -1,3 +1,4 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { memo, useMemo } from "react";
 import { Gradients } from "@/core/shared/gradients";
 import { SizeConfig } from "@/core/shared/size-config";
@@ -23,8 +24,8 @@ export const StartTutorialWidget = memo(function StartTutorialWidget({ covered }
   const cubit = useBloc(ExpressionCubit);
   const router = useRouter();
   const controller = useMemo(() => new PageController({ initialPage: 0 }), []);
-  const width = SizeConfig.screenWidth || 320;
-  const measures = deckMeasures(width, SizeConfig.screenHeight || 568);
+  const { width, height } = useFrameSize();
+  const measures = deckMeasures(width, height);
   const pass = () => {
     void cubit.passTutorial();
     void cubit.finishTutorial();
@@ -49,10 +50,7 @@ export const StartTutorialWidget = memo(function StartTutorialWidget({ covered }
       <div className={styles.invitationColumn} data-covered={covered} inert={covered}>
         <p className={styles.invitationText}>{texts.takeTutorialInvitation}</p>
         <GradientButton
-          gradient={Gradients.blue}
           label={texts.takeTutorial}
-          fontSize={SizeConfig.sp(16)}
-          shadowBlur={8}
           onPressed={() => {
             pass();
             void TutorialOverlay2.push(router);

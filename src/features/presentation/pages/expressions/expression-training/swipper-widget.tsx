@@ -1,3 +1,4 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { memo, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { SizeConfig } from "@/core/shared/size-config";
 import { valueEquals } from "@/core/mixins/equatable";
@@ -75,9 +76,8 @@ export const SwipperWidget = memo(function SwipperWidget({ onPageChanged }: { on
     [cards, cubit, isRecording, player, front],
   );
 
+  const { width, height } = useFrameSize();
   if (cards.length === 0) return <div />;
-  const width = SizeConfig.screenWidth || 320;
-  const height = SizeConfig.screenHeight || 568;
   const measures = deckMeasures(width, height);
   return (
     <div className={styles.deck} style={{ width: `${width}px` }} data-testid="deck">
@@ -103,6 +103,7 @@ export const SwipperWidget = memo(function SwipperWidget({ onPageChanged }: { on
 
 /** The badge's animation: 1770 ms, its three values at each tick; opacity 0 before and after. */
 function useBadge() {
+  useFrameSize();
   const [t, setT] = useState(1);
   const controller = useRef<AnimationController | null>(null);
   useEffect(() => {

@@ -1,7 +1,6 @@
 import type { Failure } from "@/core/error/failure";
-import { useI18n } from "@/generated/i18n-react";
 import { useBlocListener } from "@/platform/state/react";
-import { showFailure } from "../../auth/shared/show-failure";
+import { useSnackbar } from "@/features/presentation/widgets/shared/use-snackbar";
 import type { ExpressionCubit } from "./expression-cubit";
 import type { ExpressionState } from "./expression-state";
 import { isRecognitionFailure } from "./voice-takes";
@@ -18,12 +17,12 @@ function reported(state: ExpressionState): Failure | undefined {
 }
 
 export function useFailureSnackbars(cubit: ExpressionCubit): void {
-  const i18n = useI18n();
+  const bars = useSnackbar();
   useBlocListener(
     cubit,
     (state) => {
       const failure = reported(state);
-      if (failure) showFailure(i18n, failure);
+      if (failure) bars.failure(failure);
     },
     (_, next) => reported(next) !== undefined,
   );

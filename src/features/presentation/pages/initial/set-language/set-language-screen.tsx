@@ -1,5 +1,5 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { Gradients } from "@/core/shared/gradients";
-import { SizeConfig } from "@/core/shared/size-config";
 import { useTexts } from "@/generated/i18n-react";
 import { SetLanguageCubit } from "@/features/presentation/bloc/settings/language/set-language-cubit";
 import { GradientButton } from "@/features/presentation/widgets/gradient/gradient-button";
@@ -13,6 +13,7 @@ import { Paths } from "@/features/presentation/navigation/paths";
 
 /** The first run's language choice. */
 export function SetLanguageScreen() {
+  useFrameSize();
   const cubit = useBloc(SetLanguageCubit);
   const loading = useBlocSelector(cubit, (s) => s.loading);
   const router = useRouter();
@@ -28,8 +29,6 @@ export function SetLanguageScreen() {
           <GradientButton
             gradient={Gradients.blueReversed}
             label={texts.next}
-            fontSize={SizeConfig.sp(16)}
-            shadowBlur={8}
             onPressed={() => {
               cubit.onNext();
               void router.navigateTo(Paths.onboarding, { transition: TransitionType.cupertino });

@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useState } from "react";
+import { type ReactElement, useCallback, useEffect, useRef, useState } from "react";
 import { useTexts } from "@/generated/i18n-react";
 import { AuthenticationBloc } from "@/features/presentation/bloc/auth/auth/authentication-bloc";
 import type { AuthenticationState } from "@/features/presentation/bloc/auth/auth/authentication-state";
@@ -6,7 +6,7 @@ import { UpdateType } from "@/features/presentation/bloc/auth/auth/update-type";
 import type { AppControl } from "@/features/presentation/navigation/app-control";
 import { AlertDialog } from "@/features/presentation/widgets/shared/alert-dialog";
 import { useRouter } from "@/platform/router";
-import { useBloc } from "@/platform/state/react";
+import { useBloc, useBlocListener } from "@/platform/state/react";
 import styles from "./splash-screen.module.css";
 import { splashTexts } from "./splash-texts";
 
@@ -33,66 +33,70 @@ export function SplashScreen({ appControl }: { appControl: AppControl }) {
   const texts = useTexts(splashTexts);
   const [closed, setClosed] = useState(false);
 
-  useEffect(() => {
-    let closeDialog: (() => void) | undefined;
-    let shownType: UpdateType | undefined;
-    const dismiss = () => {
-      closeDialog?.();
-      closeDialog = undefined;
-      shownType = undefined;
-    };
+  const shown = useRef<{ type?: UpdateType; close?: () => void; reactedTo?: AuthenticationState }>({});
+  const dismiss = useCallback(() => {
+    shown.current.close?.();
+    shown.current.close = undefined;
+    shown.current.type = undefined;
+  }, []);
+  const react = (state: AuthenticationState) => {
+    // The outcome already on hand when the screen came up may be heard a second time as it subscribes.
+    if (shown.current.reactedTo === state) return;
+    shown.current.reactedTo = state;
     const open = (type: UpdateType, build: () => ReactElement) => {
-      if (shownType === type) return;
+      if (shown.current.type === type) return;
       dismiss();
-      shownType = type;
+      shown.current.type = type;
       void router.showDialog<undefined>(
         (close: (result?: undefined) => void) => {
-          closeDialog = () => close();
+          shown.current.close = () => close();
           return build();
         },
         { barrierDismissible: false, label: type },
       );
     };
-    const react = (state: AuthenticationState) => {
-      switch (state.updateType) {
-        case UpdateType.CRITICAL:
-        case UpdateType.NOT_CRITICAL:
-          open(state.updateType, () => (
-            <UpdateDialog
-              critical={state.updateType === UpdateType.CRITICAL}
-              notes={state.releaseNotes}
-              onUpdate={() => void appControl.openStorePage().catch(() => undefined)}
-              onLater={() => void bloc.onReady()}
-            />
-          ));
-          return;
-        case UpdateType.NO_INTERNET:
-          // Not dismissible: without a way forward the splash would be a dead end.
-          open(state.updateType, () => (
-            <NoInternetDialog
-              onExit={() => {
-                if (!appControl.leave()) {
-                  dismiss();
-                  setClosed(true);
-                }
-              }}
-              onRetry={() => void bloc.retryUpdateCheck()}
-            />
-          ));
-          return;
-        case UpdateType.NOT_REQUIRED:
-          dismiss();
-          void bloc.onReady();
-      }
-    };
+    switch (state.updateType) {
+      case UpdateType.CRITICAL:
+      case UpdateType.NOT_CRITICAL:
+        open(state.updateType, () => (
+          <UpdateDialog
+            critical={state.updateType === UpdateType.CRITICAL}
+            notes={state.releaseNotes}
+            onUpdate={() => void appControl.openStorePage().catch(() => undefined)}
+            onLater={() => void bloc.onReady()}
+          />
+        ));
+        return;
+      case UpdateType.NO_INTERNET:
+        // Not dismissible: without a way forward the splash would be a dead end.
+        open(state.updateType, () => (
+          <NoInternetDialog
+            onExit={() => {
+              if (!appControl.leave()) {
+                dismiss();
+                setClosed(true);
+              }
+            }}
+            onRetry={() => void bloc.retryUpdateCheck()}
+          />
+        ));
+        return;
+      case UpdateType.NOT_REQUIRED:
+        dismiss();
+        void bloc.onReady();
+    }
+  };
+  useBlocListener(bloc, react);
+  const reactNow = useRef(react);
+  reactNow.current = react;
+  useEffect(() => {
     // The check may have ended before this screen was shown.
-    if (bloc.updateChecked) react(bloc.state);
-    const subscription = bloc.stream.listen(react);
+    if (bloc.updateChecked) reactNow.current(bloc.state);
     return () => {
-      subscription.cancel();
       dismiss();
+      shown.current.reactedTo = undefined;
     };
-  }, [bloc, router, appControl]);
+  }, [bloc, dismiss]);
 
   // The page itself paints this same frame before the app runs (its classes live in index.html),
   // so the app's splash takes over without a jump.

@@ -14,7 +14,7 @@ export function JapanesePhoneticsScreen() {
   const t = useTexts(phoneticsTexts);
   return (
     <div className={styles.page} data-screen="phonetics">
-      <PageAppBar title={t.title} elevated />
+      <PageAppBar title={t.title} under="shadow" look="quiet" />
       <BlocProvider create={() => locator.get(lessonsTokens.PhoneticsCubit)}>
         <div className={styles.scroll}>
           <PitchAccentPart />

@@ -24,7 +24,7 @@ export function SectionInfoScreen({ arguments: args }: { arguments: Maybe<Sectio
   const section = args.toNullable();
   return (
     <div className={styles.page} data-screen="section-information">
-      <PageAppBar title={t.title} />
+      <PageAppBar title={t.title} look="quiet" />
       <div className={styles.scroll}>
         <SectionInfoBody title={section?.title ?? ""} paragraphs={sectionParagraphs(t, section?.type)} />
       </div>

@@ -3,9 +3,7 @@ import { SetLanguageCubit } from "@/features/presentation/bloc/settings/language
 import { setLanguageTexts } from "@/features/presentation/pages/initial/shared/set-language-texts";
 import { LanguageSelectorWidget } from "@/features/presentation/pages/initial/shared/language-selector/language-selector-widget";
 import { LoadingOverlay } from "@/features/presentation/widgets/progress/loading-overlay";
-import { AppBarBottomLine } from "@/features/presentation/widgets/shared/app-bar-bottom-line";
-import { BackArrowButton } from "@/features/presentation/widgets/shared/back-arrow-button";
-import { useBackArrow } from "@/platform/router";
+import { PageAppBar } from "@/features/presentation/widgets/page-app-bar/page-app-bar";
 import { useBloc, useBlocSelector } from "@/platform/state/react";
 import styles from "./language-settings-screen.module.css";
 
@@ -14,17 +12,10 @@ export function LanguageSettingsScreen() {
   const cubit = useBloc(SetLanguageCubit);
   const loading = useBlocSelector(cubit, (s) => s.loading);
   const texts = useTexts(setLanguageTexts);
-  const back = useBackArrow();
   return (
     <LoadingOverlay isLoading={loading}>
       <div className={styles.page} data-screen="language-settings">
-        <header className={styles.appBar}>
-          <div className={styles.leading}>
-            <BackArrowButton canPop={back.canPop} onPop={back.onPop} />
-          </div>
-          <h1 className={styles.title}>{texts.language}</h1>
-        </header>
-        <AppBarBottomLine />
+        <PageAppBar title={texts.language} look="quiet" />
         <main className={styles.body}>
           <LanguageSelectorWidget />
         </main>

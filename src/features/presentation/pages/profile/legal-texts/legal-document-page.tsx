@@ -1,5 +1,5 @@
 import { NoScrollGlowBehavior } from "@/features/presentation/widgets/shared/no-scroll-glow-behavior";
-import { ProfileAppBar } from "../shared/profile-app-bar";
+import { PageAppBar } from "@/features/presentation/widgets/page-app-bar/page-app-bar";
 import type { LegalBlock, LegalDocument } from "./legal-blocks";
 import styles from "./legal-texts.module.css";
 
@@ -15,7 +15,7 @@ export function LegalDocumentPage({
 }) {
   return (
     <div className={styles.page} data-screen={screen}>
-      <ProfileAppBar title={title} />
+      <PageAppBar title={title} />
       <div className={`${styles.scroll} ${NoScrollGlowBehavior}`}>
         <article className={styles.body} lang="en">
           <div className={styles.headingRow}>

@@ -4,7 +4,8 @@ import { useI18n, useTexts } from "@/generated/i18n-react";
 import { AuthenticationBloc } from "@/features/presentation/bloc/auth/auth/authentication-bloc";
 import { Paths } from "@/features/presentation/navigation/paths";
 import { profileTokens } from "@/features/presentation/tokens";
-import { Snackbar, type SnackbarMessenger } from "@/features/presentation/widgets/shared/snackbar";
+import type { SnackbarMessenger } from "@/features/presentation/widgets/shared/snackbar";
+import { useSnackbar } from "@/features/presentation/widgets/shared/use-snackbar";
 import { useLocator } from "@/platform/locator";
 import { TransitionType, useRouter } from "@/platform/router";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "@/platform/state/react";
@@ -26,6 +27,7 @@ export function EmailCard({ messenger }: { messenger: SnackbarMessenger }) {
 
 function EmailCardBody({ messenger }: { messenger: SnackbarMessenger }) {
   const t = useTexts(personalDataTexts);
+  const bars = useSnackbar(messenger);
   const human = HumanView.of(useI18n());
   const router = useRouter();
   const cubit = useBloc(ChangeEmailCubit);
@@ -43,10 +45,8 @@ function EmailCardBody({ messenger }: { messenger: SnackbarMessenger }) {
         .then((confirmed) => {
           if (confirmed !== true) return;
           cubit.edit(false);
-          messenger.hideCurrentSnackBar();
-          messenger.showSnackBar(Snackbar.success(t.mailChanged));
-        })
-        .catch(() => undefined);
+          bars.success(t.mailChanged);
+        });
     },
     (_, next) => next.success,
   );

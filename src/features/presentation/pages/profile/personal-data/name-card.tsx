@@ -2,7 +2,8 @@ import { HumanView } from "@/core/error/human-view";
 import { useI18n, useTexts } from "@/generated/i18n-react";
 import { AuthenticationBloc } from "@/features/presentation/bloc/auth/auth/authentication-bloc";
 import { profileTokens } from "@/features/presentation/tokens";
-import { Snackbar, type SnackbarMessenger } from "@/features/presentation/widgets/shared/snackbar";
+import type { SnackbarMessenger } from "@/features/presentation/widgets/shared/snackbar";
+import { useSnackbar } from "@/features/presentation/widgets/shared/use-snackbar";
 import { useLocator } from "@/platform/locator";
 import {
   BlocProvider,
@@ -29,6 +30,7 @@ export function NameCard({ messenger }: { messenger: SnackbarMessenger }) {
 
 function NameCardBody({ messenger }: { messenger: SnackbarMessenger }) {
   const t = useTexts(personalDataTexts);
+  const bars = useSnackbar(messenger);
   const human = HumanView.of(useI18n());
   const cubit = useBloc(ChangeNameCubit);
   const state = useBlocState(cubit);
@@ -36,8 +38,7 @@ function NameCardBody({ messenger }: { messenger: SnackbarMessenger }) {
   useBlocListener(
     cubit,
     () => {
-      messenger.hideCurrentSnackBar();
-      messenger.showSnackBar(Snackbar.success(t.nameChanged));
+      bars.success(t.nameChanged);
     },
     (_, next) => next.success,
   );

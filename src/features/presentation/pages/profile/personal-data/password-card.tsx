@@ -3,7 +3,8 @@ import { HumanView } from "@/core/error/human-view";
 import { useI18n, useTexts } from "@/generated/i18n-react";
 import { profileTokens } from "@/features/presentation/tokens";
 import { PasswordTextEdit } from "@/features/presentation/widgets/inputs/password-text-edit";
-import { Snackbar, type SnackbarMessenger } from "@/features/presentation/widgets/shared/snackbar";
+import type { SnackbarMessenger } from "@/features/presentation/widgets/shared/snackbar";
+import { useSnackbar } from "@/features/presentation/widgets/shared/use-snackbar";
 import { useLocator } from "@/platform/locator";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "@/platform/state/react";
 import { CardTemplate } from "../shared/card-template";
@@ -23,14 +24,14 @@ export function PasswordCard({ messenger }: { messenger: SnackbarMessenger }) {
 
 function PasswordCardBody({ messenger }: { messenger: SnackbarMessenger }) {
   const t = useTexts(personalDataTexts);
+  const bars = useSnackbar(messenger);
   const cubit = useBloc(ChangePasswordCubit);
   const state = useBlocState(cubit);
   useBlocListener(
     cubit,
     () => {
       cubit.cancel();
-      messenger.hideCurrentSnackBar();
-      messenger.showSnackBar(Snackbar.success(t.passwordChanged));
+      bars.success(t.passwordChanged);
     },
     (_, next) => next.success,
   );

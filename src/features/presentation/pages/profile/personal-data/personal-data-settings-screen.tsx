@@ -3,7 +3,7 @@ import { useTexts } from "@/generated/i18n-react";
 import { NoScrollGlowBehavior } from "@/features/presentation/widgets/shared/no-scroll-glow-behavior";
 import { SnackbarMessenger } from "@/features/presentation/widgets/shared/snackbar";
 import { SnackbarHost } from "@/features/presentation/widgets/shared/snackbar-host";
-import { ProfileAppBar } from "../shared/profile-app-bar";
+import { PageAppBar } from "@/features/presentation/widgets/page-app-bar/page-app-bar";
 import { EmailCard } from "./email-card";
 import { NameCard } from "./name-card";
 import { PasswordCard } from "./password-card";
@@ -19,7 +19,7 @@ export function PersonalDataSettingsScreen() {
   const [messenger] = useState(() => new SnackbarMessenger());
   return (
     <div className={styles.page} data-screen="personal-data">
-      <ProfileAppBar title={t.title} />
+      <PageAppBar title={t.title} />
       <div className={`${styles.scroll} ${NoScrollGlowBehavior}`}>
         <NameCard messenger={messenger} />
         <EmailCard messenger={messenger} />

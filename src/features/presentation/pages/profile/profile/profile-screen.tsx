@@ -4,7 +4,7 @@ import { NoScrollGlowBehavior } from "@/features/presentation/widgets/shared/no-
 import { useLocator } from "@/platform/locator";
 import { BlocProvider, useBloc } from "@/platform/state/react";
 import { useTabFocus } from "../../explore/shared/tab-focus";
-import { ProfileAppBar } from "../shared/profile-app-bar";
+import { PageAppBar } from "@/features/presentation/widgets/page-app-bar/page-app-bar";
 import { AccountCard } from "./account-card";
 import { ProfileCubit } from "./profile-cubit";
 import styles from "./profile.module.css";
@@ -34,7 +34,7 @@ function ProfilePage() {
   useTabFocus(() => cubit.onResume());
   return (
     <div className={styles.page} data-screen="profile">
-      <ProfileAppBar title={t.title} />
+      <PageAppBar title={t.title} />
       <div className={`${styles.scroll} ${NoScrollGlowBehavior}`}>
         <AccountCard />
         <StatisticsCard />

@@ -5,7 +5,7 @@ import type { SectionProgressModel, StatisticsModel } from "@/features/domain/mo
 import { useI18n, useTexts } from "@/generated/i18n-react";
 import { AuthenticationBloc } from "@/features/presentation/bloc/auth/auth/authentication-bloc";
 import { GradientText } from "@/features/presentation/widgets/gradient/gradient-text";
-import { useGradientBackground } from "@/features/presentation/widgets/gradient/use-gradient-background";
+import { useGradientPaint } from "@/features/presentation/widgets/gradient/use-gradient-paint";
 import { useBloc, useBlocSelector } from "@/platform/state/react";
 import { CardTemplate } from "../shared/card-template";
 import { CircularPercentIndicator } from "../shared/circular-percent-indicator";
@@ -107,6 +107,6 @@ function ProgressRow({ progress }: { progress: SectionProgressModel }) {
 
 function BarFill({ fraction }: { fraction: number }) {
   const ref = useRef<HTMLSpanElement>(null);
-  useGradientBackground(ref, Gradients.turquoise);
+  useGradientPaint(ref, Gradients.turquoise);
   return <span ref={ref} className={styles.barFill} style={{ "--fill": fraction } as CSSProperties} />;
 }

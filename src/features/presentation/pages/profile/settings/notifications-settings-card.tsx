@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import { Alignment, Gradients } from "@/core/shared/gradients";
+import { Gradients } from "@/core/shared/gradients";
 import { useTexts } from "@/generated/i18n-react";
 import { profileTokens } from "@/features/presentation/tokens";
 import { useLocator } from "@/platform/locator";
@@ -11,8 +11,6 @@ import { SettingsItem } from "../shared/settings-item";
 import styles from "./profile-settings.module.css";
 import { ProfileSettingsMenuCubit } from "./profile-settings-menu-cubit";
 import { profileSettingsTexts } from "./profile-settings-texts";
-
-const OFF = Gradients.buildGradient(Alignment.centerLeft, Alignment.centerRight, [0xffdfe2ed, 0xffdfe2ed]);
 
 /**
  * The push switch. Turning it on without the permission sends the user to where it is granted; on
@@ -62,7 +60,7 @@ export function NotificationsSettingsCard() {
               label={t.receivePush}
               onChanged={(on) => void onChanged(on)}
               activeGradient={Gradients.blue}
-              inactiveGradient={OFF}
+              inactiveGradient={Gradients.paleGrey}
               knobGradient={Gradients.whiteLilac}
               duration={300}
             />

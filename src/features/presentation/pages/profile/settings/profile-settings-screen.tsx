@@ -1,21 +1,19 @@
+import { useSnackbar } from "@/features/presentation/widgets/shared/use-snackbar";
 import { None } from "@/core/functional/none";
-import { HumanView } from "@/core/error/human-view";
 import { config } from "@/core/shared/config";
-import { useI18n, useTexts } from "@/generated/i18n-react";
+import { useTexts } from "@/generated/i18n-react";
 import { SetLanguageCubit } from "@/features/presentation/bloc/settings/language/set-language-cubit";
-import { Application } from "@/features/presentation/navigation/application";
 import { ProfilePages } from "@/features/presentation/navigation/profile-pages";
 import { profileTokens } from "@/features/presentation/tokens";
 import { screenTokens } from "@/features/presentation/tokens";
 import { LoadingOverlay } from "@/features/presentation/widgets/progress/loading-overlay";
 import { NoScrollGlowBehavior } from "@/features/presentation/widgets/shared/no-scroll-glow-behavior";
-import { Snackbar } from "@/features/presentation/widgets/shared/snackbar";
 import { openMailLink } from "@/platform/device/mail-link";
 import { useLocator } from "@/platform/locator";
 import { TransitionType, useRouter } from "@/platform/router";
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from "@/platform/state/react";
 import { CardTemplate } from "../shared/card-template";
-import { ProfileAppBar } from "../shared/profile-app-bar";
+import { PageAppBar } from "@/features/presentation/widgets/page-app-bar/page-app-bar";
 import { ForwardArrow, SettingsItem } from "../shared/settings-item";
 import { AccountSettingsCard } from "./account-settings-card";
 import { NotificationsSettingsCard } from "./notifications-settings-card";
@@ -37,22 +35,20 @@ function SettingsPage() {
   const t = useTexts(profileSettingsTexts);
   const cubit = useBloc(ProfileSettingsMenuCubit);
   const loading = useBlocSelector(cubit, (s) => s.isLoading);
-  const human = HumanView.of(useI18n());
+  const bars = useSnackbar();
   // A failed deletion says why, and leaves the menu to try again.
   useBlocListener(
     cubit,
     (state) => {
       if (!state.failure) return;
-      const messenger = Application.rootScaffoldMessengerKey;
-      messenger.hideCurrentSnackBar();
-      messenger.showSnackBar(Snackbar.failure(human.failure(state.failure)));
+      bars.failure(state.failure);
     },
     (previous, next) => next.failure !== undefined && next.failure !== previous.failure,
   );
   return (
     <LoadingOverlay isLoading={loading}>
       <div className={styles.page} data-screen="profile-settings">
-        <ProfileAppBar title={t.title} />
+        <PageAppBar title={t.title} />
         <div className={`${styles.scroll} ${NoScrollGlowBehavior}`}>
           <AccountSettingsCard />
           <NotificationsSettingsCard />

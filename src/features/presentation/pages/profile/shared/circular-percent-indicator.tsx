@@ -1,11 +1,12 @@
 import { type ReactNode, useLayoutEffect, useRef } from "react";
+import { AppColors } from "@/core/shared/app-colors";
 import { argbToCss } from "@/platform/motion/color";
 import { AnimationController } from "@/platform/motion/animation-controller";
 import { arcPath, GAUGE } from "./arc-geometry";
 import styles from "./shared.module.css";
 
-const TRACK = 0xffdfe2ed;
-const PROGRESS = 0xff3e64ff;
+const TRACK = AppColors.paleGrey;
+const PROGRESS = AppColors.blue;
 const DURATION_MS = 500;
 
 export interface CircularPercentIndicatorProps {

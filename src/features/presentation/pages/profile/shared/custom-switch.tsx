@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from "react";
 import type { LinearGradient } from "@/core/shared/gradients";
-import { useGradientBackground } from "@/features/presentation/widgets/gradient/use-gradient-background";
+import { useGradientPaint } from "@/features/presentation/widgets/gradient/use-gradient-paint";
 import styles from "./shared.module.css";
 
 export interface CustomSwitchProps {
@@ -48,8 +48,8 @@ export function CustomSwitch({
   const trackRef = useRef<HTMLButtonElement>(null);
   const knobRef = useRef<HTMLSpanElement>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
-  useGradientBackground(trackRef, own ? activeGradient : inactiveGradient);
-  useGradientBackground(knobRef, knobGradient);
+  useGradientPaint(trackRef, own ? activeGradient : inactiveGradient);
+  useGradientPaint(knobRef, knobGradient);
 
   useLayoutEffect(() => {
     const track = trackRef.current;

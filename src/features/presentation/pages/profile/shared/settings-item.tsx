@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { Alignment, Gradients } from "@/core/shared/gradients";
+import { Gradients } from "@/core/shared/gradients";
 import { GradientIcon } from "@/features/presentation/widgets/gradient-icon/gradient-icon";
-import { AutoSizeLine } from "@/features/presentation/widgets/shared/auto-size-line";
+import { FittedText } from "@/features/presentation/widgets/fitted-text/fitted-text";
 import styles from "./shared.module.css";
 
 export interface SettingsItemProps {
@@ -11,7 +11,7 @@ export interface SettingsItemProps {
   onClick?: () => void;
 }
 
-const TITLE_STYLE = { fontSize: 14, fontWeight: 500 } as const;
+const TITLE_STYLE = { fontWeight: 500 } as const;
 
 /** One row of a settings card: icon, a title on one line that shrinks to fit, and a trailing view. */
 export function SettingsItem({ icon, trailing, title, onClick }: SettingsItemProps) {
@@ -19,7 +19,14 @@ export function SettingsItem({ icon, trailing, title, onClick }: SettingsItemPro
     <>
       <img className={styles.itemIcon} src={`/${icon}`} alt="" />
       <span className={styles.itemTitle}>
-        <AutoSizeLine text={title} style={TITLE_STYLE} textAlign="left" maxLines={1} />
+        <FittedText
+          text={title}
+          fontSize={14}
+          minFontSize={10}
+          style={TITLE_STYLE}
+          textAlign="left"
+          maxLines={1}
+        />
       </span>
       <span className={styles.itemTrailing}>{trailing}</span>
     </>
@@ -32,9 +39,7 @@ export function SettingsItem({ icon, trailing, title, onClick }: SettingsItemPro
   );
 }
 
-const GREY = Gradients.buildGradient(Alignment.centerLeft, Alignment.centerRight, [0xffa2aac8, 0xffa2aac8]);
-
 /** The grey forward arrow at the end of a row that opens something. */
 export function ForwardArrow() {
-  return <GradientIcon icon="/assets/icons/arrow_forward.svg" size={12} gradient={GREY} />;
+  return <GradientIcon icon="/assets/icons/arrow_forward.svg" size={12} gradient={Gradients.lavenderGrey} />;
 }

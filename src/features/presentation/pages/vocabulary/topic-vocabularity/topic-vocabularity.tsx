@@ -19,12 +19,12 @@ import { ErrorPlaceholder } from "@/features/presentation/widgets/error-placehol
 import { GradientText } from "@/features/presentation/widgets/gradient/gradient-text";
 import { LoadingPlaceholder } from "@/features/presentation/widgets/progress/loading-placeholder";
 import { SearchBarWidget } from "@/features/presentation/widgets/search-bar/search-bar-widget";
+import { PageAppBar } from "@/features/presentation/widgets/page-app-bar/page-app-bar";
 import { AppBarBottomLine } from "@/features/presentation/widgets/shared/app-bar-bottom-line";
-import { BackArrowButton } from "@/features/presentation/widgets/shared/back-arrow-button";
 import { NoScrollGlowBehavior } from "@/features/presentation/widgets/shared/no-scroll-glow-behavior";
 import { TextEditingController } from "@/features/presentation/widgets/text-controller/text-editing-controller";
 import { useLocator } from "@/platform/locator";
-import { TransitionType, useBackArrow, useRouter } from "@/platform/router";
+import { TransitionType, useRouter } from "@/platform/router";
 import { BlocProvider, useBloc, useBlocState } from "@/platform/state/react";
 import styles from "./topic-vocabularity.module.css";
 import { topicVocabularityTexts } from "./topic-vocabularity-texts";
@@ -114,7 +114,6 @@ export function VocabularyCategories({
 export function TopicVocabularity({ arguments: args }: { arguments: Maybe<VocabulartyLevelArguments> }) {
   const locator = useLocator();
   const router = useRouter();
-  const back = useBackArrow();
   const t = useTexts(topicVocabularityTexts);
   const human = HumanView.of(useI18n());
   const given = args.toNullable();
@@ -130,12 +129,7 @@ export function TopicVocabularity({ arguments: args }: { arguments: Maybe<Vocabu
   };
   return (
     <div className={screen.page} data-screen="topic-vocabularity">
-      <header className={screen.appBar}>
-        <span className={screen.back}>
-          <BackArrowButton {...back} />
-        </span>
-        <h1 className={screen.title}>{t.vocabulary}</h1>
-      </header>
+      <PageAppBar title={t.vocabulary} under="none" coversInset />
       <div className={screen.searchStrip}>
         <SearchBarWidget readOnly controller={controller} onTap={openSearch} />
       </div>

@@ -11,17 +11,16 @@ import screen from "@/features/presentation/pages/catalogue/shared/screen.module
 import { VocabularyExpressionsListStack } from "@/features/presentation/pages/vocabulary/shared/vocabulary-expressions-list-stack";
 import { ErrorPlaceholder } from "@/features/presentation/widgets/error-placeholder/error-placeholder";
 import { SearchBarWidget } from "@/features/presentation/widgets/search-bar/search-bar-widget";
+import { PageAppBar } from "@/features/presentation/widgets/page-app-bar/page-app-bar";
 import { AppBarBottomLine } from "@/features/presentation/widgets/shared/app-bar-bottom-line";
-import { BackArrowButton } from "@/features/presentation/widgets/shared/back-arrow-button";
 import { TextEditingController } from "@/features/presentation/widgets/text-controller/text-editing-controller";
 import { useLocator } from "@/platform/locator";
-import { TransitionType, useBackArrow, useRouter } from "@/platform/router";
+import { TransitionType, useRouter } from "@/platform/router";
 import { BlocProvider, useBloc, useBlocSelector } from "@/platform/state/react";
 
 function WordListPage({ args }: { args: VocabularyExpressionsListArguments }) {
   const cubit = useBloc(VocabularySearchExpressionsCubit);
   const router = useRouter();
-  const back = useBackArrow();
   const title = useBlocSelector(cubit, (s) => s.subsection?.title ?? "");
   const [controller] = useState(() => new TextEditingController());
   const openSearch = () =>
@@ -33,12 +32,7 @@ function WordListPage({ args }: { args: VocabularyExpressionsListArguments }) {
     });
   return (
     <div className={screen.page} data-screen="vocabulary-list">
-      <header className={screen.appBar}>
-        <span className={screen.back}>
-          <BackArrowButton {...back} />
-        </span>
-        <h1 className={screen.title}>{title}</h1>
-      </header>
+      <PageAppBar title={title} under="none" coversInset />
       <div className={screen.searchStrip}>
         <SearchBarWidget readOnly controller={controller} onTap={openSearch} />
       </div>
@@ -57,18 +51,13 @@ export function VocabularyExpressionsListScreen({
   arguments: Maybe<VocabularyExpressionsListArguments>;
 }) {
   const locator = useLocator();
-  const back = useBackArrow();
   const human = HumanView.of(useI18n());
   const given = args.toNullable();
   const section = given?.sections[0];
   if (!given || !section || !given.subsection) {
     return (
       <div className={screen.page} data-screen="vocabulary-list">
-        <header className={screen.appBar}>
-          <span className={screen.back}>
-            <BackArrowButton {...back} />
-          </span>
-        </header>
+        <PageAppBar title="" under="none" coversInset />
         <ErrorPlaceholder message={human.failure(new RuntimeFailure())} />
       </div>
     );

@@ -1,6 +1,6 @@
 import { useRef } from "react";
 import type { LinearGradient } from "@/core/shared/gradients";
-import { useGradientBackground } from "@/features/presentation/widgets/gradient/use-gradient-background";
+import { useGradientPaint } from "@/features/presentation/widgets/gradient/use-gradient-paint";
 import styles from "./vocabulary.module.css";
 
 export interface NtileWidgetProps {
@@ -14,7 +14,7 @@ export interface NtileWidgetProps {
 /** A JLPT level's tile: its gradient under soft waves, the code with an arrow and the level's name. */
 export function NtileWidget({ code, name, gradient, square, onTap }: NtileWidgetProps) {
   const ref = useRef<HTMLButtonElement>(null);
-  useGradientBackground(ref, gradient);
+  useGradientPaint(ref, gradient);
   const picture = square ? "background_n_level_tile_sq.png" : "background_n_level_tile.png";
   return (
     <button ref={ref} type="button" className={styles.tile} onClick={onTap}>

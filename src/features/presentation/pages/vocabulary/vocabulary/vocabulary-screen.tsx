@@ -17,8 +17,8 @@ import screen from "@/features/presentation/pages/catalogue/shared/screen.module
 import { ErrorPlaceholder } from "@/features/presentation/widgets/error-placeholder/error-placeholder";
 import { LoadingPlaceholder } from "@/features/presentation/widgets/progress/loading-placeholder";
 import { SearchBarWidget } from "@/features/presentation/widgets/search-bar/search-bar-widget";
+import { PageAppBar } from "@/features/presentation/widgets/page-app-bar/page-app-bar";
 import { AppBarBottomLine } from "@/features/presentation/widgets/shared/app-bar-bottom-line";
-import { BackArrowButton } from "@/features/presentation/widgets/shared/back-arrow-button";
 import { NoScrollGlowBehavior } from "@/features/presentation/widgets/shared/no-scroll-glow-behavior";
 import { TextEditingController } from "@/features/presentation/widgets/text-controller/text-editing-controller";
 import { useLocator } from "@/platform/locator";
@@ -154,12 +154,12 @@ function VocabularyPage() {
 
   return (
     <div className={screen.page} data-screen="vocabulary">
-      <header className={screen.appBar}>
-        <span className={screen.back}>
-          <BackArrowButton onPressed={() => explore.onTap(0)} />
-        </span>
-        <h1 className={screen.title}>{t.vocabulary}</h1>
-      </header>
+      <PageAppBar
+        title={t.vocabulary}
+        under="none"
+        coversInset
+        back={{ onPressed: () => explore.onTap(0) }}
+      />
       <div className={screen.searchStrip}>
         <SearchBarWidget readOnly controller={controller} onTap={openSearch} />
       </div>

@@ -1,3 +1,6 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
+import { AppColors } from "@/core/shared/app-colors";
+import { argbToCss } from "@/platform/motion/color";
 import { SizeConfig } from "@/core/shared/size-config";
 import type { SectionPreviewModel } from "@/features/domain/models/catalogue/section-preview-model";
 import { SectionType } from "@/features/domain/models/kinds";
@@ -15,6 +18,7 @@ export function handbookSections(sections: readonly SectionPreviewModel[]): Sect
 
 /** One wide row of the handbook. */
 export function HandbookPartCard({ section, onTap }: { section: SectionPreviewModel; onTap: () => void }) {
+  useFrameSize();
   return (
     <OnTapScaleAndFade onTap={onTap}>
       <div className={styles.card}>
@@ -35,7 +39,7 @@ export function HandbookPartCard({ section, onTap }: { section: SectionPreviewMo
           <path
             d="M9 4.5 16.5 12 9 19.5"
             fill="none"
-            stroke="#a2aac8"
+            stroke={argbToCss(AppColors.lavenderGrey)}
             strokeWidth="2.4"
             strokeLinecap="round"
           />

@@ -1,9 +1,10 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { Gradients } from "@/core/shared/gradients";
 import { SizeConfig } from "@/core/shared/size-config";
 import { useTexts } from "@/generated/i18n-react";
 import { ExplorePageCubit } from "@/features/presentation/bloc/explore/explore-page-cubit";
 import { Paths } from "@/features/presentation/navigation/paths";
-import { PaintedText } from "@/features/presentation/widgets/batched-layout/painted";
+import { GradientText } from "@/features/presentation/widgets/gradient/gradient-text";
 import { LoadingPlaceholder } from "@/features/presentation/widgets/progress/loading-placeholder";
 import { TrainingGridItem } from "@/features/presentation/widgets/training-grid-item/training-grid-item";
 import { TransitionType, useRouter } from "@/platform/router";
@@ -21,6 +22,7 @@ const TILE_ASPECT = 136 / 173;
 
 /** This week's trainings in their order; a countdown's end opens its training in the state. */
 export function ActualTrainings({ topInset }: { topInset: number }) {
+  useFrameSize();
   const cubit = useBloc(ExplorePageCubit);
   const week = useBlocSelector(cubit, (s) => s.actualWeekModel);
   const router = useRouter();
@@ -36,7 +38,12 @@ export function ActualTrainings({ topInset }: { topInset: number }) {
           className={styles.allButton}
           onClick={() => void router.navigateTo(Paths.allTrainings, { transition: TransitionType.cupertino })}
         >
-          <PaintedText text={t.allTrainings} fontSize={SizeConfig.sp(12)} gradient={Gradients.blue} />
+          <GradientText
+            weight="inherit"
+            text={t.allTrainings}
+            fontSize={SizeConfig.sp(12)}
+            gradient={Gradients.blue}
+          />
         </button>
       </div>
       <ul className={styles.row} style={{ height: `${rowHeight}px` }}>

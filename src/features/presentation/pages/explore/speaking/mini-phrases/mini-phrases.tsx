@@ -1,3 +1,7 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
+import { useRef } from "react";
+import { Gradients } from "@/core/shared/gradients";
+import { useGradientPaint } from "@/features/presentation/widgets/gradient/use-gradient-paint";
 import { SizeConfig } from "@/core/shared/size-config";
 import { useTexts } from "@/generated/i18n-react";
 import type { SectionPreviewModel } from "@/features/domain/models/catalogue/section-preview-model";
@@ -12,13 +16,16 @@ import { Paths } from "@/features/presentation/navigation/paths";
 
 /** The way into the themes of the mini-phrases section. */
 export function MiniPhrases({ section }: { section: SectionPreviewModel }) {
+  useFrameSize();
   const router = useRouter();
   const lock = useNavigationLock();
   const t = useTexts(speakingTexts);
+  const card = useRef<HTMLDivElement>(null);
+  useGradientPaint(card, Gradients.dawn);
   return (
     <div className={styles.outer}>
       <OnTapScaleAndFade onTap={() => lock(() => openSection(router, section, Paths.topicMiniPhrases))}>
-        <div className={styles.card}>
+        <div ref={card} className={styles.card}>
           <img
             className={styles.topDecoration}
             src="/assets/images/mini_phrases_top_side_decoration.png"

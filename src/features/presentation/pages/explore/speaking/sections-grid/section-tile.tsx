@@ -1,3 +1,4 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { SizeConfig } from "@/core/shared/size-config";
 import type { SectionPreviewModel } from "@/features/domain/models/catalogue/section-preview-model";
 import { FittedLine } from "@/features/presentation/widgets/batched-layout/fitted-line";
@@ -18,7 +19,7 @@ function _Description({ text, centred = false }: { text: string | undefined; cen
       minFontSize={Math.min(10, SizeConfig.sp(11))}
       maxLines={7}
       textAlign={centred ? "center" : "left"}
-      style={{ color: "#8791b4" }}
+      className={styles.description}
     />
   );
 }
@@ -33,7 +34,8 @@ function Decoration({ src, className }: { src: string | undefined; className: st
 }
 
 /** One section of the grid; its layout follows its width and height. */
-export function _Tile({ section, onTap }: { section: SectionPreviewModel; onTap: () => void }) {
+export function SectionTile({ section, onTap }: { section: SectionPreviewModel; onTap: () => void }) {
+  useFrameSize();
   const { cells, ratio } = section.tile;
   let body: React.ReactNode;
   if (cells >= 2) {

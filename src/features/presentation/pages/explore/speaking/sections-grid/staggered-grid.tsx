@@ -7,7 +7,7 @@ import { type Router, TransitionType, useRouter } from "@/platform/router";
 import { useBloc, useBlocSelector } from "@/platform/state/react";
 import { useNavigationLock } from "@/features/presentation/navigation/navigation-lock";
 import { openSection } from "@/features/presentation/navigation/open-section";
-import { _Tile } from "./section-tile";
+import { SectionTile } from "./section-tile";
 import { staggeredLayout } from "./staggered-layout";
 import styles from "./staggered-grid.module.css";
 
@@ -58,7 +58,7 @@ export function StaggeredGrid() {
           } as CSSProperties;
           return (
             <div key={section.id} className={styles.cell} style={style}>
-              <_Tile
+              <SectionTile
                 section={section}
                 onTap={() => lock(() => openGridSection(router, section, (id) => cubit.checkIsInfoShown(id)))}
               />

@@ -1,9 +1,11 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
+import { AppColors } from "@/core/shared/app-colors";
 import { useRef, useState } from "react";
 import { Gradients } from "@/core/shared/gradients";
 import { SizeConfig } from "@/core/shared/size-config";
 import { useTexts } from "@/generated/i18n-react";
 import { FittedLines } from "@/features/presentation/widgets/batched-layout/fitted-lines";
-import { useGradientPaint } from "@/features/presentation/widgets/batched-layout/painted";
+import { useGradientPaint } from "@/features/presentation/widgets/gradient/use-gradient-paint";
 import { GradientCircularProgress } from "@/features/presentation/widgets/progress/gradient-circular-progress";
 import { speakingTexts } from "../speaking-texts";
 import styles from "./thought-slider.module.css";
@@ -22,6 +24,7 @@ export interface ThoughtSliderProps {
  * standard easing), which turn back from where they stand when tapped again.
  */
 export function ThoughtSlider({ text, top, loading, onRefresh }: ThoughtSliderProps) {
+  useFrameSize();
   const t = useTexts(speakingTexts);
   const [open, setOpen] = useState(false);
   // Taken once, when the card is first built.
@@ -70,7 +73,7 @@ export function ThoughtSlider({ text, top, loading, onRefresh }: ThoughtSliderPr
                 gradient={Gradients.blueReversed}
                 size={SizeConfig.w(20)}
                 strokeWidth={3}
-                backgroundColor={0xffeaeaf1}
+                backgroundColor={AppColors.lightGrey}
               />
             </div>
           )

@@ -1,3 +1,7 @@
+import { GradientDef } from "@/features/presentation/widgets/gradient/gradient-def";
+import { Gradients } from "@/core/shared/gradients";
+import { AppColors } from "@/core/shared/app-colors";
+import { argbToCss } from "@/platform/motion/color";
 import { useTexts } from "@/generated/i18n-react";
 import { ExplorePageCubit } from "@/features/presentation/bloc/explore/explore-page-cubit";
 import { BackArrowButton } from "@/features/presentation/widgets/shared/back-arrow-button";
@@ -13,17 +17,18 @@ function _Decoration() {
   return (
     <svg className={styles.waves} viewBox="0 0 320 170" preserveAspectRatio="none" aria-hidden="true">
       <defs>
-        <linearGradient id="speaking-header-wave" x1="0" y1="0" x2="1" y2="0.6">
-          <stop offset="0" stopColor="#8b5cf6" />
-          <stop offset="1" stopColor="#3e64ff" />
-        </linearGradient>
+        <GradientDef id="speaking-header-wave" gradient={Gradients.violetBlueWave} />
       </defs>
       <path
         d="M0 0H320V150C270 176 214 120 160 138C102 158 52 182 0 150Z"
-        fill="#82acff"
+        fill={argbToCss(AppColors.skyBlue)}
         fillOpacity="0.35"
       />
-      <path d="M0 0H320V128C262 160 208 104 150 124C92 144 46 160 0 136Z" fill="#3e64ff" fillOpacity="0.35" />
+      <path
+        d="M0 0H320V128C262 160 208 104 150 124C92 144 46 160 0 136Z"
+        fill={argbToCss(AppColors.blue)}
+        fillOpacity="0.35"
+      />
       <path d="M0 0H320V106C270 138 210 90 152 108C94 126 44 138 0 116Z" fill="url(#speaking-header-wave)" />
     </svg>
   );
@@ -37,7 +42,7 @@ export function MainScreenHeader() {
     <div className={styles.header}>
       <_Decoration />
       <div className={styles.headerColumn}>
-        <BackArrowButton color={0xffffffff} onPressed={() => cubit.onTap(HOME_TAB)} />
+        <BackArrowButton color={AppColors.white} onPressed={() => cubit.onTap(HOME_TAB)} />
         <span className={styles.greeting} lang="ja">
           {t.greeting}
         </span>

@@ -1,10 +1,11 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { Gradients } from "@/core/shared/gradients";
 import { SizeConfig } from "@/core/shared/size-config";
 import { useTexts } from "@/generated/i18n-react";
 import { ExplorePageCubit } from "@/features/presentation/bloc/explore/explore-page-cubit";
 import { OurMethodologyPage } from "@/features/presentation/navigation/our-methodology-lazy";
 import { GradientIcon } from "@/features/presentation/widgets/gradient-icon/gradient-icon";
-import { PaintedText } from "@/features/presentation/widgets/batched-layout/painted";
+import { GradientText } from "@/features/presentation/widgets/gradient/gradient-text";
 import { TransitionType, useRouter } from "@/platform/router";
 import { useBloc, useBlocSelector } from "@/platform/state/react";
 import { ActualTrainings } from "../actual-trainings/actual-trainings";
@@ -33,6 +34,7 @@ function Slider() {
 }
 
 function MethodologyLink() {
+  useFrameSize();
   const router = useRouter();
   const t = useTexts(speakingTexts);
   return (
@@ -44,13 +46,19 @@ function MethodologyLink() {
       }
     >
       <GradientIcon icon="/assets/icons/info.svg" size={SizeConfig.sp(18)} gradient={Gradients.blue} />
-      <PaintedText text={t.ourMethodology} fontSize={SizeConfig.sp(13)} gradient={Gradients.blue} />
+      <GradientText
+        weight="inherit"
+        text={t.ourMethodology}
+        fontSize={SizeConfig.sp(13)}
+        gradient={Gradients.blue}
+      />
     </button>
   );
 }
 
 /** The header with the thought card over it, the week's trainings and the methodology link. */
 export function SpeakingTop() {
+  useFrameSize();
   const width = SizeConfig.screenWidth;
   const height = SizeConfig.screenHeight;
   // The week's title sits below the part of the card that hangs over it.

@@ -1,6 +1,6 @@
+import { AppColors } from "@/core/shared/app-colors";
 import { memo, useEffect, useRef } from "react";
 import { argbToCss } from "@/platform/motion/color";
-import { StudyColors } from "@/features/presentation/pages/expressions/shared/study-colors";
 import styles from "./controls.module.css";
 
 /** The wave's bar heights before its first tick. */
@@ -36,7 +36,7 @@ export const AudioWave = memo(function AudioWave({ width }: { width: number }) {
     return () => clearInterval(timer);
   }, []);
   const barWidth = Math.max(0, (width - INITIAL_BARS.length) / INITIAL_BARS.length);
-  const colour = argbToCss(StudyColors.waveBar);
+  const colour = argbToCss(AppColors.periwinkle);
   return (
     <div className={styles.wave} style={{ width: `${width}px`, height: `${HEIGHT}px` }} aria-hidden="true">
       {INITIAL_BARS.map((h, i) => (

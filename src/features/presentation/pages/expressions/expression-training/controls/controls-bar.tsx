@@ -1,13 +1,15 @@
+import { useSnackbar } from "@/features/presentation/widgets/shared/use-snackbar";
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
+import { AppColors } from "@/core/shared/app-colors";
+import { argbToCss } from "@/platform/motion/color";
 import { type PointerEvent, type Ref, useRef } from "react";
 import { Gradients } from "@/core/shared/gradients";
 import { SizeConfig } from "@/core/shared/size-config";
 import { ExpressionCubit } from "@/features/presentation/pages/expressions/expression-training/expression-cubit";
-import { Application } from "@/features/presentation/navigation/application";
 import { startInkRipple } from "@/features/presentation/widgets/gestures/ink-ripple";
 import { BlueTouchableText } from "@/features/presentation/widgets/gradient/blue-touchable-text";
-import { useGradientBackground } from "@/features/presentation/widgets/gradient/use-gradient-background";
+import { useGradientPaint } from "@/features/presentation/widgets/gradient/use-gradient-paint";
 import { BackChevronIcon } from "@/features/presentation/widgets/icons/icons";
-import { Snackbar } from "@/features/presentation/widgets/shared/snackbar";
 import { useTexts } from "@/generated/i18n-react";
 import { MicPermissionStatus } from "@/platform/audio/mic-permission";
 import { Curves } from "@/platform/motion/curves";
@@ -18,9 +20,6 @@ import { expressionTrainingTexts } from "@/features/presentation/pages/expressio
 import { AudioWave } from "./audio-wave";
 import styles from "./controls.module.css";
 import { RecordingAnimation } from "./recording-animation";
-import { DIALOG_COLOURS } from "@/features/presentation/pages/expressions/shared/training-dialogs/dialog-colours";
-
-const { GREY_BLUE } = DIALOG_COLOURS;
 
 export interface ControlsBarProps {
   pageController: PageController;
@@ -38,6 +37,7 @@ const MOVE = { duration: 300, curve: Curves.ease };
 
 /** Below the deck: the arrows, the record button (or the link asking for the microphone), the wave. */
 export function ControlsBar(props: ControlsBarProps) {
+  useFrameSize();
   const { pageController, isRecording, nextEnabled, training } = props;
   const cubit = useBloc(ExpressionCubit);
   const granted = useBlocSelector(cubit, (s) => s.micPermissionStatus === MicPermissionStatus.granted);
@@ -100,11 +100,17 @@ function ArrowButton({
       tabIndex={visible ? 0 : -1}
       disabled={!visible}
       style={{ visibility: visible ? "visible" : "hidden" }}
-      onPointerDown={(e: PointerEvent<HTMLButtonElement>) => startInkRipple(e.currentTarget, e, "#e0e9fd")}
+      onPointerDown={(e: PointerEvent<HTMLButtonElement>) =>
+        startInkRipple(e.currentTarget, e, argbToCss(AppColors.iceBlue))
+      }
       onClick={onPressed}
     >
       {/* One forward-pointing arrow, mirrored for the previous card. */}
-      <BackChevronIcon size={18} color={GREY_BLUE} style={back ? undefined : { transform: "scaleX(-1)" }} />
+      <BackChevronIcon
+        size={18}
+        color={argbToCss(AppColors.greyBlue)}
+        style={back ? undefined : { transform: "scaleX(-1)" }}
+      />
     </button>
   );
 }
@@ -125,9 +131,10 @@ function RecordButton({
   isRecording: boolean;
   enabled: boolean;
 }) {
+  useFrameSize();
   const texts = useTexts(expressionTrainingTexts);
   const fill = useRef<HTMLSpanElement>(null);
-  useGradientBackground(fill, enabled ? Gradients.blue : SOLID);
+  useGradientPaint(fill, enabled ? Gradients.blue : SOLID);
   const mic = microphoneHeight(SizeConfig.screenHeight || 568);
   return (
     <button
@@ -163,8 +170,10 @@ function RecordButton({
 const SOLID = Gradients.solid();
 
 function MicAccessLink() {
+  useFrameSize();
   const texts = useTexts(expressionTrainingTexts);
   const cubit = useBloc(ExpressionCubit);
+  const bars = useSnackbar();
   return (
     <BlueTouchableText
       text={texts.enableMicAccess}
@@ -173,7 +182,7 @@ function MicAccessLink() {
         await cubit.requestMicPermissionStatus();
         // A page cannot open the browser's settings: say where the switch is.
         if (cubit.state.micPermissionStatus === MicPermissionStatus.permanentlyDenied) {
-          Application.rootScaffoldMessengerKey.showSnackBar(Snackbar.failure(texts.micBlocked));
+          bars.failureText(texts.micBlocked);
         }
       }}
     />
@@ -181,6 +190,7 @@ function MicAccessLink() {
 }
 
 function FinishTrainingButton({ visible }: { visible: boolean }) {
+  useFrameSize();
   const texts = useTexts(expressionTrainingTexts);
   const cubit = useBloc(ExpressionCubit);
   return (

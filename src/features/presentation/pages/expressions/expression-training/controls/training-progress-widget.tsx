@@ -1,9 +1,9 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
+import { AppColors } from "@/core/shared/app-colors";
 import { memo } from "react";
-import { SizeConfig } from "@/core/shared/size-config";
 import { ExpressionCubit } from "@/features/presentation/pages/expressions/expression-training/expression-cubit";
 import { argbToCss } from "@/platform/motion/color";
 import { useBloc, useBlocSelector } from "@/platform/state/react";
-import { StudyColors } from "@/features/presentation/pages/expressions/shared/study-colors";
 import styles from "./controls.module.css";
 
 export interface SegmentLook {
@@ -28,7 +28,7 @@ export function segmentLook(
   else if (index === count - 1) radii = [3 * r, 20, 20, 3 * r];
   return {
     height: screenHeight * (isFront ? 0.014 : 0.007),
-    colour: passed ? StudyColors.passedGreen : StudyColors.pending,
+    colour: passed ? AppColors.mint : AppColors.blueHaze,
     radii,
   };
 }
@@ -38,7 +38,7 @@ export const TrainingProgressWidget = memo(function TrainingProgressWidget() {
   const cubit = useBloc(ExpressionCubit);
   const cards = useBlocSelector(cubit, (s) => s.cards.map((c) => c.passed));
   const front = useBlocSelector(cubit, (s) => s.foregroundCardIndex);
-  const height = SizeConfig.screenHeight || 568;
+  const { height } = useFrameSize();
   return (
     <div className={styles.progress} data-testid="training-progress">
       {cards.map((passed, i) => {

@@ -1,3 +1,6 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
+import { AppColors } from "@/core/shared/app-colors";
+import { argbToCss } from "@/platform/motion/color";
 import { type PointerEvent, useRef } from "react";
 import { Gradients } from "@/core/shared/gradients";
 import { AudioType, PlayerButtonState } from "@/features/domain/models/cards/audio-enums";
@@ -79,6 +82,7 @@ const SOLID = Gradients.solid();
 
 /** "0.5X": blue while the sample plays at half speed, grey otherwise; always takes taps. */
 export function SpeedControl({ slowModeOn, onPressed }: { slowModeOn: boolean; onPressed?: () => void }) {
+  useFrameSize();
   const gradient = slowModeOn ? Gradients.blueReversed : SOLID;
   return (
     <span className={styles.speedControl} data-slow={slowModeOn}>
@@ -118,7 +122,9 @@ export function PlayerButton({
       aria-label={label}
       data-state={state}
       data-grey={grey}
-      onPointerDown={(e: PointerEvent<HTMLButtonElement>) => startInkRipple(e.currentTarget, e, "#e0e9fd")}
+      onPointerDown={(e: PointerEvent<HTMLButtonElement>) =>
+        startInkRipple(e.currentTarget, e, argbToCss(AppColors.iceBlue))
+      }
       onClick={onPressed}
     >
       {state === PlayerButtonState.loading ? (

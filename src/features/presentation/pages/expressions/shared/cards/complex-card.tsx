@@ -1,26 +1,18 @@
+import { FittedText } from "@/features/presentation/widgets/fitted-text/fitted-text";
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { SizeConfig } from "@/core/shared/size-config";
 import type { ComplexPreviewCardModel } from "@/features/domain/models/cards/card-models";
-import { AudioControlsWidget } from "./audio-controls-widget";
-import { CardDecoration } from "./card-decoration";
+import { CardFrame } from "./card-frame";
 import type { AudioCardProps } from "./card-props";
 import styles from "./cards.module.css";
 import { CurveColumn } from "./curve-column";
-import { FittedText } from "@/features/presentation/pages/expressions/shared/fitted-text/fitted-text";
 
 /** Several lines studied together, each with its curves, and a note under them. */
-export function ComplexCard({
-  card,
-  onPlay,
-  onSlowMode,
-  processing,
-  isRecording,
-  player,
-}: AudioCardProps<ComplexPreviewCardModel>) {
+export function ComplexCard(props: AudioCardProps<ComplexPreviewCardModel>) {
+  useFrameSize();
+  const { card, processing, player } = props;
   return (
-    <div className={styles.card} data-card-kind="complex">
-      <div className={styles.header}>
-        <CardDecoration card={card} />
-      </div>
+    <CardFrame kind="complex" card={card} audio={props}>
       <div className={styles.middle}>
         {card.columns.length > 0 && (
           <CurveColumn columns={card.columns} processing={processing} player={player} />
@@ -35,13 +27,6 @@ export function ComplexCard({
           />
         )}
       </div>
-      <AudioControlsWidget
-        sample={card.sample?.button}
-        record={card.record?.button}
-        onPlay={onPlay}
-        onSlowMode={onSlowMode}
-        isRecording={isRecording}
-      />
-    </div>
+    </CardFrame>
   );
 }

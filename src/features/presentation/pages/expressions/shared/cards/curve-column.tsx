@@ -1,3 +1,5 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
+import { AppColors } from "@/core/shared/app-colors";
 import { useRef } from "react";
 import { SizeConfig } from "@/core/shared/size-config";
 import type { CurveColumnModel, CurveRowModel } from "@/features/domain/models/cards/curve-models";
@@ -6,7 +8,6 @@ import type { RubyModel } from "@/features/domain/models/cards/ruby-model";
 import { RubyText, RubyTextData } from "@/features/presentation/widgets/ruby-text/ruby-text";
 import type { ProcessingState } from "@/platform/audio/audio-player";
 import type { StateStream } from "@/platform/state/bloc-base";
-import { StudyColors } from "../study-colors";
 import { CurveChart } from "../chart/curve-chart";
 import styles from "./cards.module.css";
 import { useMeasuredWidth } from "./use-measured-width";
@@ -51,13 +52,14 @@ function rubyData(ruby: readonly RubyModel[]): RubyTextData[] {
 
 /** A part's curve over its text, the chart as wide as the text. */
 export function CurveWidget({ row, processing, player }: { row: CurveRowModel } & ChartContext) {
+  useFrameSize();
   const measureRef = useRef<HTMLDivElement>(null);
   const partRef = useRef<HTMLDivElement>(null);
   const textWidth = useMeasuredWidth(measureRef);
   const partWidth = useMeasuredWidth(partRef);
   const ruby = row.ruby && row.ruby.length > 0 ? rubyData(row.ruby) : undefined;
-  const textStyle = { fontSize: SizeConfig.sp(16), fontWeight: 400, color: StudyColors.charcoal };
-  const rubyStyle = { color: StudyColors.greyBlue, fontWeight: 400 };
+  const textStyle = { fontSize: SizeConfig.sp(16), fontWeight: 400, color: AppColors.charcoal };
+  const rubyStyle = { color: AppColors.greyBlue, fontWeight: 400 };
   // Without text the chart takes the part's own width.
   const width = ruby ? textWidth : partWidth - 4;
   return (

@@ -1,3 +1,5 @@
+import { FittedText } from "@/features/presentation/widgets/fitted-text/fitted-text";
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { useRef } from "react";
 import { SizeConfig } from "@/core/shared/size-config";
 import type { CurvePairModel } from "@/features/domain/models/cards/curve-models";
@@ -6,7 +8,6 @@ import type { ProcessingState } from "@/platform/audio/audio-player";
 import type { StateStream } from "@/platform/state/bloc-base";
 import { CurveChart } from "../chart/curve-chart";
 import styles from "./cards.module.css";
-import { FittedText } from "@/features/presentation/pages/expressions/shared/fitted-text/fitted-text";
 import { useMeasuredWidth } from "./use-measured-width";
 
 export interface CurvesProps {
@@ -17,6 +18,7 @@ export interface CurvesProps {
 
 /** The title with its pitch curves above it, exactly as wide together as the title's first line. */
 export function CurvesAndText({ title, ...curves }: CurvesProps & { title: string }) {
+  useFrameSize();
   const measureRef = useRef<HTMLSpanElement>(null);
   const width = useMeasuredWidth(measureRef);
   return (

@@ -1,31 +1,25 @@
 import type { ExampleCardModel } from "@/features/domain/models/cards/card-models";
 import { useTexts } from "@/generated/i18n-react";
 import { expressionTrainingTexts } from "../expression-training-texts";
-import { AudioControlsWidget } from "./audio-controls-widget";
-import { CardDecoration } from "./card-decoration";
+import { CardFrame } from "./card-frame";
 import type { AudioCardProps } from "./card-props";
 import styles from "./cards.module.css";
 import { CurveColumn } from "./curve-column";
 import { InformationLink } from "./information-link";
 
 /** A sentence that uses the expression, a curve over each of its parts. */
-export function ExampleCard({
-  card,
-  onPlay,
-  onSlowMode,
-  processing,
-  isRecording,
-  player,
-}: AudioCardProps<ExampleCardModel>) {
+export function ExampleCard(props: AudioCardProps<ExampleCardModel>) {
+  const { card, processing, isRecording, player } = props;
   const texts = useTexts(expressionTrainingTexts);
   return (
-    <div className={styles.card} data-card-kind="example">
-      <div className={styles.header}>
-        <CardDecoration card={card} />
-        {card.info && (
-          <InformationLink label={texts.translation} info={card.info} isRecording={isRecording} />
-        )}
-      </div>
+    <CardFrame
+      kind="example"
+      card={card}
+      headerExtra={
+        card.info && <InformationLink label={texts.translation} info={card.info} isRecording={isRecording} />
+      }
+      audio={props}
+    >
       {card.columns.length > 0 ? (
         <div className={styles.middle}>
           <CurveColumn columns={card.columns} processing={processing} player={player} />
@@ -33,13 +27,6 @@ export function ExampleCard({
       ) : (
         <div className={styles.spacer} />
       )}
-      <AudioControlsWidget
-        sample={card.sample?.button}
-        record={card.record?.button}
-        onPlay={onPlay}
-        onSlowMode={onSlowMode}
-        isRecording={isRecording}
-      />
-    </div>
+    </CardFrame>
   );
 }

@@ -1,3 +1,6 @@
+import { FittedText } from "@/features/presentation/widgets/fitted-text/fitted-text";
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
+import { AppColors } from "@/core/shared/app-colors";
 import { SizeConfig } from "@/core/shared/size-config";
 import { Gradients } from "@/core/shared/gradients";
 import type { ImageCardModel } from "@/features/domain/models/cards/card-models";
@@ -6,10 +9,8 @@ import { GradientCircularProgress } from "@/features/presentation/widgets/progre
 import { CachedNetworkImage } from "@/platform/images/cached-network-image";
 import type { ImageLoadProgress } from "@/platform/images/image-cache";
 import { argbToCss } from "@/platform/motion/color";
-import { StudyColors } from "../study-colors";
-import { CardDecoration } from "./card-decoration";
+import { CardFrame } from "./card-frame";
 import styles from "./cards.module.css";
-import { FittedText } from "@/features/presentation/pages/expressions/shared/fitted-text/fitted-text";
 
 /** The share of a download, when the server said how much there is and no more has come. */
 export function downloadShare(progress: ImageLoadProgress): number | undefined {
@@ -19,11 +20,9 @@ export function downloadShare(progress: ImageLoadProgress): number | undefined {
 
 /** A picture of the expression with its captions; it has no sound. */
 export function ImageCard({ card }: { card: ImageCardModel }) {
+  useFrameSize();
   return (
-    <div className={styles.card} data-card-kind="picture">
-      <div className={styles.header}>
-        <CardDecoration card={card} />
-      </div>
+    <CardFrame kind="picture" card={card}>
       <div className={styles.picture}>
         <CachedNetworkImage
           imageUrl={card.image.url ?? ""}
@@ -35,10 +34,10 @@ export function ImageCard({ card }: { card: ImageCardModel }) {
               size={50}
               strokeWidth={5}
               gradient={Gradients.blue}
-              backgroundColor={StudyColors.lightGrey}
+              backgroundColor={AppColors.lightGrey}
             />
           )}
-          errorWidget={() => <BrokenImageIcon size={32} color={argbToCss(StudyColors.greyBlue)} />}
+          errorWidget={() => <BrokenImageIcon size={32} color={argbToCss(AppColors.greyBlue)} />}
         />
       </div>
       {(card.title || card.subtitle) && (
@@ -63,6 +62,6 @@ export function ImageCard({ card }: { card: ImageCardModel }) {
           )}
         </div>
       )}
-    </div>
+    </CardFrame>
   );
 }

@@ -1,3 +1,5 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
+import { AppColors } from "@/core/shared/app-colors";
 import type { ReactNode } from "react";
 import { SizeConfig } from "@/core/shared/size-config";
 import {
@@ -13,7 +15,6 @@ import { useTexts } from "@/generated/i18n-react";
 import { type Router, useRouter } from "@/platform/router";
 import { TrainingDialogs } from "@/features/presentation/pages/expressions/shared/training-dialogs/training-dialogs";
 import { expressionTrainingTexts } from "../expression-training-texts";
-import { StudyColors } from "../study-colors";
 import styles from "./cards.module.css";
 
 /** The translation or history of a card, in the training screen's dialog frame. */
@@ -32,6 +33,7 @@ export const InformationDialog = {
 };
 
 function CloseLink() {
+  useFrameSize();
   const texts = useTexts(expressionTrainingTexts);
   const router = useRouter();
   return (
@@ -81,14 +83,15 @@ export function TranslationRubyBody({ rows }: { rows: readonly (readonly RubyMod
 }
 
 export function TranslationRubyRow({ row }: { row: readonly RubyModel[] }) {
+  useFrameSize();
   const data = row
     .filter((piece) => piece.origin.trim() !== "")
     .map((piece) => new RubyTextData(piece.origin, piece.ruby ?? ""));
   return (
     <RubyText
       data={data}
-      style={{ fontSize: SizeConfig.sp(16), fontWeight: 400, color: StudyColors.charcoal }}
-      rubyStyle={{ fontSize: SizeConfig.sp(12), fontWeight: 400, color: StudyColors.greyBlue }}
+      style={{ fontSize: SizeConfig.sp(16), fontWeight: 400, color: AppColors.charcoal }}
+      rubyStyle={{ fontSize: SizeConfig.sp(12), fontWeight: 400, color: AppColors.greyBlue }}
     />
   );
 }

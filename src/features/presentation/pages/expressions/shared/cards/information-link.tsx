@@ -1,3 +1,4 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { SizeConfig } from "@/core/shared/size-config";
 import { Gradients } from "@/core/shared/gradients";
 import type { CardInformation } from "@/features/domain/models/cards/card-information";
@@ -17,6 +18,7 @@ export function InformationLink({
   info: CardInformation;
   isRecording: boolean;
 }) {
+  useFrameSize();
   const router = useRouter();
   const size = SizeConfig.sp(14);
   return (

@@ -1,3 +1,5 @@
+import { AppColors } from "@/core/shared/app-colors";
+import { argbToCss } from "@/platform/motion/color";
 import { useEffect, useLayoutEffect, useRef } from "react";
 import { valueEquals } from "@/core/mixins/equatable";
 import { AudioType } from "@/features/domain/models/cards/audio-enums";
@@ -22,10 +24,10 @@ const HEIGHT = 32;
 /** The chart box sits inside a 1 px margin. */
 const INSET = 1;
 
-const FADED = "rgba(223, 226, 237, 0.2)";
-const NATIVE = "#dfe2ed";
-const LEARNER = "#82acff";
-const LEARNER_HALF = "rgba(130, 172, 255, 0.4)";
+const FADED = argbToCss(AppColors.paleGreyFaded);
+const NATIVE = argbToCss(AppColors.paleGrey);
+const LEARNER = argbToCss(AppColors.skyBlue);
+const LEARNER_HALF = argbToCss(AppColors.skyBlueHalf);
 
 function playingType(player: Player): AudioType | undefined {
   return player instanceof NowPlaying ? player.audio.button.type : undefined;

@@ -1,24 +1,25 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
+import { AppColors } from "@/core/shared/app-colors";
+import { argbToCss } from "@/platform/motion/color";
 import { Gradients } from "@/core/shared/gradients";
 import { SizeConfig } from "@/core/shared/size-config";
 import { GradientButton } from "@/features/presentation/widgets/gradient/gradient-button";
 import { GradientIcon } from "@/features/presentation/widgets/gradient-icon/gradient-icon";
 import { GradientText } from "@/features/presentation/widgets/gradient/gradient-text";
-import { AutoSizeLine } from "@/features/presentation/widgets/shared/auto-size-line";
 import { useTexts } from "@/generated/i18n-react";
 import { useRouter } from "@/platform/router";
+import { DialogText } from "./dialog-text";
 import styles from "./training-dialogs.module.css";
 import { trainingDialogsTexts } from "./training-dialogs-texts";
-import { DIALOG_COLOURS } from "./dialog-colours";
-
-const { CHARCOAL, INK, SLATE } = DIALOG_COLOURS;
 
 /** The forward arrow, as the shape the gradient is painted through. */
 const FORWARD_ARROW = `data:image/svg+xml,${encodeURIComponent(
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M7 2l10 10-10 10" fill="none" stroke="#000" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M7 2l10 10-10 10" fill="none" stroke="${argbToCss(AppColors.black)}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
 )}`;
 
 /** The flat "Close" of every body: closes its dialog, unless told otherwise. */
 export function CloseButton({ onPressed }: { onPressed?: () => void }) {
+  useFrameSize();
   const texts = useTexts(trainingDialogsTexts);
   const router = useRouter();
   return (
@@ -39,17 +40,20 @@ export function DialogHeader({ image }: { image: string }) {
 
 /** After one failed analysis. */
 export function RecordRecognitionErrorBody() {
+  useFrameSize();
   const texts = useTexts(trainingDialogsTexts);
   return (
     <div className={styles.body} data-dialog="recognition-error">
       <DialogHeader image="assets/images/error_dialog_top.png" />
       <div className={`${styles.content} ${styles.contentNarrow}`}>
         <img className={styles.exclamation} src="/assets/images/exclamation_red.png" alt="" width={54} />
-        <AutoSizeLine
+        <DialogText
           text={texts.recognitionFailedTryAgain}
-          style={{ fontSize: SizeConfig.sp(14), fontWeight: 500, color: CHARCOAL, lineHeight: 1.4 }}
-          textAlign="center"
-          maxLines={2}
+          size={14}
+          weight={500}
+          color="charcoal"
+          lines={2}
+          loose
         />
         <CloseButton />
       </div>
@@ -65,6 +69,7 @@ export function RecordRecognitionErrorAndContinueBody({
   onContinue: () => void;
   onSupport: () => void;
 }) {
+  useFrameSize();
   const texts = useTexts(trainingDialogsTexts);
   return (
     <div className={styles.body} data-dialog="recognition-error-repeat">
@@ -76,30 +81,14 @@ export function RecordRecognitionErrorAndContinueBody({
           alt=""
           width={SizeConfig.w(31)}
         />
-        <AutoSizeLine
-          text={texts.recognitionFailed}
-          style={{ fontSize: SizeConfig.sp(14), fontWeight: 500, color: INK }}
-          textAlign="center"
-          maxLines={2}
-        />
-        <AutoSizeLine
-          text={texts.tryAgainOrSkip}
-          style={{ fontSize: SizeConfig.sp(14), fontWeight: 400, color: SLATE, lineHeight: 1.4 }}
-          textAlign="center"
-          maxLines={3}
-        />
+        <DialogText text={texts.recognitionFailed} size={14} weight={500} color="ink" lines={2} />
+        <DialogText text={texts.tryAgainOrSkip} size={14} weight={400} color="slate" lines={3} loose />
         <button type="button" className={styles.supportButton} onClick={onSupport}>
           <GradientText text={texts.supportService} fontSize={SizeConfig.sp(12)} gradient={Gradients.blue} />
           <GradientIcon icon={FORWARD_ARROW} size={SizeConfig.sp(6)} gradient={Gradients.blue} />
         </button>
         <div className={styles.mainButton}>
-          <GradientButton
-            gradient={Gradients.blue}
-            label={texts.nextExample}
-            fontSize={SizeConfig.sp(16)}
-            shadowBlur={8}
-            onPressed={onContinue}
-          />
+          <GradientButton label={texts.nextExample} onPressed={onContinue} />
         </div>
         <CloseButton />
       </div>

@@ -1,3 +1,5 @@
+import { AppColors } from "@/core/shared/app-colors";
+import { argbToCss } from "@/platform/motion/color";
 import type { ReactNode } from "react";
 import type { Router } from "@/platform/router";
 import styles from "./training-dialogs.module.css";
@@ -17,7 +19,7 @@ export const TrainingDialogs = {
     return router.showDialog<T>(() => <DialogCard>{body}</DialogCard>, {
       barrierDismissible: options.dismissible ?? true,
       barrierFilter: "blur(4px)",
-      barrierColor: "rgba(55, 60, 73, 0.12)",
+      barrierColor: argbToCss(AppColors.dialogBarrier),
       transitionDurationMs: 200,
     });
   },

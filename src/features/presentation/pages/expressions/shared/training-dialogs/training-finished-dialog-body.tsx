@@ -1,9 +1,8 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { Gradients } from "@/core/shared/gradients";
-import { SizeConfig } from "@/core/shared/size-config";
 import type { CardModel } from "@/features/domain/models/cards/card-models";
 import type { TrainigModel } from "@/features/domain/models/course/training-models";
 import { GradientButton } from "@/features/presentation/widgets/gradient/gradient-button";
-import { AutoSizeLine } from "@/features/presentation/widgets/shared/auto-size-line";
 import { useTexts } from "@/generated/i18n-react";
 import { useRouter } from "@/platform/router";
 import { CollectedStampsDialogBody } from "./collected-stamps-dialog-body";
@@ -11,12 +10,10 @@ import { NewStampDiscoveredDialogBody } from "./new-stamp-discovered-dialog-body
 import { RatingStars } from "./rating-stars";
 import { CloseButton, DialogHeader } from "./record-recognition-error-body";
 import { TrainingDialogs } from "./training-dialogs";
+import { DialogText } from "./dialog-text";
 import styles from "./training-dialogs.module.css";
 import { trainingDialogsTexts } from "./training-dialogs-texts";
 import { firstUnpassed, trainingResult } from "./training-result";
-import { DIALOG_COLOURS } from "./dialog-colours";
-
-const { INK, SLATE } = DIALOG_COLOURS;
 
 export interface TrainingFinishedDialogBodyProps {
   trainings: readonly TrainigModel[];
@@ -35,6 +32,7 @@ export function TrainingFinishedDialogBody({
   onFinishTheRest,
   stampWasOpen,
 }: TrainingFinishedDialogBodyProps) {
+  useFrameSize();
   const texts = useTexts(trainingDialogsTexts);
   const router = useRouter();
   const result = trainingResult(trainings, cards, trainingId);
@@ -72,17 +70,14 @@ export function TrainingFinishedDialogBody({
         {result.percent === 100 && (
           <img className={styles.petard} src="/assets/images/petard.png" alt="" width={76} />
         )}
-        <AutoSizeLine
-          text={texts.congratulations}
-          style={{ fontSize: SizeConfig.sp(18), fontWeight: 700, color: INK }}
-          textAlign="center"
-          maxLines={2}
-        />
-        <AutoSizeLine
+        <DialogText text={texts.congratulations} size={18} weight={700} color="ink" lines={2} />
+        <DialogText
           text={texts.passedTrainingAt(result.percent)}
-          style={{ fontSize: SizeConfig.sp(14), fontWeight: 400, color: SLATE, lineHeight: 1.4 }}
-          textAlign="center"
-          maxLines={1}
+          size={14}
+          weight={400}
+          color="slate"
+          lines={1}
+          loose
         />
         <RatingStars model={result.stars} />
         {result.percent < 100 && (
@@ -90,8 +85,6 @@ export function TrainingFinishedDialogBody({
             <GradientButton
               gradient={Gradients.burningOrange}
               label={texts.finishTheRest}
-              fontSize={SizeConfig.sp(16)}
-              shadowBlur={8}
               onPressed={finishTheRest}
             />
           </div>

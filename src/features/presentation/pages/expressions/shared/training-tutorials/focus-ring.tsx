@@ -1,6 +1,6 @@
 import { type ReactNode, useRef } from "react";
 import { Gradients, type LinearGradient } from "@/core/shared/gradients";
-import { useGradientBackground } from "@/features/presentation/widgets/gradient/use-gradient-background";
+import { useGradientPaint } from "@/features/presentation/widgets/gradient/use-gradient-paint";
 import styles from "./training-tutorials.module.css";
 
 function Ring({
@@ -15,7 +15,7 @@ function Ring({
   children: ReactNode;
 }) {
   const ref = useRef<HTMLSpanElement>(null);
-  useGradientBackground(ref, gradient);
+  useGradientPaint(ref, gradient);
   return (
     <span ref={ref} className={styles.ring} style={{ padding: `${width}px`, borderRadius: radius }}>
       {children}

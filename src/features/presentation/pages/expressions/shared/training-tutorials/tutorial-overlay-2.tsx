@@ -1,3 +1,5 @@
+import { AppColors } from "@/core/shared/app-colors";
+import { argbToCss } from "@/platform/motion/color";
 import type { Router } from "@/platform/router";
 import { FirstSlide } from "./show-case/first-slide";
 import { ForthSlide } from "./show-case/forth-slide";
@@ -7,7 +9,7 @@ import { TutorialFrame } from "./tutorial-frame";
 
 /** The controls of a card, in four show-case slides over a demo card. */
 export const TutorialOverlay2 = {
-  barrierColor: "rgba(0, 0, 0, 0.5)",
+  barrierColor: argbToCss(AppColors.tutorialBarrier),
   push(router: Router): Promise<unknown> {
     return router.showDialog((close) => <ShowCaseWidget onClose={() => close()} />, {
       barrierDismissible: false,

@@ -1,3 +1,6 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
+import { AppColors } from "@/core/shared/app-colors";
+import { argbToCss } from "@/platform/motion/color";
 import { useRef } from "react";
 import { SizeConfig } from "@/core/shared/size-config";
 import { fitsHeight, useFittedFontSize } from "@/features/presentation/widgets/auto-size/fit-font-size";
@@ -7,9 +10,6 @@ import type { Router } from "@/platform/router";
 import { TutorialFrame } from "./tutorial-frame";
 import styles from "./training-tutorials.module.css";
 import { trainingTutorialsTexts } from "./training-tutorials-texts";
-import { DIALOG_COLOURS } from "../training-dialogs/dialog-colours";
-
-const { GREY_BLUE } = DIALOG_COLOURS;
 
 const img = (name: string) => `/assets/images/${name}`;
 
@@ -55,6 +55,7 @@ function Caption({
   width: number;
   rotate: number;
 }) {
+  useFrameSize();
   const ref = useRef<HTMLDivElement>(null);
   useFittedFontSize(ref, { start: SizeConfig.sp(14), min: SizeConfig.sp(9), fits: fitsHeight }, [
     text,
@@ -138,13 +139,14 @@ function SwipeRightPage() {
 }
 
 function ButtonsPage() {
+  useFrameSize();
   const texts = useTexts(trainingTutorialsTexts);
   const { W, H } = screen();
   const circle = (side: "left" | "right") => (
     <div className={styles.fakeButton} style={{ [side]: "20px", bottom: "16px" }}>
       <BackChevronIcon
         size={SizeConfig.sp(12)}
-        color={GREY_BLUE}
+        color={argbToCss(AppColors.greyBlue)}
         style={side === "right" ? { transform: "scaleX(-1)" } : undefined}
       />
     </div>

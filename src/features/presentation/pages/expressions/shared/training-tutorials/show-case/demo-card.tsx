@@ -1,3 +1,4 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import type { ReactNode, RefObject } from "react";
 import { Gradients } from "@/core/shared/gradients";
 import { SizeConfig } from "@/core/shared/size-config";
@@ -30,6 +31,7 @@ export function DemoCard({
   speaker?: ReactNode;
   playIcon?: ReactNode;
 }) {
+  useFrameSize();
   const texts = useTexts(trainingTutorialsTexts);
   const { W, cardTop } = size();
   const width = (narrow ? 0.55 : 0.71) * W;

@@ -1,3 +1,4 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import type { CSSProperties, RefObject } from "react";
 import { SizeConfig } from "@/core/shared/size-config";
 import { fitsHeight, useFittedFontSize } from "@/features/presentation/widgets/auto-size/fit-font-size";
@@ -17,6 +18,7 @@ export function Hint({
   align: "left" | "right" | "center";
   lines: number;
 }) {
+  useFrameSize();
   useFittedFontSize(hintRef, { start: SizeConfig.sp(16), min: 10, fits: fitsHeight }, [text, lines]);
   return (
     <div

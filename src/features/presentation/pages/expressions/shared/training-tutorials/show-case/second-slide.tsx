@@ -1,3 +1,4 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { useRef } from "react";
 import { Gradients } from "@/core/shared/gradients";
 import { SizeConfig } from "@/core/shared/size-config";
@@ -15,6 +16,7 @@ import { OFF, useMeasured } from "./use-measured";
 
 /** The half-speed control. */
 export function SecondSlide() {
+  useFrameSize();
   const texts = useTexts(trainingTutorialsTexts);
   const { W, H } = size();
   const slide = useRef<HTMLDivElement>(null);

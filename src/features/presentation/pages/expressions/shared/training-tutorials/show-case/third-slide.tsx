@@ -1,9 +1,10 @@
+import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
 import { useRef } from "react";
 import { Gradients } from "@/core/shared/gradients";
 import { SizeConfig } from "@/core/shared/size-config";
-import { useGradientBackground } from "@/features/presentation/widgets/gradient/use-gradient-background";
+import { useGradientPaint } from "@/features/presentation/widgets/gradient/use-gradient-paint";
 import { useTexts } from "@/generated/i18n-react";
-import { FittedText } from "../../fitted-text/fitted-text";
+import { FittedText } from "@/features/presentation/widgets/fitted-text/fitted-text";
 import { CircleFocusWidget } from "../focus-ring";
 import styles from "../training-tutorials.module.css";
 import { trainingTutorialsTexts } from "../training-tutorials-texts";
@@ -13,6 +14,7 @@ import { OFF, useMeasured } from "./use-measured";
 
 /** The record button. */
 export function ThirdSlide() {
+  useFrameSize();
   const texts = useTexts(trainingTutorialsTexts);
   const { W } = size();
   const slide = useRef<HTMLDivElement>(null);
@@ -42,7 +44,7 @@ export function ThirdSlide() {
 
 function GradientCircle() {
   const ref = useRef<HTMLSpanElement>(null);
-  useGradientBackground(ref, Gradients.blue);
+  useGradientPaint(ref, Gradients.blue);
   return (
     <span ref={ref} className={styles.micCircle}>
       <img src={img("microphone_white.png")} alt="" />

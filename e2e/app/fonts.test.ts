@@ -1,0 +1,106 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { expect, type Page, test } from "@playwright/test";
+import { openSignedIn } from "./support";
+
+/** The built face table: each Japanese and Cyrillic file with the code points it covers. */
+function builtFaces(): { file: string; covers: (cp: number) => boolean }[] {
+  const dir = join("dist", "assets");
+  const sheet = readdirSync(dir).find((f) => /^script-faces-.*\.css$/.test(f));
+  if (!sheet) throw new Error("no script-faces stylesheet in the build");
+  const css = readFileSync(join(dir, sheet), "utf8");
+  return [...css.matchAll(/@font-face\s*\{([^}]*)\}/g)].map(([, body]) => {
+    const file = /url\(["']?\/assets\/([^"')]+)/.exec(body)?.[1] ?? "";
+    const spans = (/unicode-range:([^;}]+)/.exec(body)?.[1] ?? "").split(",").map((part) => {
+      const [lo, hi = lo] = part.trim().replace(/^U\+/i, "").split("-");
+      return [Number.parseInt(lo, 16), Number.parseInt(hi, 16)] as const;
+    });
+    return { file, covers: (cp: number) => spans.some(([lo, hi]) => cp >= lo && cp <= hi) };
+  });
+}
+
+/** The faces the browser really drew a node's text with. */
+async function drawnWith(
+  page: Page,
+  selector: string,
+): Promise<{ familyName: string; isCustomFont: boolean }[]> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("DOM.enable");
+  await cdp.send("CSS.enable");
+  const { root } = await cdp.send("DOM.getDocument", { depth: -1 });
+  const { nodeId } = await cdp.send("DOM.querySelector", { nodeId: root.nodeId, selector });
+  const { fonts } = await cdp.send("CSS.getPlatformFontsForNode", { nodeId });
+  await cdp.detach();
+  return fonts;
+}
+
+/** Asks for every slice the page fetches, and checks at the end that each covers a character shown. */
+function watchSlices(page: Page) {
+  const fetched: string[] = [];
+  const shown = new Set<number>();
+  page.on("request", (r) => {
+    const name = /\/assets\/(noto-sans-[^/?]+\.woff2)$/.exec(new URL(r.url()).pathname)?.[1];
+    if (name) fetched.push(name);
+  });
+  return {
+    fetched,
+    async noteShown() {
+      for (const ch of await page.evaluate(() => document.body.textContent ?? ""))
+        shown.add(ch.codePointAt(0) ?? 0);
+    },
+    unneeded() {
+      const needed = new Set(
+        builtFaces()
+          .filter((f) => [...shown].some(f.covers))
+          .map((f) => f.file),
+      );
+      return fetched.filter((f) => !needed.has(f));
+    },
+  };
+}
+
+async function expectDrawnIn(page: Page, text: string, family: RegExp) {
+  const node = page.getByText(text, { exact: true }).first();
+  await expect(node).toBeVisible();
+  // Every face the node's own font list needs for its text is in.
+  await expect
+    .poll(() =>
+      node.evaluate(async (el, t) => {
+        await document.fonts.ready;
+        return document.fonts.check(getComputedStyle(el).font, t);
+      }, text),
+    )
+    .toBe(true);
+  await node.evaluate((el) => el.setAttribute("data-probe", ""));
+  await expect
+    .poll(async () =>
+      (await drawnWith(page, "[data-probe]")).filter((f) => f.isCustomFont).map((f) => f.familyName),
+    )
+    .toContainEqual(expect.stringMatching(family));
+  await node.evaluate((el) => el.removeAttribute("data-probe"));
+}
+
+test("Russian is drawn in the Cyrillic face and Japanese in the Japanese one, fetching only the slices shown", async ({
+  page,
+  request,
+}) => {
+  const slices = watchSlices(page);
+  await page.goto("/");
+  await expectDrawnIn(page, "Привет", /^Noto Sans(?! JP)/);
+  await slices.noteShown();
+
+  await openSignedIn(page, request);
+  await page
+    .getByRole("navigation", { name: "Sections of the app" })
+    .getByRole("button", { name: "Speaking" })
+    .click();
+  await expectDrawnIn(page, "会話ミニフレーズ", /^Noto Sans JP/);
+  await slices.noteShown();
+  expect(await page.evaluate(() => document.fonts.check('16px "Noto Sans JP"', "会話ミニフレーズ"))).toBe(
+    true,
+  );
+
+  expect(builtFaces().length).toBeGreaterThan(100);
+  expect(slices.fetched.some((f) => f.startsWith("noto-sans-jp-"))).toBe(true);
+  expect(slices.unneeded()).toEqual([]);
+});
