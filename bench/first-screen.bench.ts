@@ -1,7 +1,7 @@
 // How fast the production build shows its first screen, against an empty page from the same server,
 // in Chromium with the CPU throttled four times and a cold cache (a fresh browser context per run).
 // Goals: the first screen paints within 1.3x the empty page's time (medians of 5), and the JavaScript
-// it loads is at most 120 KB gzip, with no push, crash-report, animation or database library in it.
+// it loads is at most 120 KB gzip, with no push, crash-report, animation, database or HTTP library in it.
 //
 //   npx tsx bench/first-screen.bench.ts            (builds when dist/ is older than the sources)
 //   npx tsx bench/first-screen.bench.ts --build    (always builds first)
@@ -40,6 +40,7 @@ const LAZY_LIBRARIES = [
   "@sentry-internal/",
   "lottie-web",
   "@sqlite.org/",
+  "axios",
 ];
 /** What the app's splash screen renders once React has mounted it. */
 const SPLASH_SELECTOR = '[data-screen="splash"]';
@@ -209,13 +210,15 @@ async function load(browser: import("@playwright/test").Browser, url: string, is
     await page.addInitScript(MARKS);
     await page.goto(url, { waitUntil: "load" });
     // Until the splash screen is there, or for a while after React mounted when this build has none.
-    await page.waitForFunction(
-      `performance.getEntriesByName("first-contentful-paint").length > 0 && (${!isApp} ||
+    // Polled from outside: the page's policy forbids it evaluating text itself.
+    const ready = `performance.getEntriesByName("first-contentful-paint").length > 0 && (${!isApp} ||
         window.__marks.splash !== null ||
-        (window.__marks.mounted !== null && performance.now() - window.__marks.mounted > 1500))`,
-      null,
-      { timeout: 15_000 },
-    );
+        (window.__marks.mounted !== null && performance.now() - window.__marks.mounted > 1500))`;
+    const deadline = Date.now() + 15_000;
+    while (!(await page.evaluate(ready))) {
+      if (Date.now() > deadline) throw new Error("The first screen did not come up within 15 s");
+      await page.waitForTimeout(25);
+    }
     return (await page.evaluate(`(() => {
       const marks = window.__marks;
       const fcp = performance.getEntriesByName("first-contentful-paint")[0].startTime;
@@ -318,7 +321,7 @@ try {
   );
   console.log(
     lazyFound.length === 0
-      ? "  no push, crash-report, animation or database library on the first screen"
+      ? "  no push, crash-report, animation, database or HTTP library on the first screen"
       : `  libraries that must load only when used: ${lazyFound.join("; ")}`,
   );
 
@@ -331,6 +334,8 @@ try {
       `JavaScript ${kb(totalGzip)} gzip (goal <= ${kb(JS_GOAL_BYTES)})`,
   );
   console.log(ok ? "within the goals" : "OUTSIDE the goals");
+  // One line for the start-up summary (bench/start-up.bench.ts).
+  console.log(`figures ${JSON.stringify({ paintRatio: ratio, jsGzipBytes: totalGzip, lazyFound })}`);
   process.exitCode = ok ? 0 : 1;
 } finally {
   await browser.close();

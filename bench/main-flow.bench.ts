@@ -5,8 +5,9 @@
 // (up to 1 s after the drawing): for the splash, the splash itself; for the main flow, the speaking
 // tab with its sections grid and its week of trainings (the learner taps "Speaking" the moment the
 // bar is there, since the week is loaded when that tab comes into view).
-// Goals: the main flow usable within 1.5 x the splash's time (medians over the runs); swiping the
-// pager, 95th percentile frame interval at most 17 ms.
+// Goals: the main flow usable within 1.5 x the splash's time (medians over the runs); no task of
+// 50 ms or more while either starts (medians of each run's longest); swiping the pager, 95th
+// percentile frame interval at most 17 ms and no task of 50 ms or more.
 //
 //   npx tsx bench/main-flow.bench.ts            (CHROMIUM_PATH overrides /usr/bin/chromium)
 
@@ -236,8 +237,13 @@ try {
   console.log(
     `  pager swipes: ${SWIPES}, ${swipes.intervals.length} frame intervals, median ${frameMedian.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms (goal <= ${P95_GOAL_MS} ms); longest task ${fmt(swipeLongest)} ms (first swipes, unthrottled, not counted: ${fmt(swipes.warm)} ms)`,
   );
-  const ok = ratio <= RATIO_GOAL && p95 <= P95_GOAL_MS;
+  const startLongest = Math.max(median(splash.map((r) => r.longest)), median(main.map((r) => r.longest)));
+  console.log(`  longest task while starting ${fmt(startLongest)} ms (goal < ${LONG_TASK_MS} ms)`);
+  const ok =
+    ratio <= RATIO_GOAL && p95 <= P95_GOAL_MS && startLongest < LONG_TASK_MS && swipeLongest < LONG_TASK_MS;
   console.log(ok ? "  within the goals" : "  OUTSIDE the goals");
+  // One line for the start-up summary (bench/start-up.bench.ts).
+  console.log(`figures ${JSON.stringify({ mainRatio: ratio, startLongest, swipeLongest, p95 })}`);
   process.exitCode = ok ? 0 : 1;
 } finally {
   await browser.close();

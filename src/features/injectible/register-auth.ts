@@ -1,12 +1,6 @@
-import { RecoveryCubitCode } from "@/features/presentation/pages/auth/code-confirmation/recovery-cubit-code";
-import { RecoveryCubitEmail } from "@/features/presentation/pages/auth/email-confirmation/recovery-cubit-email";
-import { RecoveryCubitPassword } from "@/features/presentation/pages/auth/password-recreate/recovery-cubit-password";
-import { SignInCubit } from "@/features/presentation/pages/auth/login/sign-in-cubit";
-import { SignUpCubit } from "@/features/presentation/pages/auth/registration/sign-up-cubit";
-import { SocialsAuthCubit } from "@/features/presentation/pages/auth/socials-screen-webview/socials-auth-cubit";
 import { authTokens as A } from "@/features/presentation/tokens";
 import type { ServiceLocator } from "@/platform/locator/service-locator";
-import { FrameWebView } from "@/platform/webview";
+import { screenHolders as code } from "./screen-holder-code";
 import { tokens as T } from "./tokens";
 
 /** The state holders of the auth screens. */
@@ -15,7 +9,7 @@ export function registerAuth(locator: ServiceLocator): void {
   locator.registerFactory(
     A.SignUpCubit,
     () =>
-      new SignUpCubit(
+      new (code().SignUpCubit)(
         get(T.SignInWithAppleUseCase),
         get(T.SignInWithFacebookUseCase),
         get(T.SignInWithGoogleUseCase),
@@ -25,20 +19,23 @@ export function registerAuth(locator: ServiceLocator): void {
   locator.registerFactory(
     A.SignInCubit,
     () =>
-      new SignInCubit(
+      new (code().SignInCubit)(
         get(T.SignInUseCase),
         get(T.SignInWithAppleUseCase),
         get(T.SignInWithFacebookUseCase),
         get(T.SignInWithGoogleUseCase),
       ),
   );
-  locator.registerFactory(A.SocialsAuthCubit, () => new SocialsAuthCubit());
-  locator.registerFactory(A.WebViewController, () => new FrameWebView());
-  locator.registerFactory(A.RecoveryCubitEmail, () => new RecoveryCubitEmail(get(T.SubmitEmailUseCase)));
+  locator.registerFactory(A.SocialsAuthCubit, () => new (code().SocialsAuthCubit)());
+  locator.registerFactory(A.WebViewController, () => new (code().FrameWebView)());
+  locator.registerFactory(
+    A.RecoveryCubitEmail,
+    () => new (code().RecoveryCubitEmail)(get(T.SubmitEmailUseCase)),
+  );
   locator.registerFactory(
     A.RecoveryCubitCode,
     () => (args) =>
-      new RecoveryCubitCode(
+      new (code().RecoveryCubitCode)(
         args,
         get(T.SubmitCodeUseCase),
         get(T.SubmitEmailUseCase),
@@ -47,6 +44,6 @@ export function registerAuth(locator: ServiceLocator): void {
   );
   locator.registerFactory(
     A.RecoveryCubitPassword,
-    () => (args) => new RecoveryCubitPassword(args, get(T.SubmitNewPasswordUseCase)),
+    () => (args) => new (code().RecoveryCubitPassword)(args, get(T.SubmitNewPasswordUseCase)),
   );
 }

@@ -1,9 +1,6 @@
-import { SearchExpressionsCubit } from "@/features/presentation/bloc/search-expressions/search-expressions-cubit";
-import { VocabularySearchExpressionsCubit } from "@/features/presentation/bloc/vocabulary-search/vocabulary-search-expressions-cubit";
 import { catalogueTokens } from "@/features/presentation/tokens";
-import { VocabularySubsectionsCubit } from "@/features/presentation/pages/vocabulary/topic-vocabularity/vocabulary-subsections-cubit";
-import { VocabularyCubit } from "@/features/presentation/pages/vocabulary/vocabulary/vocabulary-cubit";
 import type { ServiceLocator } from "@/platform/locator/service-locator";
+import { screenHolders as code } from "./screen-holder-code";
 import { tokens as T } from "./tokens";
 import { profileTokens as P } from "@/features/presentation/tokens";
 
@@ -13,7 +10,7 @@ export function registerCatalogue(locator: ServiceLocator): void {
   locator.registerFactory(
     catalogueTokens.SearchExpressionsCubit,
     () => (setup) =>
-      new SearchExpressionsCubit(
+      new (code().SearchExpressionsCubit)(
         get(T.BookmarkByIdUseCase),
         get(T.ClearSearchHistoryUseCase),
         get(T.GetSearchHostoryUseCase),
@@ -29,7 +26,7 @@ export function registerCatalogue(locator: ServiceLocator): void {
   locator.registerFactory(
     catalogueTokens.VocabularySearchExpressionsCubit,
     () => (setup) =>
-      new VocabularySearchExpressionsCubit(
+      new (code().VocabularySearchExpressionsCubit)(
         get(T.BookmarkByIdUseCase),
         get(T.ClearSearchHistoryUseCase),
         get(T.GetSearchHostoryUseCase),
@@ -45,7 +42,7 @@ export function registerCatalogue(locator: ServiceLocator): void {
   locator.registerFactory(
     catalogueTokens.VocabularyCubit,
     () =>
-      new VocabularyCubit(
+      new (code().VocabularyCubit)(
         get(T.SessionRepository),
         get(T.AddPushTokenUseCase),
         get(T.UserRepository),
@@ -54,6 +51,6 @@ export function registerCatalogue(locator: ServiceLocator): void {
   );
   locator.registerFactory(
     catalogueTokens.VocabularySubsectionsCubit,
-    () => (level) => new VocabularySubsectionsCubit(level, get(T.vocabularySubsectionUseCase)),
+    () => (level) => new (code().VocabularySubsectionsCubit)(level, get(T.vocabularySubsectionUseCase)),
   );
 }
