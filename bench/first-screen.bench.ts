@@ -108,7 +108,7 @@ async function ensureBuild(): Promise<ChunkMap> {
   const page = join(dist, "index.html");
   const map = readChunkMap();
   const entry = existsSync(page)
-    ? /src="\/(assets\/[^"]+\.js)"/.exec(readFileSync(page, "utf8"))?.[1]
+    ? /(?:data-entry|type="module"[^>]*src)="\/(assets\/[^"]+\.js)"/.exec(readFileSync(page, "utf8"))?.[1]
     : undefined;
   const fresh =
     !process.argv.includes("--build") &&

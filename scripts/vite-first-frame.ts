@@ -11,20 +11,34 @@ const START_PIECE = /[\\/]start-[^\\/]+\.tsx?$/;
 /** The name the start script is emitted under (the build adds a hash). */
 const START_SCRIPT = "start.js";
 
+/** A screen's own module: its code is fetched once the app is idle. */
+const SCREEN_MODULE = /[\\/]src[\\/]features[\\/]presentation[\\/]pages[\\/]/;
+/** The main flow (where most starts go) and the screens' own holders: fetched while the splash shows. */
+const AHEAD_MODULE = /[\\/](main-flow-screen\.tsx|screen-holders\.ts)$/;
+
 /**
- * Starts the app once the page has drawn its own first frame. A module script that is already here
- * runs before the first paint, so the splash would wait for the app's parse and start; this classic
- * deferred script is a few bytes and only asks for the entry (already fetching, by a preload) after
- * that frame. A hidden page draws no frame, so it starts at once; a lost frame starts it after 1 s.
+ * Starts the app once the page has drawn its own first frame. A module script (or a preloaded one)
+ * that is already here is parsed and run before the first paint, so the splash would wait for the
+ * app's code; this classic deferred script is a few bytes and only asks for the first screen's code
+ * after that frame. A hidden page draws no frame, so it starts at once; a lost frame starts it after 1 s.
  */
 const START_SOURCE = `(function () {
   var script = document.currentScript;
   var entry = script && script.getAttribute("data-entry");
   if (!entry) return;
+  var pieces = (script.getAttribute("data-pieces") || "").split(" ");
   var started = false;
   function start() {
     if (started) return;
     started = true;
+    for (var i = 0; i < pieces.length; i++) {
+      if (!pieces[i]) continue;
+      var link = document.createElement("link");
+      link.rel = "modulepreload";
+      link.crossOrigin = "";
+      link.href = pieces[i];
+      document.head.appendChild(link);
+    }
     import(entry).catch(function (error) {
       var root = document.getElementById("root");
       if (root) root.textContent = "Nihavo could not start. Please reload the page.";
@@ -83,8 +97,9 @@ function inlineSvgTag(tag: string, publicDir: string): string {
 }
 
 /**
- * The entry module is preloaded where it stood, and started by the start script. The pieces the
- * entry takes in as start-up goes on are preloaded too, so they arrive while the splash is drawn.
+ * The entry is started by the start script, which preloads the first screen's other pieces as it
+ * does. The page names the code fetched later too: the main flow's, ahead while the splash shows
+ * (`data-ahead`, scripts and their styles), and every other screen's (`data-later`).
  */
 function deferEntry(html: string, base: string, bundle: Rolldown.OutputBundle): string {
   const start = Object.values(bundle).find(
@@ -93,19 +108,42 @@ function deferEntry(html: string, base: string, bundle: Rolldown.OutputBundle): 
   if (!start) throw new Error("The start script is missing from the build");
   const entry = ENTRY_SCRIPT.exec(html)?.[1];
   if (!entry) throw new Error("The page has no entry module script to start");
-  const linked = new Set(
-    [...html.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) => m[1]),
-  );
-  const pieces = startPieces(bundle, entry.slice(base.length))
-    .map((fileName) => `${base}${fileName}`)
-    .filter((url) => !linked.has(url))
-    .map((url) => `\n    <link rel="modulepreload" crossorigin href="${url}">`);
-  return html.replace(
-    ENTRY_SCRIPT,
-    `<link rel="modulepreload" crossorigin href="${entry}">` +
-      `\n    <script defer src="${base}${start.fileName}" data-entry="${entry}"></script>` +
-      pieces.join(""),
-  );
+  const { first, ahead, later } = codeByTurn(bundle, entry.slice(base.length));
+  const urls = (names: string[]) => names.map((name) => `${base}${name}`).join(" ");
+  return html
+    .replace(/\n?\s*<link rel="modulepreload"[^>]*>/g, "")
+    .replace(
+      ENTRY_SCRIPT,
+      `<script defer src="${base}${start.fileName}" data-entry="${entry}"` +
+        ` data-pieces="${urls(first.filter((name) => `${base}${name}` !== entry))}"` +
+        ` data-ahead="${urls(ahead)}" data-later="${urls(later)}"></script>`,
+    );
+}
+
+/** The app's code in the turns it is fetched: the first screen's, the main flow's, the rest. */
+export function codeByTurn(
+  bundle: Rolldown.OutputBundle,
+  entryFile: string,
+): { first: string[]; ahead: string[]; later: string[] } {
+  const first = startPieces(bundle, entryFile);
+  const taken = new Set(first);
+  const closure = (roots: RegExp) => {
+    const found: string[] = [];
+    const visit = (fileName: string) => {
+      const chunk = bundle[fileName];
+      if (chunk?.type !== "chunk" || taken.has(fileName)) return;
+      taken.add(fileName);
+      found.push(fileName, ...(chunk.viteMetadata?.importedCss ?? []));
+      for (const imported of chunk.imports) visit(imported);
+    };
+    for (const item of Object.values(bundle))
+      if (item.type === "chunk" && roots.test(item.facadeModuleId ?? "")) visit(item.fileName);
+    return [...new Set(found)];
+  };
+  const ahead = closure(AHEAD_MODULE);
+  // Only screens: the libraries taken in where they are used (reports, push, animation) stay out.
+  const later = closure(SCREEN_MODULE).filter((name) => name.endsWith(".js"));
+  return { first, ahead, later };
 }
 
 /**

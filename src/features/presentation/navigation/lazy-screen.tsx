@@ -6,12 +6,7 @@ import { ErrorPlaceholder } from "@/features/presentation/widgets/error-placehol
 import { LoadingPlaceholder } from "@/features/presentation/widgets/progress/loading-placeholder";
 import styles from "./lazy-screen.module.css";
 
-interface Prefetch {
-  fetch: () => Promise<unknown>;
-  first: boolean;
-}
-
-const prefetches: Prefetch[] = [];
+const prefetches: (() => Promise<unknown>)[] = [];
 let beforeScreens: () => Promise<unknown> = async () => undefined;
 
 /** Code every lazy screen needs besides its own (fetched once, with the first screen that loads). */
@@ -50,14 +45,13 @@ function LoadFailed({ retry }: { retry: () => void }) {
 
 /**
  * A screen whose code is fetched when its route is first opened; `prefetchScreens` fetches every
- * such screen ahead, `first` ones (where most starts go) before the rest. Once its code is here the
+ * such screen ahead, once the app is idle. Once its code is here the
  * route draws it at once, without a turn behind a loading placeholder. Code that cannot be fetched
  * (offline) shows the network failure with a retry instead of taking the app down.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<Record<string, unknown>>,
   name: string,
-  options: { first?: boolean } = {},
 ): { Component: ComponentType<P>; prefetch: () => void } {
   let pending: Promise<Record<string, unknown>> | undefined;
   let loaded: ComponentType<P> | undefined;
@@ -103,28 +97,90 @@ export function lazyScreen<P extends object>(
       </LoadBoundary>
     );
   }
-  prefetches.push({ fetch, first: options.first === true });
+  prefetches.push(fetch);
   return { Component: Screen, prefetch: () => void fetch().catch(() => undefined) };
 }
 
-// Only a truly idle turn: forced turns would take code in during a learner's swipe.
-const idle = (): Promise<void> =>
+/** The code the page names for a turn of its own (none in development: each module comes as used). */
+function namedCode(turn: "ahead" | "later"): string[] {
+  const start = document.querySelector<HTMLScriptElement>("script[data-entry]");
+  return (start?.getAttribute(`data-${turn}`) ?? "").split(" ").filter(Boolean);
+}
+
+/** Fetches and compiles code (and a screen's styles) without running any of it. */
+function preload(urls: string[]): void {
+  for (const url of urls) {
+    const link = document.createElement("link");
+    if (url.endsWith(".css")) {
+      link.rel = "preload";
+      link.as = "style";
+    } else {
+      link.rel = "modulepreload";
+      link.crossOrigin = "";
+    }
+    link.href = url;
+    document.head.append(link);
+  }
+}
+
+/** An idle period this long has no frame due: nothing on the page moves. */
+const QUIET_MS = 40;
+/** A touch ended this long ago has settled whatever it moved (the pager settles in 300 ms). */
+const SETTLED_MS = 500;
+
+let touching = 0;
+let lastTouch = Number.NEGATIVE_INFINITY;
+let watching = false;
+
+function watchTouches(): void {
+  if (watching) return;
+  watching = true;
+  const options = { capture: true, passive: true };
+  addEventListener("pointerdown", () => ((touching += 1), (lastTouch = performance.now())), options);
+  for (const type of ["pointerup", "pointercancel"])
+    addEventListener(
+      type,
+      () => ((touching = Math.max(0, touching - 1)), (lastTouch = performance.now())),
+      options,
+    );
+}
+
+// Only an idle turn in which nothing moves: code taken in between the frames of a swipe makes it
+// stutter. A page that keeps asking for frames (a running animation) gets a turn once no finger is down
+// and the last touch has settled.
+const quiet = (): Promise<void> =>
   new Promise((resolve) => {
-    if (typeof requestIdleCallback === "function") requestIdleCallback(() => resolve());
-    else setTimeout(resolve, 50);
+    if (typeof requestIdleCallback !== "function") {
+      setTimeout(resolve, 200);
+      return;
+    }
+    const wait = (deadline: IdleDeadline) => {
+      const settled = touching === 0 && performance.now() - lastTouch > SETTLED_MS;
+      if (settled && deadline.timeRemaining() >= (deadline.didTimeout ? 0 : QUIET_MS)) resolve();
+      else requestIdleCallback(wait, { timeout: 1000 });
+    };
+    requestIdleCallback(wait, { timeout: 1000 });
   });
 
+/** Screens' code preloaded per quiet turn: a few compiles, each a short task of its own. */
+const PRELOAD_BATCH = 4;
+
 /**
- * Fetches the code of every lazy screen, the `first` ones at once and the rest one at a time when
- * the page is idle, so no screen's code is taken in while the start is still drawing. A failed
- * fetch is tried again when its route opens.
+ * Called once the first screen is drawn. The main flow's code is fetched and compiled at once,
+ * while the splash shows, and runs only when the main flow opens. Every other screen's code is
+ * fetched and compiled a few files per quiet turn, then run one screen per quiet turn, so opening
+ * one later draws it at once. A failed fetch is tried again when its route opens.
  */
 export async function prefetchScreens(): Promise<void> {
-  const first = prefetches.filter((p) => p.first);
-  await Promise.all(first.map((p) => p.fetch().catch(() => undefined)));
-  for (const prefetch of prefetches) {
-    if (prefetch.first) continue;
-    await idle();
-    await prefetch.fetch().catch(() => undefined);
+  preload(namedCode("ahead"));
+  watchTouches();
+  const later = namedCode("later");
+  for (let i = 0; i < later.length; i += PRELOAD_BATCH) {
+    await quiet();
+    preload(later.slice(i, i + PRELOAD_BATCH));
+  }
+  for (const fetch of prefetches) {
+    await quiet();
+    await fetch().catch(() => undefined);
   }
 }
