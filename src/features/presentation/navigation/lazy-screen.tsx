@@ -107,9 +107,20 @@ function namedCode(turn: "ahead" | "later"): string[] {
   return (start?.getAttribute(`data-${turn}`) ?? "").split(" ").filter(Boolean);
 }
 
-/** Fetches and compiles code (and a screen's styles) without running any of it. */
-function preload(urls: string[]): void {
-  for (const url of urls) {
+/**
+ * At most this many files fetched ahead at once: the browser opens only a few connections to one
+ * server, and the app's own requests (its answers, a library taken in at first use) must not queue
+ * behind code that is only fetched ahead.
+ */
+const AHEAD_AT_ONCE = 3;
+
+const queued: string[] = [];
+let inFlight = 0;
+let drained: (() => void)[] = [];
+
+function nextPreload(): void {
+  while (inFlight < AHEAD_AT_ONCE && queued.length > 0) {
+    const url = queued.shift() as string;
     const link = document.createElement("link");
     if (url.endsWith(".css")) {
       link.rel = "preload";
@@ -119,8 +130,27 @@ function preload(urls: string[]): void {
       link.crossOrigin = "";
     }
     link.href = url;
+    inFlight += 1;
+    const done = () => {
+      inFlight -= 1;
+      nextPreload();
+    };
+    link.addEventListener("load", done, { once: true });
+    link.addEventListener("error", done, { once: true });
     document.head.append(link);
   }
+  if (inFlight === 0 && queued.length === 0) {
+    for (const resolve of drained) resolve();
+    drained = [];
+  }
+}
+
+/** Fetches and compiles code (and a screen's styles) without running any of it; settles once all is here. */
+function preload(urls: string[]): Promise<void> {
+  queued.push(...urls);
+  const settled = new Promise<void>((resolve) => drained.push(resolve));
+  nextPreload();
+  return settled;
 }
 
 /** An idle period this long has no frame due: nothing on the page moves. */
@@ -136,13 +166,13 @@ function watchTouches(): void {
   if (watching) return;
   watching = true;
   const options = { capture: true, passive: true };
-  addEventListener("pointerdown", () => ((touching += 1), (lastTouch = performance.now())), options);
-  for (const type of ["pointerup", "pointercancel"])
-    addEventListener(
-      type,
-      () => ((touching = Math.max(0, touching - 1)), (lastTouch = performance.now())),
-      options,
-    );
+  const touched = (change: number) => () => {
+    touching = Math.max(0, touching + change);
+    lastTouch = performance.now();
+  };
+  addEventListener("pointerdown", touched(1), options);
+  addEventListener("pointerup", touched(-1), options);
+  addEventListener("pointercancel", touched(-1), options);
 }
 
 // Only an idle turn in which nothing moves: code taken in between the frames of a swipe makes it
@@ -162,23 +192,17 @@ const quiet = (): Promise<void> =>
     requestIdleCallback(wait, { timeout: 1000 });
   });
 
-/** Screens' code preloaded per quiet turn: a few compiles, each a short task of its own. */
-const PRELOAD_BATCH = 4;
-
 /**
  * Called once the first screen is drawn. The main flow's code is fetched and compiled at once,
  * while the splash shows, and runs only when the main flow opens. Every other screen's code is
- * fetched and compiled a few files per quiet turn, then run one screen per quiet turn, so opening
- * one later draws it at once. A failed fetch is tried again when its route opens.
+ * fetched and compiled once that is here, in quiet turns, then run one screen per quiet turn, so
+ * opening one later draws it at once. A failed fetch is tried again when its route opens.
  */
 export async function prefetchScreens(): Promise<void> {
-  preload(namedCode("ahead"));
   watchTouches();
-  const later = namedCode("later");
-  for (let i = 0; i < later.length; i += PRELOAD_BATCH) {
-    await quiet();
-    preload(later.slice(i, i + PRELOAD_BATCH));
-  }
+  await preload(namedCode("ahead"));
+  await quiet();
+  await preload(namedCode("later"));
   for (const fetch of prefetches) {
     await quiet();
     await fetch().catch(() => undefined);
