@@ -10,10 +10,11 @@ import { lazyScreen } from "./lazy-screen";
 import type { RouteDefiner } from "./route-definer";
 import { Paths } from "./paths";
 
-// Most starts end in the main flow: the page names its code to be fetched while the splash shows.
+// Most starts end in the main flow: its code is fetched while the splash shows, and run first.
 const mainFlow = lazyScreen<MainFlowScreenProps>(
   () => import("@/features/presentation/pages/explore/main-flow/main-flow-screen"),
   "MainFlowScreen",
+  { first: true },
 );
 const topicMiniPhrases = lazyScreen<Parameters<typeof TopicMiniPhrases>[0]>(
   () => import("@/features/presentation/pages/explore/topic-mini-phrases/topic-mini-phrases"),

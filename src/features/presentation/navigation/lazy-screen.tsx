@@ -6,7 +6,13 @@ import { ErrorPlaceholder } from "@/features/presentation/widgets/error-placehol
 import { LoadingPlaceholder } from "@/features/presentation/widgets/progress/loading-placeholder";
 import styles from "./lazy-screen.module.css";
 
-const prefetches: (() => Promise<unknown>)[] = [];
+interface Prefetch {
+  fetch: () => Promise<unknown>;
+  /** Run as soon as its code is here, before the other screens' code is fetched. */
+  first: boolean;
+}
+
+const prefetches: Prefetch[] = [];
 let beforeScreens: () => Promise<unknown> = async () => undefined;
 
 /** Code every lazy screen needs besides its own (fetched once, with the first screen that loads). */
@@ -45,13 +51,14 @@ function LoadFailed({ retry }: { retry: () => void }) {
 
 /**
  * A screen whose code is fetched when its route is first opened; `prefetchScreens` fetches every
- * such screen ahead, once the app is idle. Once its code is here the
+ * such screen ahead, `first` ones (where most starts go) before the rest. Once its code is here the
  * route draws it at once, without a turn behind a loading placeholder. Code that cannot be fetched
  * (offline) shows the network failure with a retry instead of taking the app down.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<Record<string, unknown>>,
   name: string,
+  options: { first?: boolean } = {},
 ): { Component: ComponentType<P>; prefetch: () => void } {
   let pending: Promise<Record<string, unknown>> | undefined;
   let loaded: ComponentType<P> | undefined;
@@ -97,7 +104,7 @@ export function lazyScreen<P extends object>(
       </LoadBoundary>
     );
   }
-  prefetches.push(fetch);
+  prefetches.push({ fetch, first: options.first === true });
   return { Component: Screen, prefetch: () => void fetch().catch(() => undefined) };
 }
 
@@ -194,17 +201,22 @@ const quiet = (): Promise<void> =>
 
 /**
  * Called once the first screen is drawn. The main flow's code is fetched and compiled at once,
- * while the splash shows, and runs only when the main flow opens. Every other screen's code is
- * fetched and compiled once that is here, in quiet turns, then run one screen per quiet turn, so
- * opening one later draws it at once. A failed fetch is tried again when its route opens.
+ * while the splash shows, and run in the first quiet turn after, so the main flow draws at once when
+ * it opens. Every other screen's code is fetched and compiled after that, then run one screen per
+ * quiet turn, so opening one later draws it at once. A failed fetch is tried again when its route opens.
  */
 export async function prefetchScreens(): Promise<void> {
   watchTouches();
   await preload(namedCode("ahead"));
+  const [first, rest] = [prefetches.filter((p) => p.first), prefetches.filter((p) => !p.first)];
+  for (const prefetch of first) {
+    await quiet();
+    await prefetch.fetch().catch(() => undefined);
+  }
   await quiet();
   await preload(namedCode("later"));
-  for (const fetch of prefetches) {
+  for (const prefetch of rest) {
     await quiet();
-    await fetch().catch(() => undefined);
+    await prefetch.fetch().catch(() => undefined);
   }
 }
