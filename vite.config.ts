@@ -126,6 +126,9 @@ export default defineConfig({
   build: {
     outDir: "dist",
     sourcemap: false,
+    // The page names every file of the app's code in the turn it is fetched (its start script and the
+    // screens' fetching ahead); lists of them in the first screen's code would only add to it.
+    modulePreload: false,
     rolldownOptions: {
       output: {
         codeSplitting: {
