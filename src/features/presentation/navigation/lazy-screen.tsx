@@ -1,4 +1,4 @@
-import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from "react";
+import { type ComponentType, useEffect, useState } from "react";
 import { NetworkFailure } from "@/core/error/failure";
 import { HumanView } from "@/core/error/human-view";
 import { useI18n } from "@/generated/i18n-react";
@@ -18,26 +18,6 @@ let beforeScreens: () => Promise<unknown> = async () => undefined;
 /** Code every lazy screen needs besides its own (fetched once, with the first screen that loads). */
 export function holdScreensUntil(ready: () => Promise<unknown>): void {
   beforeScreens = ready;
-}
-
-class LoadBoundary extends Component<
-  { fallback: (retry: () => void) => ReactNode; onRetry: () => void; children?: ReactNode },
-  { failed: boolean }
-> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  private readonly retry = () => {
-    this.props.onRetry();
-    this.setState({ failed: false });
-  };
-
-  override render() {
-    return this.state.failed ? this.props.fallback(this.retry) : this.props.children;
-  }
 }
 
 function LoadFailed({ retry }: { retry: () => void }) {
@@ -75,33 +55,39 @@ export function lazyScreen<P extends object>(
     );
     return pending;
   };
-  const make = () => lazy(async () => ({ default: (await fetch())[name] as ComponentType<P> }));
-  // One lazy component while it loads; a new one after a failure, since a failed one stays failed.
-  let Lazy = make();
   // biome-ignore lint/correctness/noComponentHookFactories: made once per route, when the route table module loads
   function Screen(props: P) {
-    const [, setAttempt] = useState(0);
-    // Chosen once per screen: switching from the lazy path to the loaded one would draw it anew.
-    const [Here] = useState(() => loaded);
+    // Drawn directly once its code is here. The code arriving is an ordinary update, drawn at once:
+    // a suspended screen would be drawn in yielding pieces that each new answer begins anew.
+    const [Here, setHere] = useState(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    // biome-ignore lint/correctness/useExhaustiveDependencies: a retry fetches again
+    useEffect(() => {
+      if (Here) return;
+      let live = true;
+      fetch().then(
+        () => live && setHere(() => loaded),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Here, attempt]);
     if (Here) return <Here {...props} />;
+    if (failed)
+      return (
+        <LoadFailed
+          retry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      );
     return (
-      <LoadBoundary
-        onRetry={() => {
-          Lazy = make();
-          setAttempt((n) => n + 1);
-        }}
-        fallback={(retry) => <LoadFailed retry={retry} />}
-      >
-        <Suspense
-          fallback={
-            <div className={styles.page}>
-              <LoadingPlaceholder height={120} />
-            </div>
-          }
-        >
-          <Lazy {...props} />
-        </Suspense>
-      </LoadBoundary>
+      <div className={styles.page}>
+        <LoadingPlaceholder height={120} />
+      </div>
     );
   }
   prefetches.push({ fetch, first: options.first === true });
@@ -163,7 +149,7 @@ function preload(urls: string[]): Promise<void> {
 /** An idle period this long has no frame due: nothing on the page moves. */
 const QUIET_MS = 40;
 /** A touch ended this long ago has settled whatever it moved (the pager settles in 300 ms). */
-const SETTLED_MS = 500;
+const SETTLED_MS = 1000;
 
 let touching = 0;
 let lastTouch = Number.NEGATIVE_INFINITY;
