@@ -120,7 +120,10 @@ function deferEntry(html: string, base: string, bundle: Rolldown.OutputBundle): 
     );
 }
 
-/** The app's code in the turns it is fetched: the first screen's, the main flow's, the rest. */
+/**
+ * The app's code in the turns it is fetched: the first screen's, the main flow's, the rest; the
+ * later two each file after the files it imports.
+ */
 export function codeByTurn(
   bundle: Rolldown.OutputBundle,
   entryFile: string,
@@ -133,8 +136,9 @@ export function codeByTurn(
       const chunk = bundle[fileName];
       if (chunk?.type !== "chunk" || taken.has(fileName)) return;
       taken.add(fileName);
-      found.push(fileName, ...(chunk.viteMetadata?.importedCss ?? []));
       for (const imported of chunk.imports) visit(imported);
+      // After what it imports: run in this order, each file's own code is all a step runs.
+      found.push(fileName, ...(chunk.viteMetadata?.importedCss ?? []));
     };
     for (const item of Object.values(bundle))
       if (item.type === "chunk" && roots.test(item.facadeModuleId ?? "")) visit(item.fileName);

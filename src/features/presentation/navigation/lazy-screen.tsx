@@ -4,6 +4,7 @@ import { HumanView } from "@/core/error/human-view";
 import { useI18n } from "@/generated/i18n-react";
 import { ErrorPlaceholder } from "@/features/presentation/widgets/error-placeholder/error-placeholder";
 import { LoadingPlaceholder } from "@/features/presentation/widgets/progress/loading-placeholder";
+import { yieldToBrowser } from "@/platform/tasks/yield-to-browser";
 import styles from "./lazy-screen.module.css";
 
 interface Prefetch {
@@ -186,21 +187,37 @@ const quiet = (): Promise<void> =>
   });
 
 /**
+ * Runs fetched code one file per turn, each after the files it imports, so no turn runs more than
+ * one file's own code (taking in a screen at once runs all of it in one long task).
+ */
+async function runInTurns(urls: string[], turn: () => Promise<void>): Promise<void> {
+  for (const url of urls) {
+    if (!url.endsWith(".js")) continue;
+    await turn();
+    await import(/* @vite-ignore */ url).catch(() => undefined);
+  }
+}
+
+/**
  * Called once the first screen is drawn. The main flow's code is fetched and compiled at once,
- * while the splash shows, and run in the first quiet turn after, so the main flow draws at once when
- * it opens. Every other screen's code is fetched and compiled after that, then run one screen per
- * quiet turn, so opening one later draws it at once. A failed fetch is tried again when its route opens.
+ * while the splash shows, and run file by file after, so the main flow draws at once when it opens.
+ * Every other screen's code is fetched and compiled after that and run file by file in quiet turns,
+ * so opening one later draws it at once. A failed fetch is tried again when its route opens.
  */
 export async function prefetchScreens(): Promise<void> {
   watchTouches();
-  await preload(namedCode("ahead"));
+  const ahead = namedCode("ahead");
+  await preload(ahead);
+  await runInTurns(ahead, yieldToBrowser);
   const [first, rest] = [prefetches.filter((p) => p.first), prefetches.filter((p) => !p.first)];
   for (const prefetch of first) {
-    await quiet();
+    await yieldToBrowser();
     await prefetch.fetch().catch(() => undefined);
   }
   await quiet();
-  await preload(namedCode("later"));
+  const later = namedCode("later");
+  await preload(later);
+  await runInTurns(later, quiet);
   for (const prefetch of rest) {
     await quiet();
     await prefetch.fetch().catch(() => undefined);
