@@ -6,7 +6,12 @@ import { SessionRepositoryImpl } from "@/features/data/repositories/session-repo
 import { ThoughtRepositoryImpl } from "@/features/data/repositories/thought-repository-impl";
 import { UserRepositoryImpl } from "@/features/data/repositories/user-repository-impl";
 import { SharedPreferencesSource } from "@/features/data/sources/local/shared-preferences-source";
+import { ExpressionsRepositoryImpl } from "@/features/data/repositories/expressions-repository-impl";
+import { VocabulartRepositoryImpl } from "@/features/data/repositories/vocabulart-repository-impl";
 import { CommonService } from "@/features/data/sources/remote/common-service";
+import { ExpressionsService } from "@/features/data/sources/remote/expressions-service";
+import { VocabularyExpressionsService } from "@/features/data/sources/remote/vocabulary-expressions-service";
+import { VocabularyService } from "@/features/data/sources/remote/vocabulary-service";
 import { FileService } from "@/features/data/sources/remote/file-service";
 import { AuthInterceptor } from "@/features/data/sources/remote/network/auth-interceptor";
 import { NetworkClient } from "@/features/data/sources/remote/network/network-client";
@@ -31,6 +36,7 @@ import {
   type UpdateCheckSource,
 } from "@/features/presentation/bloc/auth/auth/authentication-bloc";
 import { LoadingCubit } from "@/features/presentation/bloc/loading/loading-cubit";
+import { authTokens, catalogueTokens, exploreTokens, profileTokens } from "@/features/presentation/tokens";
 import { SetLanguageCubit } from "@/features/presentation/bloc/settings/language/set-language-cubit";
 import type { DeviceIdentity } from "@/platform/device/device-identity";
 import type { Connectivity } from "@/platform/http/connectivity";
@@ -47,6 +53,15 @@ import { registerCourse } from "./register-course";
 import { registerLessons } from "./register-lessons";
 import { loadScreenHolders, screenHolders as later } from "./screen-holder-code";
 import { tokens as T } from "./tokens";
+
+/** The screens' holders that the object graph itself lists, beside its use cases. */
+const A = {
+  SubsectionsCubit: exploreTokens.SubsectionsCubit,
+  VocabularyCubit: catalogueTokens.VocabularyCubit,
+  PushDevice: profileTokens.PushDevice,
+  SignUpCubit: authTokens.SignUpCubit,
+  SignInCubit: authTokens.SignInCubit,
+};
 
 /** What the object graph takes from the platform; the web start-up and the tests each give theirs. */
 export interface PlatformServices {
@@ -118,7 +133,7 @@ export async function registerDependencies(
   locator.registerSingleton(T.SessionRepository, new SessionRepositoryImpl(get(T.SharedPreferencesSource)));
   locator.registerFactory(T.ActualWeekMapper, () => new (later().ActualWeekMapper)(get(T.TrainingsMapper)));
   locator.registerFactory(T.PassingMapper, () => new (later().PassingMapper)(get(T.CurvesMapper)));
-  // SubsectionsCubit: registered with the mini-phrase themes.
+  locator.registerFactory(A.SubsectionsCubit, () => new (later().SubsectionsCubit)(get(T.subsectionUseCase)));
   locator.registerFactory(
     T.ProfileMapper,
     () => new ProfileMapper(get(T.StatisticsMapper), get(T.LanguageMapper)),
@@ -138,24 +153,22 @@ export async function registerDependencies(
   );
   locator.registerSingleton(T.NetworkClient, new NetworkClient(() => get(T.NetworkModule).httpClient()));
   locator.registerFactory(T.CommonService, () => new CommonService(get(T.NetworkClient)));
-  locator.registerFactory(T.ExpressionsService, () => new (later().ExpressionsService)(get(T.NetworkClient)));
+  locator.registerFactory(T.ExpressionsService, () => new ExpressionsService(get(T.NetworkClient)));
   locator.registerFactory(T.FileService, () => new FileService());
   locator.registerFactory(T.UserService, () => new UserService(get(T.NetworkClient)));
   locator.registerFactory(
     T.VocabularyExpressionsService,
-    () => new (later().VocabularyExpressionsService)(get(T.NetworkClient)),
+    () => new VocabularyExpressionsService(get(T.NetworkClient)),
   );
-  locator.registerFactory(T.VocabularyService, () => new (later().VocabularyService)(get(T.NetworkClient)));
-  // The catalogue's repositories are built at their first lookup, by a screen, with their code.
-  locator.registerLazySingleton(
+  locator.registerFactory(T.VocabularyService, () => new VocabularyService(get(T.NetworkClient)));
+  locator.registerSingleton(
     T.ExpressionsRepository,
-    () =>
-      new (later().ExpressionsRepositoryImpl)(
-        get(T.SharedPreferencesSource),
-        get(T.ExpressionsService),
-        get(T.VocabularyExpressionsService),
-        online,
-      ),
+    new ExpressionsRepositoryImpl(
+      get(T.SharedPreferencesSource),
+      get(T.ExpressionsService),
+      get(T.VocabularyExpressionsService),
+      online,
+    ),
   );
   locator.registerFactory(
     T.GetExpressionUseCase,
@@ -165,9 +178,9 @@ export async function registerDependencies(
     T.AuthRepository,
     () => new (later().AuthRepositoryImpl)(get(T.UserService), online),
   );
-  locator.registerLazySingleton(
+  locator.registerSingleton(
     T.VocabularyRepository,
-    () => new (later().VocabulartRepositoryImpl)(get(T.VocabularyService), online),
+    new VocabulartRepositoryImpl(get(T.VocabularyService), online),
   );
   locator.registerFactory(
     T.subsectionUseCase,
@@ -328,7 +341,16 @@ export async function registerDependencies(
     T.SignUpUseCase,
     () => new (later().SignUpUseCase)(get(T.AuthRepository), get(T.AppRepository), get(T.SessionRepository)),
   );
-  // VocabularyCubit: registered with the catalogue.
+  locator.registerFactory(
+    A.VocabularyCubit,
+    () =>
+      new (later().VocabularyCubit)(
+        get(T.SessionRepository),
+        get(T.AddPushTokenUseCase),
+        get(T.UserRepository),
+        get(A.PushDevice),
+      ),
+  );
   locator.registerFactory(
     T.UpdateProfileUseCase,
     () => new UpdateProfileUseCase(get(T.UserRepository), get(T.GetProfileUseCase), get(T.ProfileMapper)),
@@ -367,7 +389,16 @@ export async function registerDependencies(
     T.GetOurMethodologyUseCase,
     () => new (later().GetOurMethodologyUseCase)(get(T.OurMethodologyRepository)),
   );
-  // SignUpCubit: registered with the registration screen.
+  locator.registerFactory(
+    A.SignUpCubit,
+    () =>
+      new (later().SignUpCubit)(
+        get(T.SignInWithAppleUseCase),
+        get(T.SignInWithFacebookUseCase),
+        get(T.SignInWithGoogleUseCase),
+        get(T.SignUpUseCase),
+      ),
+  );
   locator.registerSingleton(
     T.AuthenticationBloc,
     new AuthenticationBloc(
@@ -399,7 +430,16 @@ export async function registerDependencies(
         get(T.ExpressionsListMapper),
       ),
   );
-  // SignInCubit: registered with the sign-in screen.
+  locator.registerFactory(
+    A.SignInCubit,
+    () =>
+      new (later().SignInCubit)(
+        get(T.SignInUseCase),
+        get(T.SignInWithAppleUseCase),
+        get(T.SignInWithFacebookUseCase),
+        get(T.SignInWithGoogleUseCase),
+      ),
+  );
   locator.registerFactory(
     T.SubmitNewPasswordUseCase,
     () => new (later().SubmitNewPasswordUseCase)(get(T.AuthRepository), get(T.SignInUseCase)),

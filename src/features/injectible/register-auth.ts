@@ -3,29 +3,9 @@ import type { ServiceLocator } from "@/platform/locator/service-locator";
 import { screenHolders as code } from "./screen-holder-code";
 import { tokens as T } from "./tokens";
 
-/** The state holders of the auth screens. */
+/** The state holders of the auth screens (but sign-in and registration, which the object graph lists). */
 export function registerAuth(locator: ServiceLocator): void {
   const get = locator.get.bind(locator);
-  locator.registerFactory(
-    A.SignUpCubit,
-    () =>
-      new (code().SignUpCubit)(
-        get(T.SignInWithAppleUseCase),
-        get(T.SignInWithFacebookUseCase),
-        get(T.SignInWithGoogleUseCase),
-        get(T.SignUpUseCase),
-      ),
-  );
-  locator.registerFactory(
-    A.SignInCubit,
-    () =>
-      new (code().SignInCubit)(
-        get(T.SignInUseCase),
-        get(T.SignInWithAppleUseCase),
-        get(T.SignInWithFacebookUseCase),
-        get(T.SignInWithGoogleUseCase),
-      ),
-  );
   locator.registerFactory(A.SocialsAuthCubit, () => new (code().SocialsAuthCubit)());
   locator.registerFactory(A.WebViewController, () => new (code().FrameWebView)());
   locator.registerFactory(

@@ -2,7 +2,6 @@ import { catalogueTokens } from "@/features/presentation/tokens";
 import type { ServiceLocator } from "@/platform/locator/service-locator";
 import { screenHolders as code } from "./screen-holder-code";
 import { tokens as T } from "./tokens";
-import { profileTokens as P } from "@/features/presentation/tokens";
 
 /** The state holders of the catalogue and the vocabulary; each lookup builds a new one. */
 export function registerCatalogue(locator: ServiceLocator): void {
@@ -37,16 +36,6 @@ export function registerCatalogue(locator: ServiceLocator): void {
         setup.level,
         setup.subsection,
         { isBookmarkPage: setup.isBookmarkPage },
-      ),
-  );
-  locator.registerFactory(
-    catalogueTokens.VocabularyCubit,
-    () =>
-      new (code().VocabularyCubit)(
-        get(T.SessionRepository),
-        get(T.AddPushTokenUseCase),
-        get(T.UserRepository),
-        get(P.PushDevice),
       ),
   );
   locator.registerFactory(

@@ -46,10 +46,6 @@ export function registerExplore(locator: ServiceLocator, online: Connectivity): 
       ),
   );
   locator.registerFactory(
-    exploreTokens.SubsectionsCubit,
-    () => new (code().SubsectionsCubit)(get(T.subsectionUseCase)),
-  );
-  locator.registerFactory(
     exploreTokens.OurMethodologyCubit,
     () => new (code().OurMethodologyCubit)(get(T.GetOurMethodologyUseCase)),
   );

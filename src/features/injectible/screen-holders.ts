@@ -77,8 +77,3 @@ export { GetOurMethodologyUseCase } from "@/features/domain/usecases/catalogue/g
 export { SearchExpressionsUseCase } from "@/features/domain/usecases/catalogue/search-expressions-use-case";
 export { SubmitNewPasswordUseCase } from "@/features/domain/usecases/auth/submit-new-password-use-case";
 export { UpdateEmailUseCase } from "@/features/domain/usecases/profile/update-email-use-case";
-export { ExpressionsService } from "@/features/data/sources/remote/expressions-service";
-export { VocabularyExpressionsService } from "@/features/data/sources/remote/vocabulary-expressions-service";
-export { VocabularyService } from "@/features/data/sources/remote/vocabulary-service";
-export { ExpressionsRepositoryImpl } from "@/features/data/repositories/expressions-repository-impl";
-export { VocabulartRepositoryImpl } from "@/features/data/repositories/vocabulart-repository-impl";
