@@ -1,9 +1,8 @@
-import { type ComponentType, useEffect, useState } from "react";
+import { type ComponentType, lazy, Suspense, useEffect, useState } from "react";
 import { NetworkFailure } from "@/core/error/failure";
 import { HumanView } from "@/core/error/human-view";
 import { useI18n } from "@/generated/i18n-react";
 import { ErrorPlaceholder } from "@/features/presentation/widgets/error-placeholder/error-placeholder";
-import { LoadingPlaceholder } from "@/features/presentation/widgets/progress/loading-placeholder";
 import { yieldToBrowser } from "@/platform/tasks/yield-to-browser";
 import styles from "./lazy-screen.module.css";
 
@@ -14,6 +13,11 @@ interface Prefetch {
 }
 
 const prefetches: Prefetch[] = [];
+
+// The spinner and its drawing come with the first screen that waits for its code, not with the app's start.
+const LoadingPlaceholder = lazy(async () => ({
+  default: (await import("@/features/presentation/widgets/progress/loading-placeholder")).LoadingPlaceholder,
+}));
 let beforeScreens: () => Promise<unknown> = async () => undefined;
 
 /** Code every lazy screen needs besides its own (fetched once, with the first screen that loads). */
@@ -87,7 +91,9 @@ export function lazyScreen<P extends object>(
       );
     return (
       <div className={styles.page}>
-        <LoadingPlaceholder height={120} />
+        <Suspense fallback={null}>
+          <LoadingPlaceholder height={120} />
+        </Suspense>
       </div>
     );
   }
