@@ -14,10 +14,15 @@ interface Prefetch {
 
 const prefetches: Prefetch[] = [];
 
-// The spinner and its drawing come with the first screen that waits for its code, not with the app's start.
-const LoadingPlaceholder = lazy(async () => ({
-  default: (await import("@/features/presentation/widgets/progress/loading-placeholder")).LoadingPlaceholder,
-}));
+// The spinner and its drawing come with the first screen that waits for its code, not with the app's
+// start. Where its code cannot be fetched either (offline) the page stays blank until the screen's
+// own failure shows.
+const LoadingPlaceholder = lazy<ComponentType<{ height: number }>>(() =>
+  import("@/features/presentation/widgets/progress/loading-placeholder").then(
+    (module) => ({ default: module.LoadingPlaceholder }),
+    () => ({ default: () => null }),
+  ),
+);
 let beforeScreens: () => Promise<unknown> = async () => undefined;
 
 /** Code every lazy screen needs besides its own (fetched once, with the first screen that loads). */
