@@ -329,7 +329,7 @@ async function measure(
     return sum + (existsSync(`${file}.gz`) ? statSync(`${file}.gz`).size : 0);
   }, 0);
   console.log(
-    `  and ${fetchedAhead.length} files of the main flow's code, ${kb(aheadGzip)} gzip, fetched at a low priority, neither compiled nor run`,
+    `  and ${fetchedAhead.length} files of the main flow's code, ${kb(aheadGzip)} gzip, fetched at a low priority and not run`,
   );
   console.log(
     lazyFound.length === 0

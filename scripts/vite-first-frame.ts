@@ -20,8 +20,8 @@ const AHEAD_MODULE = /[\\/](main-flow-screen\.tsx|screen-holders\.ts)$/;
  * Starts the app once the page has drawn its own first frame. A module script (or a preloaded one)
  * that is already here is parsed and run before the first paint, so the splash would wait for the
  * app's code; this classic deferred script is a few bytes and only asks for the first screen's code
- * after that frame, and for the main flow's code at a low priority, only fetched while the splash
- * shows. A hidden page draws no frame, so it starts at once; a lost frame starts it
+ * after that frame, and for the main flow's code at a low priority, fetched and compiled (never run)
+ * while the splash shows. A hidden page draws no frame, so it starts at once; a lost frame starts it
  * after 1 s.
  */
 const START_SOURCE = `(function () {
@@ -29,15 +29,19 @@ const START_SOURCE = `(function () {
   var entry = script && script.getAttribute("data-entry");
   if (!entry) return;
   var started = false;
-  // "modulepreload": fetched and compiled for the start; "prefetch": only fetched, at a low priority.
-  function preload(list, rel) {
+  function preload(list, low) {
     var urls = (script.getAttribute(list) || "").split(" ");
     for (var i = 0; i < urls.length; i++) {
       if (!urls[i]) continue;
       var link = document.createElement("link");
-      link.rel = rel;
-      if (/\\.css$/.test(urls[i])) link.as = "style";
-      else link.crossOrigin = "";
+      if (/\\.css$/.test(urls[i])) {
+        link.rel = "preload";
+        link.as = "style";
+      } else {
+        link.rel = "modulepreload";
+        link.crossOrigin = "";
+      }
+      if (low) link.setAttribute("fetchpriority", "low");
       link.href = urls[i];
       document.head.appendChild(link);
     }
@@ -45,10 +49,9 @@ const START_SOURCE = `(function () {
   function start() {
     if (started) return;
     started = true;
-    preload("data-pieces", "modulepreload");
-    // The main flow's code, behind the first screen's and every answer the app asks for; compiled
-    // and run only once the first screen is drawn.
-    preload("data-ahead", "prefetch");
+    preload("data-pieces", false);
+    // The main flow's code, behind the first screen's and every answer the app asks for.
+    preload("data-ahead", true);
     import(entry).catch(function (error) {
       var root = document.getElementById("root");
       if (root) root.textContent = "Nihavo could not start. Please reload the page.";

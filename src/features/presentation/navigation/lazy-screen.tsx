@@ -210,7 +210,7 @@ async function runInTurns(urls: string[], turn: () => Promise<void>): Promise<vo
 }
 
 /**
- * Called once the first screen is drawn. The main flow's code, fetched from the start
+ * Called once the first screen is drawn. The main flow's code, fetched and compiled from the start
  * while the splash shows, is run file by file, so the main flow draws at once when it opens.
  * Every other screen's code is fetched and compiled after that and run file by file in quiet turns,
  * so opening one later draws it at once. A failed fetch is tried again when its route opens.
