@@ -173,8 +173,6 @@ interface Load {
   splash: number | null;
   /** Scripts fetched before the first screen was up: address and the bytes that went over the wire. */
   scripts: { url: string; encoded: number }[];
-  /** What the page names as the main flow's code, fetched at a low priority while the splash shows. */
-  ahead: string[];
 }
 
 // Runs in the page before any of its own code: marks the moments the report needs.
@@ -230,9 +228,7 @@ async function load(browser: import("@playwright/test").Browser, url: string, is
         .getEntriesByType("resource")
         .filter((e) => new URL(e.name).pathname.endsWith(".js") && e.startTime <= upAt)
         .map((e) => ({ url: new URL(e.name).pathname, encoded: e.encodedBodySize }));
-      const start = document.querySelector("script[data-entry]");
-      const ahead = ((start && start.getAttribute("data-ahead")) || "").split(" ").filter(Boolean);
-      return { fcp, text: marks.text, mounted: marks.mounted, splash: marks.splash, scripts, ahead };
+      return { fcp, text: marks.text, mounted: marks.mounted, splash: marks.splash, scripts };
     })()`)) as Load;
   } finally {
     await context.close();
@@ -295,12 +291,7 @@ async function measure(
     console.log(`  (no ${SPLASH_SELECTOR} in this build: the page's own frame stands for it)`);
 
   // The scripts of the last load, sized from the build's own files.
-  // The main flow's code the page fetches ahead (never run by the first screen) is listed apart.
-  const last = app[app.length - 1];
-  const aheadUrls = new Set(last.ahead);
-  const fetched = [...new Map(last.scripts.map((s) => [s.url, s])).values()];
-  const loaded = fetched.filter((s) => !aheadUrls.has(s.url));
-  const fetchedAhead = fetched.filter((s) => aheadUrls.has(s.url));
+  const loaded = [...new Map(app[app.length - 1].scripts.map((s) => [s.url, s])).values()];
   console.log("\nJavaScript the first screen loads:");
   console.log(`  ${"chunk".padEnd(40)}${pad("raw", 10)}${pad("gzip", 10)}${pad("sent", 10)}  code`);
   let totalGzip = 0;
@@ -323,13 +314,6 @@ async function measure(
   }
   console.log(
     `  ${"total".padEnd(40)}${pad("", 10)}${pad(kb(totalGzip), 10)}   (goal <= ${kb(JS_GOAL_BYTES)} gzip)`,
-  );
-  const aheadGzip = fetchedAhead.reduce((sum, script) => {
-    const file = join(dist, script.url);
-    return sum + (existsSync(`${file}.gz`) ? statSync(`${file}.gz`).size : 0);
-  }, 0);
-  console.log(
-    `  and ${fetchedAhead.length} files of the main flow's code, ${kb(aheadGzip)} gzip, fetched at a low priority and not run`,
   );
   console.log(
     lazyFound.length === 0

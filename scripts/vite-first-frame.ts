@@ -13,45 +13,32 @@ const START_SCRIPT = "start.js";
 
 /** A screen's own module: its code is fetched once the app is idle. */
 const SCREEN_MODULE = /[\\/]src[\\/]features[\\/]presentation[\\/]pages[\\/]/;
-/** The main flow (where most starts go) and the screens' own holders: fetched from the start, run later. */
+/** The main flow (where most starts go) and the screens' own holders: fetched while the splash shows. */
 const AHEAD_MODULE = /[\\/](main-flow-screen\.tsx|screen-holders\.ts)$/;
 
 /**
  * Starts the app once the page has drawn its own first frame. A module script (or a preloaded one)
  * that is already here is parsed and run before the first paint, so the splash would wait for the
  * app's code; this classic deferred script is a few bytes and only asks for the first screen's code
- * after that frame, and for the main flow's code at a low priority, fetched and compiled (never run)
- * while the splash shows. A hidden page draws no frame, so it starts at once; a lost frame starts it
- * after 1 s.
+ * after that frame. A hidden page draws no frame, so it starts at once; a lost frame starts it after 1 s.
  */
 const START_SOURCE = `(function () {
   var script = document.currentScript;
   var entry = script && script.getAttribute("data-entry");
   if (!entry) return;
+  var pieces = (script.getAttribute("data-pieces") || "").split(" ");
   var started = false;
-  function preload(list, low) {
-    var urls = (script.getAttribute(list) || "").split(" ");
-    for (var i = 0; i < urls.length; i++) {
-      if (!urls[i]) continue;
-      var link = document.createElement("link");
-      if (/\\.css$/.test(urls[i])) {
-        link.rel = "preload";
-        link.as = "style";
-      } else {
-        link.rel = "modulepreload";
-        link.crossOrigin = "";
-      }
-      if (low) link.setAttribute("fetchpriority", "low");
-      link.href = urls[i];
-      document.head.appendChild(link);
-    }
-  }
   function start() {
     if (started) return;
     started = true;
-    preload("data-pieces", false);
-    // The main flow's code, behind the first screen's and every answer the app asks for.
-    preload("data-ahead", true);
+    for (var i = 0; i < pieces.length; i++) {
+      if (!pieces[i]) continue;
+      var link = document.createElement("link");
+      link.rel = "modulepreload";
+      link.crossOrigin = "";
+      link.href = pieces[i];
+      document.head.appendChild(link);
+    }
     import(entry).catch(function (error) {
       var root = document.getElementById("root");
       if (root) root.textContent = "Nihavo could not start. Please reload the page.";

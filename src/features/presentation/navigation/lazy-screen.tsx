@@ -210,15 +210,16 @@ async function runInTurns(urls: string[], turn: () => Promise<void>): Promise<vo
 }
 
 /**
- * Called once the first screen is drawn. The main flow's code, fetched and compiled from the start
- * while the splash shows, is run file by file, so the main flow draws at once when it opens.
+ * Called once the first screen is drawn. The main flow's code is fetched and compiled at once,
+ * while the splash shows, and run file by file after, so the main flow draws at once when it opens.
  * Every other screen's code is fetched and compiled after that and run file by file in quiet turns,
  * so opening one later draws it at once. A failed fetch is tried again when its route opens.
  */
 export async function prefetchScreens(): Promise<void> {
   watchTouches();
-  // The page's start script has asked for the main flow's code: each file runs once it is here.
-  await runInTurns(namedCode("ahead"), yieldToBrowser);
+  const ahead = namedCode("ahead");
+  await preload(ahead);
+  await runInTurns(ahead, yieldToBrowser);
   const [first, rest] = [prefetches.filter((p) => p.first), prefetches.filter((p) => !p.first)];
   for (const prefetch of first) {
     await yieldToBrowser();
