@@ -113,11 +113,11 @@ function namedCode(turn: "ahead" | "later"): string[] {
 }
 
 /**
- * At most this many files fetched ahead at once: the browser opens only a few connections to one
- * server, and the app's own requests (its answers, a library taken in at first use) must not queue
- * behind code that is only fetched ahead.
+ * At most this many files fetched ahead at once: the browser opens six connections to one server,
+ * and the app's own requests (its answers, a library taken in at first use) must find one free
+ * rather than queue behind code that is only fetched ahead.
  */
-const AHEAD_AT_ONCE = 3;
+const AHEAD_AT_ONCE = 5;
 
 const queued: string[] = [];
 let inFlight = 0;
