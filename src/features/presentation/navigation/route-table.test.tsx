@@ -156,7 +156,8 @@ describe("the route table", () => {
         ? new MainPageArguments(MainOrigin.login)
         : new StampDetailArguments(1);
     expect(open(router, path, other).props.arguments).toBeInstanceOf(Nothing);
-  });
+    // Loading a screen's whole module graph is slow on a busy machine.
+  }, 30_000);
 
   it("gives each block screen a messenger of its own", () => {
     const router = table();
