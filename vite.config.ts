@@ -50,9 +50,18 @@ function messagingServiceWorker(): Plugin {
   };
 }
 
+// Where this build writes: the offline worker's list is read from the files written there.
+let outputDir = "dist";
+
 export default defineConfig({
   resolve: { alias },
   plugins: [
+    {
+      name: "nihavo:output-dir",
+      configResolved(resolved) {
+        outputDir = resolved.build.outDir;
+      },
+    },
     react(),
     firstFrame(),
     VitePWA({
@@ -82,7 +91,7 @@ export default defineConfig({
         globPatterns: ["**/*.{js,css,html,svg,png,woff2}"],
         // The messaging worker is fetched by the browser's worker update check, never from the cache.
         globIgnores: ["firebase-messaging-sw.js"],
-        manifestTransforms: [shellOnly(".", "dist")],
+        manifestTransforms: [shellOnly(".", () => outputDir)],
         // Only the bundler's hashed names are their own version; the public folder's files need one.
         dontCacheBustURLsMatching: HASHED_ASSET,
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
@@ -117,6 +126,9 @@ export default defineConfig({
   build: {
     outDir: "dist",
     sourcemap: false,
+    // The page names every file of the app's code in the turn it is fetched (its start script and the
+    // screens' fetching ahead); lists of them in the first screen's code would only add to it.
+    modulePreload: false,
     rolldownOptions: {
       output: {
         codeSplitting: {

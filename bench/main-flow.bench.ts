@@ -5,8 +5,9 @@
 // (up to 1 s after the drawing): for the splash, the splash itself; for the main flow, the speaking
 // tab with its sections grid and its week of trainings (the learner taps "Speaking" the moment the
 // bar is there, since the week is loaded when that tab comes into view).
-// Goals: the main flow usable within 1.5 x the splash's time (medians over the runs); swiping the
-// pager, 95th percentile frame interval at most 17 ms.
+// Goals: the main flow usable within 1.5 x the splash's time (medians over the runs); no task of
+// 50 ms or more while either starts (medians of each run's longest); swiping the pager, 95th
+// percentile frame interval at most 17 ms and no task of 50 ms or more.
 //
 //   npx tsx bench/main-flow.bench.ts            (CHROMIUM_PATH overrides /usr/bin/chromium)
 
@@ -223,7 +224,10 @@ async function measure(browser: Browser): Promise<Figure[]> {
   console.log(
     `  pager swipes: ${SWIPES}, ${swipes.intervals.length} frame intervals, median ${frameMedian.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms (goal <= ${P95_GOAL_MS} ms); longest task ${fmt(swipeLongest)} ms (first swipes, unthrottled, not counted: ${fmt(swipes.warm)} ms)`,
   );
-  const ok = ratio <= RATIO_GOAL && p95 <= P95_GOAL_MS;
+  const startLongest = Math.max(median(splash.map((r) => r.longest)), median(main.map((r) => r.longest)));
+  console.log(`  longest task while starting ${fmt(startLongest)} ms (goal < ${LONG_TASK_MS} ms)`);
+  const ok =
+    ratio <= RATIO_GOAL && p95 <= P95_GOAL_MS && startLongest < LONG_TASK_MS && swipeLongest < LONG_TASK_MS;
   console.log(ok ? "  within the goals" : "  OUTSIDE the goals");
   return [
     {
@@ -233,7 +237,14 @@ async function measure(browser: Browser): Promise<Figure[]> {
       met: ratio <= RATIO_GOAL,
     },
     msAtMost("main flow pager swipe, frame p95", p95, P95_GOAL_MS, 1),
+    longestUnder("longest task while starting", startLongest),
+    longestUnder("longest task of a pager swipe", swipeLongest),
   ];
+}
+
+/** A longest task against the bound of a long one. */
+function longestUnder(figure: string, value: number): Figure {
+  return { figure, value: `${value.toFixed(0)} ms`, goal: `< ${LONG_TASK_MS} ms`, met: value < LONG_TASK_MS };
 }
 
 /** Builds the app, serves it with the stand-in, measures and prints the report. */

@@ -1,16 +1,61 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import type { Plugin, ResolvedConfig } from "vite";
+import type { Plugin, ResolvedConfig, Rolldown } from "vite";
 
 /** `<img data-inline-svg src="/file.svg" class="…" alt="">`: the tag names a file in the public folder. */
 const INLINE_IMG = /<img\b[^>]*\bdata-inline-svg\b[^>]*>/g;
 const STYLESHEET = /<link rel="stylesheet"[^>]*\bhref="\/([^"]+\.css)"[^>]*>/g;
+const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+\.js)"><\/script>/;
+/** A module the entry takes in as a later step of the start. */
+const START_PIECE = /[\\/]start-[^\\/]+\.tsx?$/;
+/** The name the start script is emitted under (the build adds a hash). */
+const START_SCRIPT = "start.js";
+
+/** A screen's own module: its code is fetched once the app is idle. */
+const SCREEN_MODULE = /[\\/]src[\\/]features[\\/]presentation[\\/]pages[\\/]/;
+/** The main flow (where most starts go) and the screens' own holders: fetched while the splash shows. */
+const AHEAD_MODULE = /[\\/](main-flow-screen\.tsx|screen-holders\.ts)$/;
+
+/**
+ * Starts the app once the page has drawn its own first frame. A module script (or a preloaded one)
+ * that is already here is parsed and run before the first paint, so the splash would wait for the
+ * app's code; this classic deferred script is a few bytes and only asks for the first screen's code
+ * after that frame. A hidden page draws no frame, so it starts at once; a lost frame starts it after 1 s.
+ */
+const START_SOURCE = `(function () {
+  var script = document.currentScript;
+  var entry = script && script.getAttribute("data-entry");
+  if (!entry) return;
+  var pieces = (script.getAttribute("data-pieces") || "").split(" ");
+  var started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    for (var i = 0; i < pieces.length; i++) {
+      if (!pieces[i]) continue;
+      var link = document.createElement("link");
+      link.rel = "modulepreload";
+      link.crossOrigin = "";
+      link.href = pieces[i];
+      document.head.appendChild(link);
+    }
+    import(entry).catch(function (error) {
+      var root = document.getElementById("root");
+      if (root) root.textContent = "Nihavo could not start. Please reload the page.";
+      console.error(error);
+    });
+  }
+  if (document.visibilityState === "hidden") return start();
+  requestAnimationFrame(function () { setTimeout(start, 0); });
+  setTimeout(start, 1000);
+})();
+`;
 
 /**
  * Puts the public folder's SVG files marked `data-inline-svg` into the page itself, so its first frame
  * paints them without waiting for a request, while the app keeps using the same file by its address.
  * In a build the entry stylesheet goes into a `<style>` as well (its fonts stay files): nothing the
- * page fetches holds back its first frame.
+ * page fetches holds back its first frame, and the app's script starts after that frame.
  */
 export function firstFrame(): Plugin {
   let config: ResolvedConfig;
@@ -19,12 +64,17 @@ export function firstFrame(): Plugin {
     configResolved(resolved) {
       config = resolved;
     },
+    buildStart() {
+      if (config.command === "build")
+        this.emitFile({ type: "asset", name: START_SCRIPT, source: START_SOURCE });
+    },
     transformIndexHtml: {
       order: "post",
       handler(html, ctx) {
         html = html.replace(INLINE_IMG, (tag) => inlineSvgTag(tag, config.publicDir));
         const bundle = ctx.bundle;
         if (!bundle) return html;
+        html = deferEntry(html, config.base, bundle);
         return html.replace(STYLESHEET, (tag, fileName: string) => {
           const sheet = bundle[fileName];
           if (sheet?.type !== "asset") return tag;
@@ -44,4 +94,81 @@ function inlineSvgTag(tag: string, publicDir: string): string {
   const className = /\bclass="([^"]*)"/.exec(tag)?.[1];
   const attrs = `${className ? ` class="${className}"` : ""} aria-hidden="true" focusable="false"`;
   return svg.replace(/^<svg\b/, `<svg${attrs}`);
+}
+
+/**
+ * The entry is started by the start script, which preloads the first screen's other pieces as it
+ * does. The page names the code fetched later too: the main flow's, ahead while the splash shows
+ * (`data-ahead`, scripts and their styles), and every other screen's (`data-later`).
+ */
+function deferEntry(html: string, base: string, bundle: Rolldown.OutputBundle): string {
+  const start = Object.values(bundle).find(
+    (item) => item.type === "asset" && (item.names ?? []).includes(START_SCRIPT),
+  );
+  if (!start) throw new Error("The start script is missing from the build");
+  const entry = ENTRY_SCRIPT.exec(html)?.[1];
+  if (!entry) throw new Error("The page has no entry module script to start");
+  const { first, ahead, later } = codeByTurn(bundle, entry.slice(base.length));
+  const urls = (names: string[]) => names.map((name) => `${base}${name}`).join(" ");
+  return html
+    .replace(/\n?\s*<link rel="modulepreload"[^>]*>/g, "")
+    .replace(
+      ENTRY_SCRIPT,
+      `<script defer src="${base}${start.fileName}" data-entry="${entry}"` +
+        ` data-pieces="${urls(first.filter((name) => `${base}${name}` !== entry))}"` +
+        ` data-ahead="${urls(ahead)}" data-later="${urls(later)}"></script>`,
+    );
+}
+
+/**
+ * The app's code in the turns it is fetched: the first screen's, the main flow's, the rest; the
+ * later two each file after the files it imports.
+ */
+export function codeByTurn(
+  bundle: Rolldown.OutputBundle,
+  entryFile: string,
+): { first: string[]; ahead: string[]; later: string[] } {
+  const first = startPieces(bundle, entryFile);
+  const taken = new Set(first);
+  const closure = (roots: RegExp) => {
+    const found: string[] = [];
+    const visit = (fileName: string) => {
+      const chunk = bundle[fileName];
+      if (chunk?.type !== "chunk" || taken.has(fileName)) return;
+      taken.add(fileName);
+      for (const imported of chunk.imports) visit(imported);
+      // After what it imports: run in this order, each file's own code is all a step runs.
+      found.push(fileName, ...(chunk.viteMetadata?.importedCss ?? []));
+    };
+    for (const item of Object.values(bundle))
+      if (item.type === "chunk" && roots.test(item.facadeModuleId ?? "")) visit(item.fileName);
+    return [...new Set(found)];
+  };
+  const ahead = closure(AHEAD_MODULE);
+  // Only screens: the libraries taken in where they are used (reports, push, animation) stay out.
+  const later = closure(SCREEN_MODULE).filter((name) => name.endsWith(".js"));
+  return { first, ahead, later };
+}
+
+/**
+ * The chunks of the first screen: the entry, what it imports, the start pieces it imports by
+ * `import()` (modules named `start-*`: the later start steps) and what those import. What else the
+ * entry imports by `import()` (a library taken in when first used) and the screens the pieces load
+ * later are not in it.
+ */
+export function startPieces(bundle: Rolldown.OutputBundle, entryFile: string): string[] {
+  const seen = new Set<string>();
+  const visit = (fileName: string, followDynamic: boolean) => {
+    const chunk = bundle[fileName];
+    if (chunk?.type !== "chunk" || seen.has(fileName)) return;
+    seen.add(fileName);
+    for (const imported of chunk.imports) visit(imported, false);
+    if (!followDynamic) return;
+    for (const piece of chunk.dynamicImports) {
+      const target = bundle[piece];
+      if (target?.type === "chunk" && START_PIECE.test(target.facadeModuleId ?? "")) visit(piece, false);
+    }
+  };
+  visit(entryFile, true);
+  return [...seen];
 }

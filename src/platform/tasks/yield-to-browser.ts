@@ -1,0 +1,9 @@
+/**
+ * Ends the current task so the browser can draw and take input before the next piece of work;
+ * resolves in a fresh task. Start-up is cut into such pieces so none of them holds the page long.
+ */
+export function yieldToBrowser(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === "function") return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
