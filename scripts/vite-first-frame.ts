@@ -13,7 +13,7 @@ const START_SCRIPT = "start.js";
 
 /** A screen's own module: its code is fetched once the app is idle. */
 const SCREEN_MODULE = /[\\/]src[\\/]features[\\/]presentation[\\/]pages[\\/]/;
-/** The main flow (where most starts go) and the screens' own holders: fetched while the splash shows. */
+/** The main flow (where most starts go) and the screens' own holders: downloaded from the first frame. */
 const AHEAD_MODULE = /[\\/](main-flow-screen\.tsx|screen-holders\.ts)$/;
 
 /**
@@ -28,6 +28,9 @@ const START_SOURCE = `(function () {
   if (!entry) return;
   var pieces = (script.getAttribute("data-pieces") || "").split(" ");
   var started = false;
+  function fetched(event) {
+    event.target.setAttribute("data-fetched", "");
+  }
   function start() {
     if (started) return;
     started = true;
@@ -38,6 +41,18 @@ const START_SOURCE = `(function () {
       link.crossOrigin = "";
       link.href = pieces[i];
       document.head.appendChild(link);
+    }
+    // The main flow's code is downloaded now, at the lowest priority and without being run, so the
+    // app takes it from the cache once it asks for it.
+    var ahead = (script.getAttribute("data-ahead") || "").split(" ");
+    for (var k = 0; k < ahead.length; k++) {
+      if (!ahead[k]) continue;
+      var early = document.createElement("link");
+      early.rel = "prefetch";
+      early.crossOrigin = "";
+      early.href = ahead[k];
+      early.onload = early.onerror = fetched;
+      document.head.appendChild(early);
     }
     import(entry).catch(function (error) {
       var root = document.getElementById("root");
@@ -98,8 +113,8 @@ function inlineSvgTag(tag: string, publicDir: string): string {
 
 /**
  * The entry is started by the start script, which preloads the first screen's other pieces as it
- * does. The page names the code fetched later too: the main flow's, ahead while the splash shows
- * (`data-ahead`, scripts and their styles), and every other screen's (`data-later`).
+ * does and downloads the main flow's code (`data-ahead`, scripts and their styles) without running
+ * it. The page names every other screen's code too (`data-later`), fetched later.
  */
 function deferEntry(html: string, base: string, bundle: Rolldown.OutputBundle): string {
   const start = Object.values(bundle).find(

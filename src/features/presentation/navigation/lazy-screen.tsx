@@ -158,6 +158,23 @@ function preload(urls: string[]): Promise<void> {
   return settled;
 }
 
+/**
+ * Settles once the code the page began downloading with its first frame is in the cache; asked for
+ * again while still on its way, it would be downloaded a second time.
+ */
+function earlyDownloads(): Promise<unknown> {
+  const links = [...document.querySelectorAll<HTMLLinkElement>("link[rel=prefetch]:not([data-fetched])")];
+  return Promise.all(
+    links.map(
+      (link) =>
+        new Promise((resolve) => {
+          link.addEventListener("load", resolve, { once: true });
+          link.addEventListener("error", resolve, { once: true });
+        }),
+    ),
+  );
+}
+
 /** An idle period this long has no frame due: nothing on the page moves. */
 const QUIET_MS = 40;
 /** A touch ended this long ago has settled whatever it moved (the pager settles in 300 ms). */
@@ -210,15 +227,16 @@ async function runInTurns(urls: string[], turn: () => Promise<void>): Promise<vo
 }
 
 /**
- * Called once the first screen is drawn. The main flow's code is fetched and compiled at once,
- * while the splash shows, and run file by file after, so the main flow draws at once when it opens.
+ * Called once the first screen is drawn. The main flow's code, downloaded since the page's first
+ * frame, is run file by file from the cache (a route opening before that takes in the rest at once),
+ * so the main flow draws at once when it opens.
  * Every other screen's code is fetched and compiled after that and run file by file in quiet turns,
  * so opening one later draws it at once. A failed fetch is tried again when its route opens.
  */
 export async function prefetchScreens(): Promise<void> {
   watchTouches();
   const ahead = namedCode("ahead");
-  await preload(ahead);
+  await earlyDownloads();
   await runInTurns(ahead, yieldToBrowser);
   const [first, rest] = [prefetches.filter((p) => p.first), prefetches.filter((p) => !p.first)];
   for (const prefetch of first) {
