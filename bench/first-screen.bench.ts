@@ -173,6 +173,8 @@ interface Load {
   splash: number | null;
   /** Scripts fetched before the first screen was up: address and the bytes that went over the wire. */
   scripts: { url: string; encoded: number }[];
+  /** The main flow's code the page downloads ahead at the lowest priority, without running it. */
+  ahead: string[];
 }
 
 // Runs in the page before any of its own code: marks the moments the report needs.
@@ -228,7 +230,9 @@ async function load(browser: import("@playwright/test").Browser, url: string, is
         .getEntriesByType("resource")
         .filter((e) => new URL(e.name).pathname.endsWith(".js") && e.startTime <= upAt)
         .map((e) => ({ url: new URL(e.name).pathname, encoded: e.encodedBodySize }));
-      return { fcp, text: marks.text, mounted: marks.mounted, splash: marks.splash, scripts };
+      const start = document.querySelector("script[data-entry]");
+      const ahead = (start ? start.getAttribute("data-ahead") || "" : "").split(" ").filter(Boolean);
+      return { fcp, text: marks.text, mounted: marks.mounted, splash: marks.splash, scripts, ahead };
     })()`)) as Load;
   } finally {
     await context.close();
@@ -243,6 +247,12 @@ function median(values: number[]): number {
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** A built file's gzip size: its precompressed copy where the build wrote one. */
+function gzipSize(file: string): number {
+  if (existsSync(`${file}.gz`)) return statSync(`${file}.gz`).size;
+  return existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0;
+}
 const ms = (value: number | null) => (value === null ? "—" : `${value.toFixed(0)} ms`);
 const pad = (text: string, width: number) => text.padStart(width);
 
@@ -291,7 +301,13 @@ async function measure(
     console.log(`  (no ${SPLASH_SELECTOR} in this build: the page's own frame stands for it)`);
 
   // The scripts of the last load, sized from the build's own files.
-  const loaded = [...new Map(app[app.length - 1].scripts.map((s) => [s.url, s])).values()];
+  // The main flow's code downloaded ahead is not the first screen's: it is not run before it is up.
+  const last = app[app.length - 1];
+  const scripts = [...new Map(last.scripts.map((s) => [s.url, s])).values()];
+  const loaded = scripts.filter((s) => !last.ahead.includes(s.url));
+  const aheadGzip = scripts
+    .filter((s) => last.ahead.includes(s.url))
+    .reduce((sum, s) => sum + gzipSize(join(dist, s.url)), 0);
   console.log("\nJavaScript the first screen loads:");
   console.log(`  ${"chunk".padEnd(40)}${pad("raw", 10)}${pad("gzip", 10)}${pad("sent", 10)}  code`);
   let totalGzip = 0;
@@ -299,9 +315,7 @@ async function measure(
   for (const script of loaded) {
     const file = join(dist, script.url);
     const bytes = existsSync(file) ? readFileSync(file) : Buffer.alloc(0);
-    const gzip = existsSync(`${file}.gz`)
-      ? statSync(`${file}.gz`).size
-      : gzipSync(bytes, { level: 9 }).length;
+    const gzip = gzipSize(file);
     totalGzip += gzip;
     const name = relative(dist, file);
     const code = chunks[name];
@@ -315,6 +329,7 @@ async function measure(
   console.log(
     `  ${"total".padEnd(40)}${pad("", 10)}${pad(kb(totalGzip), 10)}   (goal <= ${kb(JS_GOAL_BYTES)} gzip)`,
   );
+  console.log(`  the main flow's code downloaded ahead, not run: ${kb(aheadGzip)} gzip (not counted)`);
   console.log(
     lazyFound.length === 0
       ? "  no push, crash-report, animation, database or HTTP library on the first screen"
