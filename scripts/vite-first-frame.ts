@@ -19,8 +19,8 @@ const AHEAD_MODULE = /[\\/](main-flow-screen\.tsx|screen-holders\.ts)$/;
 /**
  * Starts the app once the page has drawn its own first frame. A module script (or a preloaded one)
  * that is already here is parsed and run before the first paint, so the splash would wait for the
- * app's code; this classic deferred script is a few bytes and only asks for the first screen's code
- * after that frame. A hidden page draws no frame, so it starts at once; a lost frame starts it after 1 s.
+ * app's code; this classic deferred script is a few bytes and asks for the first screen's code as
+ * that frame is being drawn (what it asks for arrives in tasks after the frame). A hidden page draws no frame, so it starts at once; a lost frame starts it after 1 s.
  */
 const START_SOURCE = `(function () {
   var script = document.currentScript;
@@ -34,6 +34,12 @@ const START_SOURCE = `(function () {
   function start() {
     if (started) return;
     started = true;
+    // The entry is asked for first, so its few bytes are run before the larger pieces are compiled.
+    import(entry).catch(function (error) {
+      var root = document.getElementById("root");
+      if (root) root.textContent = "Nihavo could not start. Please reload the page.";
+      console.error(error);
+    });
     for (var i = 0; i < pieces.length; i++) {
       if (!pieces[i]) continue;
       var link = document.createElement("link");
@@ -54,14 +60,9 @@ const START_SOURCE = `(function () {
       early.onload = early.onerror = fetched;
       document.head.appendChild(early);
     }
-    import(entry).catch(function (error) {
-      var root = document.getElementById("root");
-      if (root) root.textContent = "Nihavo could not start. Please reload the page.";
-      console.error(error);
-    });
   }
   if (document.visibilityState === "hidden") return start();
-  requestAnimationFrame(function () { setTimeout(start, 0); });
+  requestAnimationFrame(start);
   setTimeout(start, 1000);
 })();
 `;

@@ -7,3 +7,18 @@ export function yieldToBrowser(): Promise<void> {
   if (typeof scheduler?.yield === "function") return scheduler.yield();
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/**
+ * Like `yieldToBrowser`, but the work already waiting (answers that came in, timers) runs first:
+ * for work done ahead that must not hold back what the page is doing now.
+ */
+export function afterWaitingTasks(): Promise<void> {
+  const scheduler = (
+    globalThis as {
+      scheduler?: { postTask?: (task: () => void, options: { priority: string }) => Promise<void> };
+    }
+  ).scheduler;
+  if (typeof scheduler?.postTask === "function")
+    return scheduler.postTask(() => undefined, { priority: "user-visible" });
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

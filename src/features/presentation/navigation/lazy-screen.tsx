@@ -3,7 +3,7 @@ import { NetworkFailure } from "@/core/error/failure";
 import { HumanView } from "@/core/error/human-view";
 import { useI18n } from "@/generated/i18n-react";
 import { ErrorPlaceholder } from "@/features/presentation/widgets/error-placeholder/error-placeholder";
-import { yieldToBrowser } from "@/platform/tasks/yield-to-browser";
+import { afterWaitingTasks } from "@/platform/tasks/yield-to-browser";
 import styles from "./lazy-screen.module.css";
 
 interface Prefetch {
@@ -175,6 +175,21 @@ function earlyDownloads(): Promise<unknown> {
   );
 }
 
+/**
+ * Hands every file already in the cache to the browser at once to compile (none of it runs), so each
+ * turn that then runs one waits for no request of its own.
+ */
+function compileFromCache(urls: string[]): void {
+  for (const url of urls) {
+    if (!url.endsWith(".js")) continue;
+    const link = document.createElement("link");
+    link.rel = "modulepreload";
+    link.crossOrigin = "";
+    link.href = url;
+    document.head.append(link);
+  }
+}
+
 /** An idle period this long has no frame due: nothing on the page moves. */
 const QUIET_MS = 40;
 /** A touch ended this long ago has settled whatever it moved (the pager settles in 300 ms). */
@@ -237,10 +252,12 @@ export async function prefetchScreens(): Promise<void> {
   watchTouches();
   const ahead = namedCode("ahead");
   await earlyDownloads();
-  await runInTurns(ahead, yieldToBrowser);
+  compileFromCache(ahead);
+  // Between the turns the start's own work (answers, the route opening) goes first.
+  await runInTurns(ahead, afterWaitingTasks);
   const [first, rest] = [prefetches.filter((p) => p.first), prefetches.filter((p) => !p.first)];
   for (const prefetch of first) {
-    await yieldToBrowser();
+    await afterWaitingTasks();
     await prefetch.fetch().catch(() => undefined);
   }
   await quiet();
