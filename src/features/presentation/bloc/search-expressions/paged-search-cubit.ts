@@ -162,7 +162,7 @@ export abstract class PagedSearchCubit<S extends SearchExpressionsState> extends
       new BookmarkByIdUseCase.Params(id, row.bookmarked ?? false),
     );
     result.fold(
-      () => this._bookmarkFailure(id),
+      (failure) => this._bookmarkFailure(id, failure),
       () => this._toggleBookmark(id),
     );
   }
@@ -172,8 +172,13 @@ export abstract class PagedSearchCubit<S extends SearchExpressionsState> extends
     void this.refresh();
   }
 
-  private _bookmarkFailure(id: number): void {
-    this.replaceRows(id, (r) => r.copyWith(r.bookmarked, false));
+  private _bookmarkFailure(id: number, failure: Failure): void {
+    this.emit(
+      this.state.copyWith({
+        expressions: this.state.expressions.map((r) => (r.id === id ? r.copyWith(r.bookmarked, false) : r)),
+        bookmarkFailure: failure,
+      }),
+    );
   }
 
   private replaceRows(id: number, change: (row: ExpressionItemModel) => ExpressionItemModel): void {

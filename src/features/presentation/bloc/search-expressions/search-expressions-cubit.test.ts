@@ -289,6 +289,9 @@ describe("SearchExpressionsCubit bookmark toggle", () => {
       [bookmarked, busy],
       [bookmarked, busy],
     ]);
+    // A failed tap is told once, and the list itself is not taken for failed.
+    expect(cubit.state.bookmarkFailure).toBe(failure);
+    expect(cubit.state.listStateIndex).toBe(ListView.rows);
     // After a success the list is loaded again from its first page, so a removed bookmark leaves it.
     expect(search.asked).toHaveLength(requests);
     if (requests === 2) expect(search.asked[1].offset).toBe(0);
