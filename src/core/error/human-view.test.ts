@@ -130,8 +130,8 @@ const failures: Row[] = [
     "too many requests, 59 s",
     feature(ErrorType.tooManyRequests, detail(undefined, D.retryAfter, 59)),
     undefined,
-    "Number of attempts exceeded, try again in 0 minutes.",
-    "Число попыток превышено, попробуйте снова через 0 мин.",
+    "Number of attempts exceeded, try again in 1 minutes.",
+    "Число попыток превышено, попробуйте снова через 1 мин.",
   ],
   [
     "too many requests, 3600 s",

@@ -157,7 +157,9 @@ export class HumanView {
         return source === FormSource.confrimCode ? t.invalidCode : t.generic;
       case ErrorType.tooManyRequests: {
         const seconds = first?.type === ErrorDetailType.retryAfter ? first.waitingInSeconds : undefined;
-        return seconds === undefined ? t.tooManyRequests : t.tooManyRequestsIn(Math.trunc(seconds / 60));
+        if (seconds === undefined) return t.tooManyRequests;
+        // Whole minutes, but a wait still running never reads as "0 minutes".
+        return t.tooManyRequestsIn(seconds > 0 ? Math.max(1, Math.trunc(seconds / 60)) : 0);
       }
       case ErrorType.analysisFailed:
         return t.analysisFailed;
