@@ -190,7 +190,12 @@ export const STEPS: Step[] = [
   {
     name: "splash to sign-in",
     async run({ page }) {
-      await page.goto("/sandbox-not-a-route");
+      // On a busy machine the first load can outlast one action's time: it is tried again.
+      await until(
+        page,
+        () => page.goto("/sandbox-not-a-route").then(() => true),
+        async () => undefined,
+      );
       await page.evaluate(
         (key) => localStorage.setItem(key, JSON.stringify("AppStartState.login")),
         STAGE_KEY,
