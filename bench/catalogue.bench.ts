@@ -12,10 +12,11 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { chromium, type Page } from "playwright-core";
+import { type Browser, chromium, type Page } from "playwright-core";
 import { build } from "vite";
-import { startServer } from "../server/src/test-support/harness";
+import { type Running, startServer } from "../server/src/test-support/harness";
 import { storeSession } from "../e2e/app/support";
+import { type Figure, isMain, msAtMost, runAlone } from "./figures";
 import { CHROMIUM, percentile, phoneContext, registerLearner, sleep, touchDrag } from "./study-support";
 
 const THROTTLE = 4;
@@ -27,19 +28,9 @@ const FLINGS = 8;
 const QUERIES = ["monkeys", "dumplings", "flowers", "trees", "even", "over"];
 
 const root = fileURLToPath(new URL("..", import.meta.url));
-const work = mkdtempSync(join(tmpdir(), "nihavo-catalogue-bench-"));
-const outDir = join(work, "app");
-// The app as users get it: a production build, served with the API by the stand-in.
-await build({
-  root,
-  logLevel: "error",
-  build: { outDir, emptyOutDir: true, minify: process.env.BENCH_MINIFY !== "0" },
-});
-const server = await startServer({
-  dataDir: mkdtempSync(join(work, "data-")),
-  overrides: { staticDir: outDir },
-});
-const browser = await chromium.launch({ executablePath: CHROMIUM });
+/** The stand-in and the browser while a measurement runs. */
+let server: Running;
+let browser: Browser;
 
 async function signedIn(): Promise<Page> {
   const context = await phoneContext(browser);
@@ -204,11 +195,7 @@ async function scrollFrames(): Promise<{ intervals: number[]; mounted: number; r
   return { intervals, mounted, rows };
 }
 
-try {
-  if (process.env.BENCH_PROFILE) {
-    console.log((await scrollFrames()).mounted);
-    process.exit(0);
-  }
+async function measure(): Promise<Figure[]> {
   const { overheads, answers } = await searchOverheads();
   const overhead = percentile(overheads, 0.5);
   console.log(`search, CPU throttled ${THROTTLE}x, ${overheads.length} queries typed:`);
@@ -227,9 +214,43 @@ try {
   );
   const ok = overhead <= OVERHEAD_GOAL_MS && p95 <= P95_GOAL_MS;
   console.log(ok ? "  within the goals" : "  OUTSIDE the goals");
-  process.exitCode = ok ? 0 : 1;
-} finally {
-  await browser.close();
-  await server.stop();
-  rmSync(work, { recursive: true, force: true });
+  return [
+    msAtMost(
+      "last keystroke to search rows, beyond debounce and answer, median",
+      overhead,
+      OVERHEAD_GOAL_MS,
+      1,
+    ),
+    msAtMost(`expression list scroll (${ROWS} rows), frame p95`, p95, P95_GOAL_MS, 1),
+  ];
 }
+
+/** Builds the app, serves it with the stand-in, measures and prints the report. */
+export async function measureCatalogue(): Promise<Figure[]> {
+  const work = mkdtempSync(join(tmpdir(), "nihavo-catalogue-bench-"));
+  const outDir = join(work, "app");
+  // The app as users get it: a production build, served with the API by the stand-in.
+  await build({
+    root,
+    logLevel: "error",
+    build: { outDir, emptyOutDir: true, minify: process.env.BENCH_MINIFY !== "0" },
+  });
+  server = await startServer({
+    dataDir: mkdtempSync(join(work, "data-")),
+    overrides: { staticDir: outDir },
+  });
+  browser = await chromium.launch({ executablePath: CHROMIUM });
+  try {
+    if (process.env.BENCH_PROFILE) {
+      console.log((await scrollFrames()).mounted);
+      return [];
+    }
+    return await measure();
+  } finally {
+    await browser.close();
+    await server.stop();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+if (isMain(import.meta.url)) await runAlone(measureCatalogue);

@@ -26,6 +26,7 @@ import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { build } from "vite";
+import { type Figure, isMain, runAlone } from "./figures";
 import { CHROMIUM, PHONE } from "./study-support";
 
 const RUNS = 5;
@@ -209,13 +210,15 @@ async function load(browser: import("@playwright/test").Browser, url: string, is
     await page.addInitScript(MARKS);
     await page.goto(url, { waitUntil: "load" });
     // Until the splash screen is there, or for a while after React mounted when this build has none.
-    await page.waitForFunction(
-      `performance.getEntriesByName("first-contentful-paint").length > 0 && (${!isApp} ||
+    // Polled from outside: the page's policy forbids it evaluating text itself.
+    const ready = `performance.getEntriesByName("first-contentful-paint").length > 0 && (${!isApp} ||
         window.__marks.splash !== null ||
-        (window.__marks.mounted !== null && performance.now() - window.__marks.mounted > 1500))`,
-      null,
-      { timeout: 15_000 },
-    );
+        (window.__marks.mounted !== null && performance.now() - window.__marks.mounted > 1500))`;
+    const deadline = Date.now() + 15_000;
+    while (!(await page.evaluate(ready))) {
+      if (Date.now() > deadline) throw new Error("The first screen did not come up within 15 s");
+      await page.waitForTimeout(25);
+    }
     return (await page.evaluate(`(() => {
       const marks = window.__marks;
       const fcp = performance.getEntriesByName("first-contentful-paint")[0].startTime;
@@ -242,16 +245,11 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number | null) => (value === null ? "—" : `${value.toFixed(0)} ms`);
 const pad = (text: string, width: number) => text.padStart(width);
 
-const chunks = await ensureBuild();
-const port = await freePort();
-const dataDir = mkdtempSync(join(tmpdir(), "nihavo-bench-"));
-const server = await startServer(port, dataDir);
-const browser = await chromium.launch({
-  executablePath: CHROMIUM,
-  args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update"],
-});
-try {
-  const base = `http://127.0.0.1:${port}`;
+async function measure(
+  browser: import("@playwright/test").Browser,
+  base: string,
+  chunks: ChunkMap,
+): Promise<Figure[]> {
   // The server compiles its code paths on first use; neither page should pay for that.
   for (let i = 0; i < 3; i++) {
     await (await fetch(`${base}/`)).text();
@@ -331,9 +329,50 @@ try {
       `JavaScript ${kb(totalGzip)} gzip (goal <= ${kb(JS_GOAL_BYTES)})`,
   );
   console.log(ok ? "within the goals" : "OUTSIDE the goals");
-  process.exitCode = ok ? 0 : 1;
-} finally {
-  await browser.close();
-  if (server.pid) process.kill(-server.pid, "SIGTERM");
-  rmSync(dataDir, { recursive: true, force: true });
+  return [
+    {
+      figure: "first screen vs an empty page",
+      value: `${ratio.toFixed(2)}x`,
+      goal: `<= ${RATIO_GOAL}x`,
+      met: ratio <= RATIO_GOAL,
+    },
+    {
+      figure: "initial JavaScript",
+      value: `${kb(totalGzip)} gzip`,
+      goal: `<= ${kb(JS_GOAL_BYTES)}`,
+      met: totalGzip <= JS_GOAL_BYTES,
+    },
+    {
+      figure: "libraries loaded only when used",
+      value: lazyFound.length === 0 ? "none early" : `${lazyFound.length} early`,
+      goal: "none early",
+      met: lazyFound.length === 0,
+    },
+  ];
 }
+
+/** Builds when needed, measures with the stand-in serving the build, and prints the report. */
+export async function measureFirstScreen(): Promise<Figure[]> {
+  const chunks = await ensureBuild();
+  const port = await freePort();
+  const dataDir = mkdtempSync(join(tmpdir(), "nihavo-bench-"));
+  const server = await startServer(port, dataDir);
+  const browser = await chromium.launch({
+    executablePath: CHROMIUM,
+    args: [
+      "--disable-gpu",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+    ],
+  });
+  try {
+    return await measure(browser, `http://127.0.0.1:${port}`, chunks);
+  } finally {
+    await browser.close();
+    if (server.pid) process.kill(-server.pid, "SIGTERM");
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+if (isMain(import.meta.url)) await runAlone(measureFirstScreen);

@@ -21,6 +21,7 @@ import { build } from "vite";
 import { createApp } from "../server/src/app";
 import { loadConfig } from "../server/src/config";
 import { storeSession } from "../e2e/app/support";
+import { type Figure, isMain, msAtMost, runAlone } from "./figures";
 import { CHROMIUM, registerLearner, touchDrag } from "./study-support";
 
 const THROTTLE = 4;
@@ -31,21 +32,8 @@ const LONG_TASK_MS = 50;
 const SWIPES = 10;
 
 const root = fileURLToPath(new URL("..", import.meta.url));
-const outDir = mkdtempSync(join(tmpdir(), "nihavo-main-flow-"));
-const dataDir = mkdtempSync(join(tmpdir(), "nihavo-main-flow-data-"));
-// The app as users get it: a production build, served with the API by the stand-in.
-await build({ root, logLevel: "error", build: { outDir, emptyOutDir: true } });
-const app = createApp({
-  ...loadConfig({}),
-  dataDir,
-  staticDir: outDir,
-  testMode: true,
-  log: () => {},
-});
-const server = await new Promise<ReturnType<typeof serve>>((resolve) => {
-  const s = serve({ fetch: app.fetch, port: 0, hostname: "127.0.0.1" }, () => resolve(s));
-});
-const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+/** The stand-in's address while a measurement runs. */
+let base = "";
 
 /** Marks in the page: when each screen was first drawn, and every long task. */
 const MARKS = `(() => {
@@ -203,8 +191,7 @@ async function swipeRun(browser: Browser): Promise<{ intervals: number[]; tasks:
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1] ?? Number.NaN;
 
-const browser = await chromium.launch({ executablePath: CHROMIUM });
-try {
+async function measure(browser: Browser): Promise<Figure[]> {
   // One of each first, not counted: the first start of the browser compiles and caches more.
   await splashRun(browser);
   await mainRun(browser);
@@ -238,11 +225,44 @@ try {
   );
   const ok = ratio <= RATIO_GOAL && p95 <= P95_GOAL_MS;
   console.log(ok ? "  within the goals" : "  OUTSIDE the goals");
-  process.exitCode = ok ? 0 : 1;
-} finally {
-  await browser.close();
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-  await app.close();
-  rmSync(outDir, { recursive: true, force: true });
-  rmSync(dataDir, { recursive: true, force: true });
+  return [
+    {
+      figure: '"/main" usable vs the splash',
+      value: `${ratio.toFixed(2)}x`,
+      goal: `<= ${RATIO_GOAL}x`,
+      met: ratio <= RATIO_GOAL,
+    },
+    msAtMost("main flow pager swipe, frame p95", p95, P95_GOAL_MS, 1),
+  ];
 }
+
+/** Builds the app, serves it with the stand-in, measures and prints the report. */
+export async function measureMainFlow(): Promise<Figure[]> {
+  const outDir = mkdtempSync(join(tmpdir(), "nihavo-main-flow-"));
+  const dataDir = mkdtempSync(join(tmpdir(), "nihavo-main-flow-data-"));
+  // The app as users get it: a production build, served with the API by the stand-in.
+  await build({ root, logLevel: "error", build: { outDir, emptyOutDir: true } });
+  const app = createApp({
+    ...loadConfig({}),
+    dataDir,
+    staticDir: outDir,
+    testMode: true,
+    log: () => {},
+  });
+  const server = await new Promise<ReturnType<typeof serve>>((resolve) => {
+    const s = serve({ fetch: app.fetch, port: 0, hostname: "127.0.0.1" }, () => resolve(s));
+  });
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const browser = await chromium.launch({ executablePath: CHROMIUM });
+  try {
+    return await measure(browser);
+  } finally {
+    await browser.close();
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+    await app.close();
+    rmSync(outDir, { recursive: true, force: true });
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+if (isMain(import.meta.url)) await runAlone(measureMainFlow);

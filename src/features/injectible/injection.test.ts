@@ -2,7 +2,7 @@ import "fake-indexeddb/auto";
 import { describe, expect, it } from "vitest";
 import { FakeDeviceIdentity } from "@/platform/device/fake";
 import { FakeConnectivity } from "@/platform/http/fake";
-import { ServiceLocator } from "@/platform/locator/service-locator";
+import { ServiceLocator, type Token } from "@/platform/locator/service-locator";
 import { UnavailableAppleSignIn } from "@/platform/social";
 import { FakeFacebookLogin, FakeGoogleSignIn } from "@/platform/social/fake";
 import { MemoryCredentialStore, MemoryKeyValueStore } from "@/platform/storage/fake";
@@ -48,6 +48,120 @@ function platform(log: string[]): PlatformServices {
   };
 }
 
+const F = "factory";
+const S = "eager singleton";
+const A = "pre-resolved asynchronous factory";
+
+/** The object graph's registrations, in the order they must happen: each eager singleton after its inputs. */
+const REGISTRATIONS: [string, typeof F | typeof S | typeof A][] = [
+  ["LanguageMapper", F],
+  ["CurvesMapper", F],
+  ["ExpressionsListMapper", F],
+  ["SectionsLinksMapper", F],
+  ["StampsMapper", F],
+  ["BlocksMapper", F],
+  ["StatisticsMapper", F],
+  ["VocabularyExpressionsListMapper", F],
+  ["NetworkOptions", F],
+  ["KeyValueStore", A],
+  ["LoadingCubit", F],
+  ["SharedPreferencesSource", S],
+  ["FakeRepository", F],
+  ["TrainingsMapper", F],
+  ["SessionRepository", S],
+  ["ActualWeekMapper", F],
+  ["PassingMapper", F],
+  ["SubsectionsCubit", F],
+  ["ProfileMapper", F],
+  ["ExpressionDetailMapper", F],
+  ["AuthInterceptor", F],
+  ["GetPhoneticsExampleUseCase", F],
+  ["NetworkModule", S],
+  ["NetworkClient", S],
+  ["CommonService", F],
+  ["ExpressionsService", F],
+  ["FileService", F],
+  ["UserService", F],
+  ["VocabularyExpressionsService", F],
+  ["VocabularyService", F],
+  ["ExpressionsRepository", S],
+  ["GetExpressionUseCase", F],
+  ["AuthRepository", F],
+  ["VocabularyRepository", S],
+  ["subsectionUseCase", F],
+  ["AnalyzeAudioUseCase", F],
+  ["PassTrainingUseCase", F],
+  ["UserRepository", S],
+  ["vocabularySubsectionUseCase", F],
+  ["SubmitCodeUseCase", F],
+  ["SubmitEmailUseCase", F],
+  ["OurMethodologyRepository", S],
+  ["AddPushTokenUseCase", F],
+  ["RemovePushTokenUseCase", F],
+  ["DeleteAccountUseCase", F],
+  ["AppRepository", S],
+  ["SignInWithFacebookUseCase", F],
+  ["SignInWithGoogleUseCase", F],
+  ["GetProfileUseCase", F],
+  ["FileRepository", S],
+  ["ThoughtRepository", S],
+  ["GetActualWeekUseCase", F],
+  ["GetSectionsLinkUseCase", F],
+  ["LogoutUseCase", F],
+  ["BookmarkByIdUseCase", F],
+  ["ClearSearchHistoryUseCase", F],
+  ["GetSearchHostoryUseCase", F],
+  ["SaveSearchQueryUseCase", F],
+  ["SectionInfoUseCase", F],
+  ["GetTrainingTutorialPassedUseCase", F],
+  ["PassTrainingTutorialUseCase", F],
+  ["GetLevelsUseCase", F],
+  ["SignInUseCase", F],
+  ["SignInWithAppleUseCase", F],
+  ["GetStampsPreviewUseCase", F],
+  ["GetStampDetailUseCase", F],
+  ["SignUpUseCase", F],
+  ["VocabularyCubit", F],
+  ["UpdateProfileUseCase", F],
+  ["VocabularySearchExpressionsUseCase", F],
+  ["GetTrainingsUseCase", F],
+  ["UploadVoiceUseCase", F],
+  ["GetThoughtUseCase", F],
+  ["SetLanguageCubit", F],
+  ["GetOurMethodologyUseCase", F],
+  ["SignUpCubit", F],
+  ["AuthenticationBloc", S],
+  ["SearchExpressionsUseCase", F],
+  ["SignInCubit", F],
+  ["SubmitNewPasswordUseCase", F],
+  ["UpdateEmailUseCase", F],
+];
+
+/** A locator that writes down every registration, by token name and kind, in the order made. */
+class LoggingLocator extends ServiceLocator {
+  readonly log: [string, string][] = [];
+
+  override registerFactory<T>(token: Token<T>, create: () => T): void {
+    this.log.push([token.name, F]);
+    super.registerFactory(token, create);
+  }
+
+  override registerLazySingleton<T>(token: Token<T>, create: () => T): void {
+    this.log.push([token.name, "lazy singleton"]);
+    super.registerLazySingleton(token, create);
+  }
+
+  override registerSingleton<T>(token: Token<T>, value: T): void {
+    this.log.push([token.name, S]);
+    super.registerSingleton(token, value);
+  }
+
+  override registerSingletonAsync<T>(token: Token<T>, create: () => Promise<T>): void {
+    this.log.push([token.name, A]);
+    super.registerSingletonAsync(token, create);
+  }
+}
+
 describe("registerDependencies", () => {
   it("builds every row; singletons are one object, factories a new one per lookup", async () => {
     const log: string[] = [];
@@ -66,5 +180,13 @@ describe("registerDependencies", () => {
     // The profile's holders: a new one per lookup, each closed by the screen that made it.
     for (const token of Object.values(profileTokens)) expect(locator.get(token as never)).toBeDefined();
     expect(locator.get(profileTokens.ProfileCubit)).not.toBe(locator.get(profileTokens.ProfileCubit));
+  });
+
+  it("makes every registration of the object graph once, of its kind, in its order", async () => {
+    const locator = new LoggingLocator();
+    await registerDependencies(locator, platform([]));
+    const names = new Set(REGISTRATIONS.map(([name]) => name));
+    // The screens' own holders, which the graph does not list, may come anywhere.
+    expect(locator.log.filter(([name]) => names.has(name))).toEqual(REGISTRATIONS);
   });
 });

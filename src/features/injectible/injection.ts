@@ -85,6 +85,11 @@ import {
   type UpdateCheckSource,
 } from "@/features/presentation/bloc/auth/auth/authentication-bloc";
 import { LoadingCubit } from "@/features/presentation/bloc/loading/loading-cubit";
+import { SignInCubit } from "@/features/presentation/pages/auth/login/sign-in-cubit";
+import { SignUpCubit } from "@/features/presentation/pages/auth/registration/sign-up-cubit";
+import { SubsectionsCubit } from "@/features/presentation/pages/explore/topic-mini-phrases/subsections-cubit";
+import { VocabularyCubit } from "@/features/presentation/pages/vocabulary/vocabulary/vocabulary-cubit";
+import { authTokens, catalogueTokens, exploreTokens, profileTokens } from "@/features/presentation/tokens";
 import { SetLanguageCubit } from "@/features/presentation/bloc/settings/language/set-language-cubit";
 import type { DeviceIdentity } from "@/platform/device/device-identity";
 import type { Connectivity } from "@/platform/http/connectivity";
@@ -100,6 +105,15 @@ import { registerStudy } from "./register-study";
 import { registerCourse } from "./register-course";
 import { registerLessons } from "./register-lessons";
 import { tokens as T } from "./tokens";
+
+/** The screens' holders that the object graph itself lists, beside its use cases. */
+const A = {
+  SubsectionsCubit: exploreTokens.SubsectionsCubit,
+  VocabularyCubit: catalogueTokens.VocabularyCubit,
+  PushDevice: profileTokens.PushDevice,
+  SignUpCubit: authTokens.SignUpCubit,
+  SignInCubit: authTokens.SignInCubit,
+};
 
 /** What the object graph takes from the platform; the web start-up and the tests each give theirs. */
 export interface PlatformServices {
@@ -158,7 +172,7 @@ export async function registerDependencies(
   locator.registerSingleton(T.SessionRepository, new SessionRepositoryImpl(get(T.SharedPreferencesSource)));
   locator.registerFactory(T.ActualWeekMapper, () => new ActualWeekMapper(get(T.TrainingsMapper)));
   locator.registerFactory(T.PassingMapper, () => new PassingMapper(get(T.CurvesMapper)));
-  // SubsectionsCubit: registered with the mini-phrase themes.
+  locator.registerFactory(A.SubsectionsCubit, () => new SubsectionsCubit(get(T.subsectionUseCase)));
   locator.registerFactory(
     T.ProfileMapper,
     () => new ProfileMapper(get(T.StatisticsMapper), get(T.LanguageMapper)),
@@ -333,7 +347,16 @@ export async function registerDependencies(
     T.SignUpUseCase,
     () => new SignUpUseCase(get(T.AuthRepository), get(T.AppRepository), get(T.SessionRepository)),
   );
-  // VocabularyCubit: registered with the catalogue.
+  locator.registerFactory(
+    A.VocabularyCubit,
+    () =>
+      new VocabularyCubit(
+        get(T.SessionRepository),
+        get(T.AddPushTokenUseCase),
+        get(T.UserRepository),
+        get(A.PushDevice),
+      ),
+  );
   locator.registerFactory(
     T.UpdateProfileUseCase,
     () => new UpdateProfileUseCase(get(T.UserRepository), get(T.GetProfileUseCase), get(T.ProfileMapper)),
@@ -361,7 +384,16 @@ export async function registerDependencies(
     T.GetOurMethodologyUseCase,
     () => new GetOurMethodologyUseCase(get(T.OurMethodologyRepository)),
   );
-  // SignUpCubit: registered with the registration screen.
+  locator.registerFactory(
+    A.SignUpCubit,
+    () =>
+      new SignUpCubit(
+        get(T.SignInWithAppleUseCase),
+        get(T.SignInWithFacebookUseCase),
+        get(T.SignInWithGoogleUseCase),
+        get(T.SignUpUseCase),
+      ),
+  );
   locator.registerSingleton(
     T.AuthenticationBloc,
     new AuthenticationBloc(
@@ -393,7 +425,16 @@ export async function registerDependencies(
         get(T.ExpressionsListMapper),
       ),
   );
-  // SignInCubit: registered with the sign-in screen.
+  locator.registerFactory(
+    A.SignInCubit,
+    () =>
+      new SignInCubit(
+        get(T.SignInUseCase),
+        get(T.SignInWithAppleUseCase),
+        get(T.SignInWithFacebookUseCase),
+        get(T.SignInWithGoogleUseCase),
+      ),
+  );
   locator.registerFactory(
     T.SubmitNewPasswordUseCase,
     () => new SubmitNewPasswordUseCase(get(T.AuthRepository), get(T.SignInUseCase)),

@@ -2,10 +2,8 @@ import { SearchExpressionsCubit } from "@/features/presentation/bloc/search-expr
 import { VocabularySearchExpressionsCubit } from "@/features/presentation/bloc/vocabulary-search/vocabulary-search-expressions-cubit";
 import { catalogueTokens } from "@/features/presentation/tokens";
 import { VocabularySubsectionsCubit } from "@/features/presentation/pages/vocabulary/topic-vocabularity/vocabulary-subsections-cubit";
-import { VocabularyCubit } from "@/features/presentation/pages/vocabulary/vocabulary/vocabulary-cubit";
 import type { ServiceLocator } from "@/platform/locator/service-locator";
 import { tokens as T } from "./tokens";
-import { profileTokens as P } from "@/features/presentation/tokens";
 
 /** The state holders of the catalogue and the vocabulary; each lookup builds a new one. */
 export function registerCatalogue(locator: ServiceLocator): void {
@@ -40,16 +38,6 @@ export function registerCatalogue(locator: ServiceLocator): void {
         setup.level,
         setup.subsection,
         { isBookmarkPage: setup.isBookmarkPage },
-      ),
-  );
-  locator.registerFactory(
-    catalogueTokens.VocabularyCubit,
-    () =>
-      new VocabularyCubit(
-        get(T.SessionRepository),
-        get(T.AddPushTokenUseCase),
-        get(T.UserRepository),
-        get(P.PushDevice),
       ),
   );
   locator.registerFactory(

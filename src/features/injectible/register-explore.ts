@@ -7,7 +7,6 @@ import type { AppRepository } from "@/features/domain/repositories/app-repositor
 import { GetSectionsLinkUseCase } from "@/features/domain/usecases/catalogue/get-sections-link-use-case";
 import { ExplorePageCubit } from "@/features/presentation/bloc/explore/explore-page-cubit";
 import { OurMethodologyCubit } from "@/features/presentation/pages/explore/our-methodology/our-methodology-cubit";
-import { SubsectionsCubit } from "@/features/presentation/pages/explore/topic-mini-phrases/subsections-cubit";
 import { exploreTokens } from "@/features/presentation/tokens";
 import type { Connectivity } from "@/platform/http/connectivity";
 import type { ServiceLocator } from "@/platform/locator/service-locator";
@@ -46,10 +45,6 @@ export function registerExplore(locator: ServiceLocator, online: Connectivity): 
         get(T.SessionRepository),
         () => get(T.LogoutUseCase),
       ),
-  );
-  locator.registerFactory(
-    exploreTokens.SubsectionsCubit,
-    () => new SubsectionsCubit(get(T.subsectionUseCase)),
   );
   locator.registerFactory(
     exploreTokens.OurMethodologyCubit,

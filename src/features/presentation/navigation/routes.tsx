@@ -43,8 +43,12 @@ const page =
 /** Binds every path to its screen; the paths are written exactly as the openers write them. */
 export const Routes = {
   configureRoutes(router: StackRouter, deps: RouteDependencies): void {
-    const define: RouteDefiner = (path, handler) =>
-      router.define(path, handler, { transitionDurationMs: 250 });
+    // The groups hand in their routes; they are defined in the table's order, which `Paths` keeps.
+    const handlers = new Map<string, RouteHandler>();
+    const define: RouteDefiner = (path, handler) => {
+      if (handlers.has(path)) throw new Error(`Two routes for ${path}`);
+      handlers.set(path, handler);
+    };
     define(Paths.splash, () => <SplashScreen appControl={deps.appControl} />);
     define(Paths.onboarding, () => <onboarding.Component />);
     define(Paths.sandbox, page(<SandboxPage />));
@@ -56,5 +60,11 @@ export const Routes = {
     defineProfileRoutes(define);
     defineCourseRoutes(define);
     defineLessonRoutes(define);
+    const table: string[] = Object.values(Paths);
+    const ordered = [...table, ...[...handlers.keys()].filter((path) => !table.includes(path))];
+    for (const path of ordered) {
+      const handler = handlers.get(path);
+      if (handler) router.define(path, handler, { transitionDurationMs: 250 });
+    }
   },
 };
