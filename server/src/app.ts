@@ -6,7 +6,7 @@ import { requireSession } from "./http/auth";
 import { bodyTooLarge, JSON_BODY_LIMIT } from "./http/body";
 import { printable } from "./http/log-line";
 import { securityHeaders } from "./http/security-headers";
-import { declaredLength } from "./http/upload-body";
+import { bodyStillArriving, closeUnread, declaredLength } from "./http/upload-body";
 import { PitchAnalysisError } from "./pitch/analyze";
 import { accountRoutes } from "./routes/accounts";
 import { commonRoutes } from "./routes/common";
@@ -86,17 +86,23 @@ export function createApp(config: ServerConfig): NihavoApp {
   const jsonLimit = limitFor(JSON_BODY_LIMIT);
   const audioLimit = limitFor(config.uploadLimitBytes);
   // An upload of declared length is checked by that length alone and left unread here: the route
-  // reads it straight into one buffer (see readUploadBody).
+  // reads it straight into one buffer (see readUploadBody). One answered before its body came in
+  // ends its connection without reading the rest (see closeUnread).
   const uploadLimit: MiddlewareHandler = async (c, next) => {
     const length = declaredLength(c);
     if (length === undefined) return audioLimit(c, next);
     if (length > config.uploadLimitBytes) {
-      c.header("Connection", "close");
+      closeUnread(c);
       return c.json(bodyTooLarge().toBody(), 413);
     }
     await next();
+    if (bodyStillArriving(c)) closeUnread(c);
   };
-  app.use("/v1/*", (c, next) => (UPLOAD_PATH.test(c.req.path) ? uploadLimit(c, next) : jsonLimit(c, next)));
+  // A GET or HEAD carries no body to check; asking whether it has one would build the full request.
+  app.use("/v1/*", (c, next) => {
+    if (c.req.method === "GET" || c.req.method === "HEAD") return next();
+    return UPLOAD_PATH.test(c.req.path) ? uploadLimit(c, next) : jsonLimit(c, next);
+  });
   app.use("/v1/client/*", requireSession(services));
   if (config.testMode) testClockRoutes(app, services);
 

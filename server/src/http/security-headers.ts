@@ -49,16 +49,19 @@ const NOT_PAGES = ["/v1/", "/media/", "/recordings/"];
 export function securityHeaders(): MiddlewareHandler {
   return async (c, next) => {
     await next();
+    // Set on the answer's own headers: c.header on an answer already made makes it anew, a copy
+    // that would cost every request a stream of its body.
+    const headers = c.res.headers;
     const isApi = NOT_PAGES.some((prefix) => c.req.path.startsWith(prefix));
-    c.header("X-Content-Type-Options", "nosniff");
-    c.header("Referrer-Policy", isApi ? "no-referrer" : "strict-origin-when-cross-origin");
-    c.header("Permissions-Policy", PERMISSIONS_POLICY);
-    const type = (c.res.headers.get("Content-Type") ?? "").toLowerCase();
+    headers.set("X-Content-Type-Options", "nosniff");
+    headers.set("Referrer-Policy", isApi ? "no-referrer" : "strict-origin-when-cross-origin");
+    headers.set("Permissions-Policy", PERMISSIONS_POLICY);
+    const type = (headers.get("Content-Type") ?? "").toLowerCase();
     if (type.startsWith("text/html")) {
-      if (!c.res.headers.has("Content-Security-Policy")) c.header("Content-Security-Policy", APP_PAGE_POLICY);
-      c.header("X-Frame-Options", "SAMEORIGIN");
+      if (!headers.has("Content-Security-Policy")) headers.set("Content-Security-Policy", APP_PAGE_POLICY);
+      headers.set("X-Frame-Options", "SAMEORIGIN");
     } else if (type.startsWith("image/svg+xml")) {
-      c.header("Content-Security-Policy", PICTURE_POLICY);
+      headers.set("Content-Security-Policy", PICTURE_POLICY);
     }
   };
 }

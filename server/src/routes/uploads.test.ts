@@ -1,5 +1,6 @@
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import { writeFile } from "node:fs/promises";
+import { Agent, request } from "node:http";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { synthesizeCurveWav } from "../audio/synth";
@@ -43,6 +44,61 @@ function longRecording(seconds: number): FormData {
       seconds,
     ),
   );
+}
+
+interface Sent {
+  status: number;
+  connection: string | undefined;
+  /** Settles once the connection is closed. */
+  closed: Promise<unknown>;
+  /** Closes what the client still holds open. */
+  end(): void;
+}
+
+/**
+ * An upload over a connection kept open, of which only the first `sent` bytes of its body are
+ * sent, as from a client still sending a long take when the answer comes.
+ */
+function sendUpload(
+  base: string,
+  path: string,
+  upload: { body: Buffer; contentType: string; token?: string; sent: number },
+): Promise<Sent> {
+  const agent = new Agent({ keepAlive: true });
+  const headers: Record<string, string> = {
+    "Content-Type": upload.contentType,
+    "Content-Length": String(upload.body.length),
+  };
+  if (upload.token) headers.Authorization = `Bearer ${upload.token}`;
+  return new Promise((resolve, reject) => {
+    const req = request(base + path, { method: "POST", agent, headers }, (res) => {
+      // The rest of the body is never sent: an error on it, once answered, is expected.
+      req.removeListener("error", reject);
+      req.on("error", () => {});
+      const closed = new Promise((done) => res.socket.once("close", done));
+      res.resume();
+      res.on("end", () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          connection: res.headers.connection,
+          closed,
+          end: () => agent.destroy(),
+        }),
+      );
+    });
+    req.on("error", reject);
+    if (upload.sent < upload.body.length) req.write(upload.body.subarray(0, upload.sent));
+    else req.end(upload.body);
+  });
+}
+
+/** A FormData as the bytes and content type it is sent with. */
+async function formBytes(form: FormData): Promise<{ body: Buffer; contentType: string }> {
+  const encoded = new Response(form);
+  return {
+    contentType: encoded.headers.get("Content-Type")!,
+    body: Buffer.from(await encoded.arrayBuffer()),
+  };
 }
 
 // These wait on real analyses of long takes, which a busy machine can slow well past the default.
@@ -99,6 +155,48 @@ describe("voice uploads", () => {
         await fair.stop();
         own.remove();
       }
+    },
+    ANALYSIS_BOUND_MS,
+  );
+
+  it(
+    "an upload refused before its body is read closes its connection instead of reading the rest",
+    async () => {
+      const card = recordedCard(narrow);
+      const form = await formBytes(longRecording(10));
+      const tooLarge = await formBytes(longRecording(30));
+      const owner = await newLearner(narrow.base);
+      const other = await newLearner(narrow.base);
+      const running = owner.call("POST", tryPath(card), longRecording(10));
+      await expect.poll(() => narrow.app.services.analysis.load).toBe(1);
+      const cases: [string, string, string | undefined, typeof form, number][] = [
+        ["every worker busy", tryPath(card), other.token, form, 429],
+        ["signed out", tryPath(card), undefined, form, 401],
+        ["no such card", `/v1/client/expressions/try?id=999999&type=${card.type}`, other.token, form, 404],
+        ["too large", tryPath(card), other.token, tooLarge, 413],
+      ];
+      try {
+        for (const [name, path, token, upload, status] of cases) {
+          const sent = await sendUpload(narrow.base, path, { ...upload, token, sent: 4096 });
+          try {
+            expect([name, sent.status, sent.connection]).toEqual([name, status, "close"]);
+            await sent.closed;
+          } finally {
+            sent.end();
+          }
+        }
+      } finally {
+        expect((await running).status).toBe(200);
+      }
+      // A body read in full and then refused leaves the connection for the next request.
+      const read = await sendUpload(narrow.base, tryPath(card), {
+        body: form.body,
+        contentType: "application/octet-stream",
+        token: other.token,
+        sent: form.body.length,
+      });
+      read.end();
+      expect([read.status, read.connection]).toEqual([422, "keep-alive"]);
     },
     ANALYSIS_BOUND_MS,
   );

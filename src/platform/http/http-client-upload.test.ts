@@ -34,7 +34,9 @@ afterEach(() => {
 
 it.each([
   ["a slow upload that keeps sending is answered", 900, 100, 250, 10_000, "ok"],
-  ["an upload followed by no answer is a connect time-out", 300, 2000, 250, 10_000, "timeout"],
+  ["an upload that never sends a byte is a connect time-out", 0, 2000, 250, 10_000, "timeout"],
+  // Once sent, the answer may take as long as the analysis: only the receive time-out runs.
+  ["after the upload, an answer slower than the connect time-out is answered", 300, 600, 250, 10_000, "ok"],
   // The receive time-out counts from the last byte sent, not over the whole exchange.
   ["an upload longer than the receive time-out, then a quick answer, is answered", 900, 100, 250, 400, "ok"],
   ["after the upload, an answer slower than the receive time-out fails", 100, 600, 2000, 300, "receive"],

@@ -52,9 +52,10 @@ function isUpload(data: unknown): boolean {
  * time-out of our own, so the rule is the same everywhere: until the first sign of an answer (its
  * status and headers in a browser, its first bytes under Node) or its end, a timer runs; when it
  * fires the request is aborted and fails with `CONNECT_TIMEOUT`. Upload progress restarts that
- * timer. The receive time-out runs from the moment the request has been sent: at once for an
- * ordinary request, after the last byte of a file upload (there is no send time-out), and at the
- * latest when the answer starts; when it fires the request fails with `RECEIVE_TIMEOUT`.
+ * timer and the upload's last byte ends it. The receive time-out runs from the moment the request
+ * has been sent: at once for an ordinary request, after the last byte of a file upload (there is no
+ * send time-out), and at the latest when the answer starts; when it fires the request fails with
+ * `RECEIVE_TIMEOUT`.
  */
 function withTimeouts(connectTimeoutMs: number, receiveTimeoutMs: number): AxiosAdapter {
   return async (config: InternalAxiosRequestConfig) => {
@@ -102,11 +103,12 @@ function withTimeouts(connectTimeoutMs: number, receiveTimeoutMs: number): Axios
           ...(upload
             ? {
                 onUploadProgress: (event: AxiosProgressEvent) => {
-                  if (timer !== undefined) {
-                    clearTimeout(timer);
-                    timer = arm();
-                  }
+                  if (timer !== undefined) clearTimeout(timer);
+                  timer = undefined;
+                  // Once the last byte is out, only the receive time-out runs: the answer to an
+                  // upload may take as long as its analysis does.
                   if (event.total !== undefined && event.loaded >= event.total) sent();
+                  else timer = arm();
                   onUploadProgress?.(event);
                 },
               }

@@ -31,3 +31,22 @@ export function visibleRange(
   while (last + 1 < n && offsets[last + 1] <= bottom) last++;
   return [lo, last];
 }
+
+/**
+ * The entries to mount for the view [top, bottom]: the mounted ones while they still reach `near`
+ * px beyond both edges of the view, else those reaching `far` px beyond them. Entries are mounted
+ * and unmounted a few at a time, rather than one at each step of a scroll.
+ */
+export function mountedRange(
+  mounted: readonly [number, number],
+  offsets: readonly number[],
+  heights: readonly number[],
+  view: { top: number; bottom: number },
+  near: number,
+  far: number,
+): [number, number] {
+  const [a, b] = visibleRange(offsets, heights, view.top - near, view.bottom + near);
+  const [c, d] = mounted;
+  if (a <= b && c <= a && d >= b && d < heights.length) return [c, d];
+  return visibleRange(offsets, heights, view.top - far, view.bottom + far);
+}

@@ -11,7 +11,7 @@ import {
 import { AppColors } from "@/core/shared/app-colors";
 import { Gradients } from "@/core/shared/gradients";
 import { GradientCircularProgress } from "../progress/gradient-circular-progress";
-import { layoutOffsets, visibleRange } from "./windowed-layout";
+import { layoutOffsets, mountedRange } from "./windowed-layout";
 import styles from "./windowed-list.module.css";
 
 export interface WindowedListHandle {
@@ -44,8 +44,11 @@ export interface WindowedListProps {
   ref?: Ref<WindowedListHandle>;
 }
 
-// Drawn beyond the visible part, px, so a fling does not show empty space.
-const OVERSCAN = 600;
+// Entries are drawn beyond the visible part, so a fling does not show empty space: once fewer than
+// NEAR px are left drawn beyond an edge, the list draws up to FAR px beyond both edges (px). Each
+// step mounts several entries at once, in one update, instead of one entry every other frame.
+const NEAR = 200;
+const FAR = 800;
 // How far the list must be pulled down before letting go refreshes it, px.
 const PULL_TRIGGER = 64;
 
@@ -75,15 +78,20 @@ export function WindowedList(props: WindowedListProps) {
     return mean ? mean.sum / mean.n : guess;
   });
   const offsets = layoutOffsets(heights, gap, padding);
-  const rangeOf = (top: number, height: number): [number, number] =>
+  type RangeOf = (mounted: readonly [number, number], top: number, height: number) => [number, number];
+  const rangeOf: RangeOf = (mounted, top, height) =>
     shrinkWrap
       ? [0, count - 1]
-      : visibleRange(offsets, heights, top - OVERSCAN, top + (height || window.innerHeight) + OVERSCAN);
-  const [first, last] = rangeOf(view.current.top, view.current.height);
-  const shown = useRef<{ range: [number, number]; rangeOf: typeof rangeOf }>({
-    range: [first, last],
-    rangeOf,
-  });
+      : mountedRange(
+          mounted,
+          offsets,
+          heights,
+          { top, bottom: top + (height || window.innerHeight) },
+          NEAR,
+          FAR,
+        );
+  const shown = useRef<{ range: [number, number]; rangeOf: RangeOf }>({ range: [0, -1], rangeOf });
+  const [first, last] = rangeOf(shown.current.range, view.current.top, view.current.height);
   shown.current = { range: [first, last], rangeOf };
 
   // The visible part is read on scroll and resize; the list is drawn again only when the range of
@@ -97,8 +105,8 @@ export function WindowedList(props: WindowedListProps) {
       frame = 0;
       const top = el.scrollTop;
       view.current = { top, height };
-      const [a, b] = shown.current.rangeOf(top, height);
       const [c, d] = shown.current.range;
+      const [a, b] = shown.current.rangeOf([c, d], top, height);
       if (a !== c || b !== d) rebuild((n) => n + 1);
     };
     const onScroll = () => {
@@ -134,6 +142,8 @@ export function WindowedList(props: WindowedListProps) {
   // Entries report their drawn height; a change lays the list out again.
   const observer = useRef<ResizeObserver | null>(null);
   const keyOf = useRef(new WeakMap<Element, string | number>());
+  // The height each drawn entry was assumed to have, for the running means.
+  const guesses = useRef(new Map<string | number, number>());
   if (observer.current === null && typeof ResizeObserver !== "undefined") {
     observer.current = new ResizeObserver((entries) => {
       let changed = false;
@@ -146,7 +156,7 @@ export function WindowedList(props: WindowedListProps) {
         if (before === h) continue;
         measured.current.set(key, h);
         if (before === undefined) {
-          const guess = Number(el.dataset.estimate);
+          const guess = guesses.current.get(key) ?? Number.NaN;
           const mean = means.current.get(guess) ?? { sum: 0, n: 0 };
           means.current.set(guess, { sum: mean.sum + h, n: mean.n + 1 });
           // An entry as tall as the list assumed moves nothing: no need to lay the list out again.
@@ -170,6 +180,7 @@ export function WindowedList(props: WindowedListProps) {
         return () => {
           observer.current?.unobserve(el);
           refs.current.delete(key);
+          guesses.current.delete(key);
         };
       };
       refs.current.set(key, ref);
@@ -179,15 +190,40 @@ export function WindowedList(props: WindowedListProps) {
 
   const endRef = useRef(onEndReached);
   endRef.current = onEndReached;
+  // The end is reported once the frame with the last entry is on screen: asking for the next page
+  // (and drawing its loader) does not hold up drawing the entries that are there.
+  const atEnd = useRef(false);
+  atEnd.current = count > 0 && last === count - 1;
+  const endCall = useRef<{ frame: number; timer?: ReturnType<typeof setTimeout> } | null>(null);
   useLayoutEffect(() => {
-    if (count > 0 && last === count - 1) endRef.current?.();
+    if (!atEnd.current || endCall.current) return;
+    const call: { frame: number; timer?: ReturnType<typeof setTimeout> } = {
+      frame: requestAnimationFrame(() => {
+        call.timer = setTimeout(() => {
+          endCall.current = null;
+          if (atEnd.current) endRef.current?.();
+        }, 0);
+      }),
+    };
+    endCall.current = call;
   });
+  useLayoutEffect(
+    () => () => {
+      const call = endCall.current;
+      if (!call) return;
+      cancelAnimationFrame(call.frame);
+      if (call.timer !== undefined) clearTimeout(call.timer);
+      endCall.current = null;
+    },
+    [],
+  );
 
   const pull = usePullToRefresh(scrollRef, props.onRefresh);
 
   const items: ReactNode[] = [];
   for (let i = first; i <= last; i++) {
     const key = itemKey(i);
+    guesses.current.set(key, estimate(i));
     items.push(
       <div
         key={key}
@@ -195,8 +231,6 @@ export function WindowedList(props: WindowedListProps) {
         className={styles.item}
         // Moved by transform, so a shift of the entries above does not lay this one out again.
         style={{ transform: `translateY(${offsets[i]}px)` }}
-        data-index={i}
-        data-estimate={estimate(i)}
       >
         <Entry index={i} data={props.itemData ? props.itemData(i) : NO_DATA} render={renderItem} />
       </div>,

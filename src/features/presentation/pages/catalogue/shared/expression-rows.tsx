@@ -1,4 +1,4 @@
-import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { useTexts } from "@/generated/i18n-react";
 import { argbToCss } from "@/platform/motion/color";
 import { gradientToCss } from "@/platform/motion/gradient-css";
@@ -7,7 +7,7 @@ import {
   type ExpressionItemModel,
 } from "@/features/domain/models/catalogue/expression-item-model";
 import { attachDrag } from "@/features/presentation/widgets/gestures/drag-recognizer";
-import { OnTapScaleAndFade } from "@/features/presentation/widgets/gradient/on-tap-scale-and-fade";
+import { attachTap } from "@/features/presentation/widgets/gestures/tap-recognizer";
 import { SearchIcon } from "@/features/presentation/widgets/icons/icons";
 import { TextHighlight } from "@/features/presentation/widgets/text-highlight/text-highlight";
 import { AppColors } from "@/core/shared/app-colors";
@@ -37,7 +37,7 @@ function CardTexts({ row, missingTitle }: { row: ExpressionItemModel; missingTit
         words={words}
         highlightColor={colour}
         maxLines={1}
-        style={textStyle.title}
+        className={styles.title}
       />
       {hasSubtitle && (
         <TextHighlight
@@ -45,7 +45,7 @@ function CardTexts({ row, missingTitle }: { row: ExpressionItemModel; missingTit
           words={words}
           highlightColor={colour}
           maxLines={1}
-          style={textStyle.subtitle}
+          className={styles.subtitle}
         />
       )}
       {row.localization && (
@@ -54,18 +54,12 @@ function CardTexts({ row, missingTitle }: { row: ExpressionItemModel; missingTit
           words={words}
           highlightColor={colour}
           maxLines={hasSubtitle ? 1 : 2}
-          style={textStyle.footnote}
+          className={styles.footnote}
         />
       )}
     </span>
   );
 }
-
-const textStyle: Record<"title" | "subtitle" | "footnote", CSSProperties> = {
-  title: { fontSize: "calc(16 * var(--sp))", fontWeight: 700, color: "var(--c-ink)" },
-  subtitle: { fontSize: "calc(12 * var(--sp))", fontWeight: 400, color: "var(--c-grey-blue)" },
-  footnote: { fontSize: "calc(14 * var(--sp))", fontWeight: 400, color: "var(--c-slate)" },
-};
 
 /** The strip along the left edge: the section's colour, or a vocabulary word's level gradient. */
 function LeftDecoration({ row }: { row: ExpressionItemModel }) {
@@ -81,27 +75,18 @@ function LeftDecoration({ row }: { row: ExpressionItemModel }) {
   return <span className={styles.strip} style={background ? { background } : undefined} aria-hidden="true" />;
 }
 
+// The arrow and the bookmark marks are drawn by the style sheet: a list row mounts no image or
+// vector element of its own, which keeps mounting a row during a fling cheap.
 function ArrowIcon() {
-  return (
-    <svg className={styles.arrow} viewBox="0 0 12 12" aria-hidden="true">
-      <path
-        d="M4 2l4 4-4 4"
-        fill="none"
-        stroke={argbToCss(AppColors.greyBlue)}
-        strokeWidth="1.6"
-        strokeLinecap="round"
-      />
-    </svg>
-  );
+  return <span className={styles.arrow} aria-hidden="true" />;
 }
 
 function BookmarkImage({ bookmarked, label }: { bookmarked: boolean; label: string }) {
-  return (
-    <img
-      className={styles.bookmarkImage}
-      src={bookmarked ? "/assets/images/bookmark_blue.png" : "/assets/images/bookmark_white.png"}
-      alt={label}
-    />
+  const className = `${styles.bookmarkImage} ${bookmarked ? styles.bookmarkBlue : styles.bookmarkWhite}`;
+  return label ? (
+    <span className={className} role="img" aria-label={label} />
+  ) : (
+    <span className={className} />
   );
 }
 
@@ -111,17 +96,65 @@ function BookmarkableIcon({ bookmarked, busy }: { bookmarked: boolean; busy: boo
   return <BookmarkImage bookmarked={bookmarked} label={bookmarked ? t.bookmarked : t.notBookmarked} />;
 }
 
+// A tapped card stays pressed this long before it springs back (ms).
+const RELEASE_DELAY_MS = 150;
+
+/**
+ * A card that shrinks to 95 % while pressed and springs back after release, like the app's other
+ * tappable cards; the press is the style sheet's (:active and a transition the compositor runs), so
+ * a row costs no animation of its own, neither when it is mounted nor while a scroll starts on it.
+ */
+function PressableCard({ children, onTap }: { children: ReactNode; onTap: () => void }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const onTapRef = useRef(onTap);
+  onTapRef.current = onTap;
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const detach = attachTap(el, {
+      onTapUp: () => {
+        clearTimeout(timer);
+        el.classList.add(styles.held);
+        timer = setTimeout(() => el.classList.remove(styles.held), RELEASE_DELAY_MS);
+      },
+      onTap: () => onTapRef.current(),
+    });
+    return () => {
+      clearTimeout(timer);
+      detach();
+    };
+  }, []);
+  return (
+    // The card acts as a button, so it is one for keyboards and screen readers too.
+    // biome-ignore lint/a11y/useSemanticElements: a block card, laid out like the app's other tappable cards
+    <div
+      ref={ref}
+      className={styles.pressable}
+      role="button"
+      tabIndex={0}
+      onKeyDown={(e) => {
+        if (e.target !== e.currentTarget || (e.key !== "Enter" && e.key !== " ")) return;
+        e.preventDefault();
+        onTapRef.current();
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
 /** An ordinary expression's card. */
 export function DefaultExpressionItem({ row, onOpen }: { row: ExpressionItemModel; onOpen: () => void }) {
   const t = useTexts(catalogueTexts);
   return (
-    <OnTapScaleAndFade onTap={onOpen}>
+    <PressableCard onTap={onOpen}>
       <span className={styles.card} data-row={row.id}>
         <LeftDecoration row={row} />
         <CardTexts row={row} missingTitle={t.needTitle} />
         <ArrowIcon />
       </span>
-    </OnTapScaleAndFade>
+    </PressableCard>
   );
 }
 
@@ -192,7 +225,7 @@ export function BookmarkableExpressionItem({
         <BookmarkImage bookmarked={bookmarked} label="" />
       </button>
       <div ref={slideRef} className={styles.slide}>
-        <OnTapScaleAndFade onTap={onOpen}>
+        <PressableCard onTap={onOpen}>
           <span className={styles.card}>
             <LeftDecoration row={row} />
             <CardTexts row={row} missingTitle={t.needTitleBookmarkable} />
@@ -203,7 +236,7 @@ export function BookmarkableExpressionItem({
             )}
             <ArrowIcon />
           </span>
-        </OnTapScaleAndFade>
+        </PressableCard>
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useDeferredValue } from "react";
 import { HumanView } from "@/core/error/human-view";
 import { useI18n, useTexts } from "@/generated/i18n-react";
 import type { PagedSearchCubit } from "@/features/presentation/bloc/search-expressions/paged-search-cubit";
@@ -66,7 +66,9 @@ export function ResultListStack<S extends SearchExpressionsState>(props: ResultL
   const { cubit } = props;
   const t = useTexts(catalogueTexts);
   const human = HumanView.of(useI18n());
-  const index = useBlocSelector(cubit, (s) => s.listStateIndex);
+  const current = useBlocSelector(cubit, (s) => s.listStateIndex);
+  // The loader is drawn a moment after a search starts, once the request is on its way.
+  const index = useDeferredStart(current, current === ListView.loading);
   const failure = useBlocSelector(cubit, (s) => s.failure);
   switch (index) {
     case ListView.loading:
@@ -121,7 +123,11 @@ export function SearchBody<S extends SearchExpressionsState>({
   cubit: PagedSearchCubit<S>;
   results: ReactNode;
 }) {
-  const searching = useBlocSelector(cubit, (s) => s.searchCriteria.query !== "");
+  // A query's results (its loader first) replace the history a moment after the search starts, so
+  // the search's request goes out before this screen is drawn anew; clearing the query shows the
+  // history at once.
+  const query = useBlocSelector(cubit, (s) => s.searchCriteria.query !== "");
+  const searching = useDeferredStart(query, query);
   return (
     <>
       <div className={styles.fill} hidden={searching}>
@@ -132,4 +138,14 @@ export function SearchBody<S extends SearchExpressionsState>({
       </div>
     </>
   );
+}
+
+/**
+ * `value`, or while `deferred` holds, the value of the last drawing until React draws again after
+ * the work at hand (a request sent by the same change, say): the state it enters is drawn a moment
+ * later, the state it leaves for at once.
+ */
+function useDeferredStart<T>(value: T, deferred: boolean): T {
+  const later = useDeferredValue(value);
+  return deferred ? later : value;
 }
