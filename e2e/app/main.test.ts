@@ -116,12 +116,13 @@ test.describe("the main flow", () => {
     request,
   }) => {
     const learner = await registerLearner(request);
-    // The week's second training opens on Tuesday at 00:00 UTC; this learner lives 8 s before that.
+    // The week's second training opens on Tuesday at 00:00 UTC; this learner lives 20 s before that,
+    // room for a slow start to reach the tile before it opens.
     const day = 24 * 60 * 60 * 1000;
     const today = Math.floor(Date.now() / day);
     const monday = (today - ((today + 3) % 7)) * day;
     const set = await request.post("/v1/client/test/clock", {
-      data: { at: monday + day - 8_000 },
+      data: { at: monday + day - 20_000 },
       headers: { Authorization: `Bearer ${learner.session.authToken}` },
     });
     expect(set.ok()).toBe(true);
@@ -136,14 +137,14 @@ test.describe("the main flow", () => {
     const third = page.getByRole("article", { name: "Training 3" });
     await expect(page.getByRole("article", { name: "Training 1" })).toHaveAttribute("data-kind", "open");
     await expect(second).toHaveAttribute("data-kind", "delayed");
-    await expect(second.getByRole("timer")).toHaveText(/^00:0[0-8]$/);
-    await expect(third.getByRole("timer")).toHaveText(/^24:00:0\d$/);
+    await expect(second.getByRole("timer")).toHaveText(/^00:([01]\d|20)$/);
+    await expect(third.getByRole("timer")).toHaveText(/^24:00:[0-2]\d$/);
 
     // The access dialog counts down with the tile; a tap beside it keeps it; "Close" closes it.
     await tile(page, /^Training 3/).click();
     const dialog = page.getByRole("dialog");
     await expect(dialog.getByText("This workout will be available via:")).toBeVisible();
-    await expect(dialog.getByRole("timer")).toHaveText(/^24:00:0\d$/);
+    await expect(dialog.getByRole("timer")).toHaveText(/^24:00:[0-2]\d$/);
     await page.mouse.click(10, 10);
     await expect(dialog).toBeVisible();
     await dialog.getByRole("button", { name: "Close" }).click();
@@ -156,7 +157,7 @@ test.describe("the main flow", () => {
     await expect(page).toHaveURL(/\/main$/);
     await expect(page.locator("[data-path]")).toHaveCount(1);
 
-    await expect(second).toHaveAttribute("data-kind", "open", { timeout: 12_000 });
+    await expect(second).toHaveAttribute("data-kind", "open", { timeout: 25_000 });
     await expect(second.getByText("Opened")).toBeVisible();
     await expect(second.getByText("0/3")).toBeVisible();
     await expect(third).toHaveAttribute("data-kind", "delayed");

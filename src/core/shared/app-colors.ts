@@ -33,6 +33,8 @@ export const AppColors = {
   mint: 0xff26ecb1,
   grey: 0xff9e9e9e,
   amber: 0xfff0ae2c,
+  /** A yellow dark enough to read as text on white: the mini-phrase themes' names. */
+  ochre: 0xff9a6400,
   cream: 0xfffff7e0,
   indigo: 0xff5a5cf0,
   violet: 0xff8b5cf6,

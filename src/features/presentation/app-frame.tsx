@@ -45,9 +45,10 @@ export function AppFrame({ children }: { children?: ReactNode }) {
   } as CSSProperties;
   return (
     <div className={styles.viewport}>
-      <div className={styles.frame} style={style} data-testid="app-frame">
+      {/* Every screen and dialog is drawn in here: the frame is the app's main landmark. */}
+      <main className={styles.frame} style={style} data-testid="app-frame">
         {children}
-      </div>
+      </main>
     </div>
   );
 }

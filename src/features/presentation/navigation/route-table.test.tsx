@@ -135,29 +135,33 @@ describe("the route table", () => {
     expect(new Set(router.defined.map((d) => d.durationMs))).toEqual(new Set([250]));
   });
 
-  it.each(ROUTES)("%s builds %s", async (path, screen, record) => {
-    const router = table();
-    const element = open(router, path, record);
-    const { name, lazy } = screenOf(element);
-    expect(PROVIDING.get(name) ?? name).toBe(screen);
-    if (lazy) {
-      // The module the route fetches has the screen under that name.
-      const module = await lazy.load();
-      expect(typeof module[name]).toBe("function");
-    }
-    if (!record) {
-      expect(element.props.arguments).toBeUndefined();
-      return;
-    }
-    expect(element.props.arguments).toEqual(new Just(record));
-    // A record of another kind reaches the screen as none.
-    const other =
-      record instanceof StampDetailArguments
-        ? new MainPageArguments(MainOrigin.login)
-        : new StampDetailArguments(1);
-    expect(open(router, path, other).props.arguments).toBeInstanceOf(Nothing);
-    // Loading a screen's whole module graph is slow on a busy machine.
-  }, 30_000);
+  it.each(ROUTES)(
+    "%s builds %s",
+    async (path, screen, record) => {
+      const router = table();
+      const element = open(router, path, record);
+      const { name, lazy } = screenOf(element);
+      expect(PROVIDING.get(name) ?? name).toBe(screen);
+      if (lazy) {
+        // The module the route fetches has the screen under that name.
+        const module = await lazy.load();
+        expect(typeof module[name]).toBe("function");
+      }
+      if (!record) {
+        expect(element.props.arguments).toBeUndefined();
+        return;
+      }
+      expect(element.props.arguments).toEqual(new Just(record));
+      // A record of another kind reaches the screen as none.
+      const other =
+        record instanceof StampDetailArguments
+          ? new MainPageArguments(MainOrigin.login)
+          : new StampDetailArguments(1);
+      expect(open(router, path, other).props.arguments).toBeInstanceOf(Nothing);
+      // Loading a screen's whole module graph is slow on a busy machine.
+    },
+    30_000,
+  );
 
   it("gives each block screen a messenger of its own", () => {
     const router = table();

@@ -11,4 +11,5 @@ export const widgetTexts = defineTexts({
   code: { en: "Code", ru: "Код" },
   showPassword: { en: "Show password", ru: "Показать пароль" },
   hidePassword: { en: "Hide password", ru: "Скрыть пароль" },
+  loading: { en: "Loading", ru: "Загрузка" },
 });

@@ -3,6 +3,8 @@ import type { LinearGradient } from "@/core/shared/gradients";
 import { AnimationController } from "@/platform/motion/animation-controller";
 import { argbToCss } from "@/platform/motion/color";
 import { resolveGradientForCanvas } from "@/platform/motion/gradient-css";
+import { useTexts } from "@/generated/i18n-react";
+import { widgetTexts } from "../widget-texts";
 import styles from "./gradient-circular-progress.module.css";
 import { ringArc, SPINNER_PERIOD_MS, spinnerMotion, TRACK_SWEEP } from "./ring-geometry";
 
@@ -42,6 +44,7 @@ export function GradientCircularProgress({
   backgroundColor,
   size,
 }: GradientCircularProgressProps) {
+  const t = useTexts(widgetTexts);
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const controllerRef = useRef<AnimationController | null>(null);
   const paintRef = useRef<() => void>(() => {});
@@ -129,6 +132,7 @@ export function GradientCircularProgress({
       className={styles.box}
       style={{ width: `${size}px`, height: `${size}px` }}
       role="progressbar"
+      aria-label={t.loading}
       aria-valuemin={0}
       aria-valuemax={1}
       aria-valuenow={value === undefined ? undefined : Math.min(1, Math.max(0, value))}

@@ -97,7 +97,7 @@ export function PullToRefresh({
         data-refreshing={refreshing}
         aria-hidden={!refreshing}
       >
-        <span className={styles.ring} role={refreshing ? "progressbar" : undefined}>
+        <span className={styles.ring}>
           <GradientCircularProgress
             gradient={Gradients.blueReversed}
             size={28}
@@ -106,7 +106,8 @@ export function PullToRefresh({
           />
         </span>
       </div>
-      <div ref={ref} className={`${styles.scroll} ${className ?? ""}`}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the list scrolls by keyboard too */}
+      <div ref={ref} className={`${styles.scroll} ${className ?? ""}`} tabIndex={0}>
         <div className={styles.content}>{children}</div>
       </div>
     </div>

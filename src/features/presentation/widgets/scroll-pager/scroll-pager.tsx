@@ -69,16 +69,23 @@ export interface ScrollPagerProps {
   className?: string;
   pageClassName?: string;
   testId?: string;
+  /** Names the strip for a screen reader; it takes the focus, and the arrow keys then page it. */
+  label: string;
 }
 
 /** A strip of pages, one wide each, that snaps to a page; the pages out of view are hidden from readers. */
-export function ScrollPager({ control, pages, className, pageClassName, testId }: ScrollPagerProps) {
+export function ScrollPager({ control, pages, className, pageClassName, testId, label }: ScrollPagerProps) {
   return (
+    // biome-ignore lint/a11y/useSemanticElements: the strip stays a plain box for the pages' layout
     <div
       ref={control.ref}
       className={className ? `${styles.pager} ${className}` : styles.pager}
       onScroll={control.onScroll}
       data-testid={testId}
+      role="region"
+      aria-label={label}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling strip is reached and paged by keyboard
+      tabIndex={0}
     >
       {pages.map(({ key, content }, i) => (
         <section

@@ -60,6 +60,7 @@ function OpenPart({ training }: { training: AvailableTrainigModel }) {
       <div
         className={styles.bar}
         role="progressbar"
+        aria-label={t.progress}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={percent}

@@ -16,5 +16,6 @@ export const trainingTileTexts = defineTexts({
     ru: "Наши тренировки построены так, чтобы новая информация накапливалась постепенно, формируя прочные нейронные связи. Отдых важен для мозга! не пренебрегай им!",
   },
   close: { en: "Close", ru: "Закрыть" },
+  progress: { en: "Training progress", ru: "Прогресс тренировки" },
   accessDialog: { en: "Training not open yet", ru: "Тренировка ещё не открыта" },
 });

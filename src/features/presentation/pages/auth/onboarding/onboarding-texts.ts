@@ -1,6 +1,7 @@
 import { defineTexts } from "@/generated/i18n";
 
 export const onboardingTexts = defineTexts({
+  slides: { en: "About the app", ru: "О приложении" },
   slide1: {
     en: "This educational resource is designed for those who study Japanese at university, at a language school, or on their own.",
     ru: "Этот учебный ресурс создан для тех, кто изучает японский язык в университете, на курсах или самостоятельно.",

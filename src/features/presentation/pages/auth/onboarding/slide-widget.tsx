@@ -34,6 +34,7 @@ export function SlideWidget({ slides }: { slides: readonly SlideModel[] }) {
         className={styles.pager}
         pageClassName={styles.page}
         testId="onboarding-pager"
+        label={texts.slides}
         pages={slides.map((slide) => ({
           key: slide.image,
           content: (

@@ -29,7 +29,7 @@ export function ExpressionsPlaceholder({
         maxLines={2}
         textAlign="center"
         style={{
-          color: argbToCss(grey ? AppColors.lavenderGrey : AppColors.ink),
+          color: argbToCss(grey ? AppColors.slate : AppColors.ink),
           whiteSpace: "pre-line",
         }}
       />

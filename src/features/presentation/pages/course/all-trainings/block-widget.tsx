@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { useId, useRef } from "react";
 import { Gradients } from "@/core/shared/gradients";
 import { SizeConfig } from "@/core/shared/size-config";
 import { BlockPageArguments } from "@/features/domain/models/arguments/route-arguments";
@@ -31,13 +31,17 @@ export function ProgressWidget({ progress }: { progress: ProgressModel }) {
   const { passedCount, totalCount } = progress;
   const percent = passedPercent(passedCount, totalCount);
   const ratio = progressRatio(passedCount, totalCount);
+  const textId = useId();
   return (
     <div className={styles.progress}>
-      <span className={styles.progressText}>{t.completed(passedCount, totalCount)}</span>
+      <span id={textId} className={styles.progressText}>
+        {t.completed(passedCount, totalCount)}
+      </span>
       <div className={styles.progressRow}>
         <div
           className={styles.bar}
           role="progressbar"
+          aria-labelledby={textId}
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={percent}

@@ -1,5 +1,5 @@
 import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
-import { memo, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { type KeyboardEvent, memo, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { SizeConfig } from "@/core/shared/size-config";
 import { valueEquals } from "@/core/mixins/equatable";
 import { debugLog } from "@/core/utils/debug-log";
@@ -20,6 +20,9 @@ import { ComplexCard } from "@/features/presentation/pages/expressions/shared/ca
 import { ExampleCard } from "@/features/presentation/pages/expressions/shared/cards/example-card";
 import { ImageCard } from "@/features/presentation/pages/expressions/shared/cards/image-card";
 import { PreviewCard } from "@/features/presentation/pages/expressions/shared/cards/preview-card";
+import { Curves } from "@/platform/motion/curves";
+import { useTexts } from "@/generated/i18n-react";
+import { expressionTrainingTexts } from "../shared/expression-training-texts";
 import styles from "./expression-training.module.css";
 import { BADGE_MS, badgeAt, percentText } from "./percent-badge";
 
@@ -77,10 +80,27 @@ export const SwipperWidget = memo(function SwipperWidget({ onPageChanged }: { on
   );
 
   const { width, height } = useFrameSize();
+  const texts = useTexts(expressionTrainingTexts);
   if (cards.length === 0) return <div />;
   const measures = deckMeasures(width, height);
+  // Focused, the deck moves with the arrow keys as with a swipe, and holds still while recording.
+  const onKeyDown = (e: KeyboardEvent<HTMLElement>) => {
+    if (isRecording || (e.key !== "ArrowLeft" && e.key !== "ArrowRight")) return;
+    e.preventDefault();
+    const move = { duration: 300, curve: Curves.ease };
+    if (e.key === "ArrowRight") void cubit.pageController.nextPage(move);
+    else void cubit.pageController.previousPage(move);
+  };
   return (
-    <div className={styles.deck} style={{ width: `${width}px` }} data-testid="deck">
+    <section
+      className={styles.deck}
+      style={{ width: `${width}px` }}
+      data-testid="deck"
+      aria-label={texts.deck}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: the deck is paged by keyboard when focused
+      tabIndex={0}
+      onKeyDown={onKeyDown}
+    >
       <StackedCardsWidget
         itemBuilder={(index) => items[index]}
         itemCount={cards.length}
@@ -97,7 +117,7 @@ export const SwipperWidget = memo(function SwipperWidget({ onPageChanged }: { on
       />
       {/* A running recording holds the deck still: the recording belongs to the card in front. */}
       {isRecording && <div className={styles.deckHold} data-testid="deck-hold" />}
-    </div>
+    </section>
   );
 });
 

@@ -6,7 +6,9 @@ import {
   RecordRecognitionErrorAndContinueBody,
   RecordRecognitionErrorBody,
 } from "../shared/training-dialogs/record-recognition-error-body";
+import { useTexts } from "@/generated/i18n-react";
 import { TrainingDialogs } from "../shared/training-dialogs/training-dialogs";
+import { trainingDialogsTexts } from "../shared/training-dialogs/training-dialogs-texts";
 import type { ExpressionCubit } from "./expression-cubit";
 import { openMail } from "./mail-link";
 import { isRecognitionFailure } from "./voice-takes";
@@ -17,6 +19,7 @@ import { isRecognitionFailure } from "./voice-takes";
  */
 export function useFailureDialogs(cubit: ExpressionCubit): void {
   const router = useRouter();
+  const t = useTexts(trainingDialogsTexts);
   useBlocListener(
     cubit,
     (state) => {
@@ -32,7 +35,7 @@ export function useFailureDialogs(cubit: ExpressionCubit): void {
       ) : (
         <RecordRecognitionErrorBody />
       );
-      void TrainingDialogs.buildDialog(body, router);
+      void TrainingDialogs.buildDialog(body, router, { label: t.recognitionFailed });
     },
     (_, next) => isRecognitionFailure(next.analyzeFailure),
   );

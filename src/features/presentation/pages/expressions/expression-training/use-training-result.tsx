@@ -3,13 +3,16 @@ import { TrainingPageMeta } from "@/features/domain/models/arguments/route-argum
 import { Curves } from "@/platform/motion/curves";
 import { useRouter } from "@/platform/router";
 import { useBlocListener } from "@/platform/state/react";
+import { useTexts } from "@/generated/i18n-react";
 import { TrainingDialogs } from "../shared/training-dialogs/training-dialogs";
+import { trainingDialogsTexts } from "../shared/training-dialogs/training-dialogs-texts";
 import { TrainingFinishedDialogBody } from "../shared/training-dialogs/training-finished-dialog-body";
 import type { ExpressionCubit } from "./expression-cubit";
 
 /** The result of a completed training, once its block's trainings are there; one dialog at a time. */
 export function useTrainingResult(cubit: ExpressionCubit): void {
   const router = useRouter();
+  const t = useTexts(trainingDialogsTexts);
   const open = useRef(false);
   useBlocListener(
     cubit,
@@ -28,7 +31,7 @@ export function useTrainingResult(cubit: ExpressionCubit): void {
           }
         />
       );
-      void TrainingDialogs.buildDialog(body, router).then(() => {
+      void TrainingDialogs.buildDialog(body, router, { label: t.trainingFinished }).then(() => {
         open.current = false;
         cubit.emptyTrainings();
       });

@@ -16,6 +16,7 @@ export const expressionTrainingTexts = defineTexts({
   complete: { en: "Complete", ru: "Завершить" },
   previousCard: { en: "Previous card", ru: "Предыдущая карточка" },
   nextCard: { en: "Next card", ru: "Следующая карточка" },
+  deck: { en: "Cards", ru: "Карточки" },
   startRecording: { en: "Record", ru: "Записать" },
   stopRecording: { en: "Stop recording", ru: "Остановить запись" },
   history: { en: "History", ru: "История" },

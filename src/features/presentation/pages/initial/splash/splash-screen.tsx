@@ -52,7 +52,10 @@ export function SplashScreen({ appControl }: { appControl: AppControl }) {
           shown.current.close = () => close();
           return build();
         },
-        { barrierDismissible: false, label: type },
+        {
+          barrierDismissible: false,
+          label: type === UpdateType.NO_INTERNET ? texts.noInternetTitle : texts.updateTitle,
+        },
       );
     };
     switch (state.updateType) {

@@ -16,7 +16,8 @@ export function LegalDocumentPage({
   return (
     <div className={styles.page} data-screen={screen}>
       <PageAppBar title={title} />
-      <div className={`${styles.scroll} ${NoScrollGlowBehavior}`}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the document scrolls by keyboard too */}
+      <section className={`${styles.scroll} ${NoScrollGlowBehavior}`} aria-label={title} tabIndex={0}>
         <article className={styles.body} lang="en">
           <div className={styles.headingRow}>
             <img className={styles.headingImage} src={document.image} alt="" />
@@ -28,7 +29,7 @@ export function LegalDocumentPage({
             <Block key={i} block={block} />
           ))}
         </article>
-      </div>
+      </section>
     </div>
   );
 }

@@ -51,7 +51,7 @@ export function EditableTextField({
       <button
         type="button"
         className={styles.display}
-        aria-label={`${editLabel}: ${label}`}
+        aria-label={`${editLabel}: ${label}, ${value}`}
         onClick={() => onEdit(true)}
       >
         <span className={styles.displayValue}>{value}</span>

@@ -65,7 +65,7 @@ describe("the e-mail card", () => {
   async function requestCode() {
     const shown = show();
     await act(settle);
-    fireEvent.click(within(mailCard()).getByRole("button", { name: "Edit: Your mail" }));
+    fireEvent.click(within(mailCard()).getByRole("button", { name: /^Edit: Your mail/ }));
     const field = within(mailCard()).getByRole("textbox", { name: "Your mail" });
     expect((field as HTMLInputElement).value).toBe("old@x.example");
     fireEvent.change(field, { target: { value: "new@x.example" } });
@@ -103,7 +103,7 @@ describe("the cards", () => {
     await act(settle);
     fireEvent.click(screen.getByRole("button", { name: "Edit: Your password" }));
     fireEvent.change(screen.getByLabelText("Enter new password"), { target: { value: "secret-1" } });
-    fireEvent.click(screen.getByRole("button", { name: "Edit: Your name" }));
+    fireEvent.click(screen.getByRole("button", { name: /^Edit: Your name/ }));
     fireEvent.change(screen.getByRole("textbox", { name: "Your name" }), { target: { value: "Hana" } });
     const nameCard = screen.getByRole("region", { name: "Your name" });
     await act(async () => fireEvent.click(within(nameCard).getByRole("button", { name: "Save" })));

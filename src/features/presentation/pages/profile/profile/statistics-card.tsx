@@ -1,4 +1,4 @@
-import { type CSSProperties, useRef } from "react";
+import { type CSSProperties, useId, useRef } from "react";
 import { Gradients } from "@/core/shared/gradients";
 import { wholePercent } from "@/core/utils/percent";
 import type { SectionProgressModel, StatisticsModel } from "@/features/domain/models/account/profile-model";
@@ -83,13 +83,17 @@ function ProgressRow({ progress }: { progress: SectionProgressModel }) {
   const { passedItems: passed, totalItems: total } = progress;
   const fraction = total > 0 ? clampFraction(passed / total) : 0;
   const percent = total > 0 ? Math.min(100, wholePercent(passed, total)) : 0;
+  const titleId = useId();
   return (
     <div className={styles.progressRow}>
-      <p className={styles.sectionTitle}>{progress.section.title}</p>
+      <p id={titleId} className={styles.sectionTitle}>
+        {progress.section.title}
+      </p>
       <p className={styles.countText}>{t.count(passed, total)}</p>
       <div
         className={styles.bar}
         role="progressbar"
+        aria-labelledby={titleId}
         aria-valuenow={percent}
         aria-valuemin={0}
         aria-valuemax={100}

@@ -26,7 +26,7 @@ export function AccountSettingsCard() {
         onCancel={() => router.pop()}
       />,
       router,
-      { dismissible: false },
+      { dismissible: false, label: t.deleteQuestion },
     );
   return (
     <CardTemplate flat label={t.account}>

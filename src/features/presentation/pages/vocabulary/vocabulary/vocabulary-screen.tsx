@@ -88,7 +88,7 @@ function Body({ section }: { section: SectionPreviewModel }) {
 function OfferDialog({ onEnable, onClose }: { onEnable: () => void; onClose: () => void }) {
   const t = useTexts(vocabularyTexts);
   return (
-    <div className={styles.offer} role="dialog" aria-label={t.vocabulary}>
+    <div className={styles.offer}>
       <p className={styles.offerText}>{t.offer}</p>
       <div className={styles.offerActions}>
         <button type="button" className={styles.offerAction} onClick={onEnable}>

@@ -11,24 +11,27 @@ import type { RubyModel } from "@/features/domain/models/cards/ruby-model";
 import { BlueTouchableText } from "@/features/presentation/widgets/gradient/blue-touchable-text";
 import { RubyText, RubyTextData } from "@/features/presentation/widgets/ruby-text/ruby-text";
 import { SafeHtml } from "@/features/presentation/widgets/safe-html/safe-html";
+import { I18n } from "@/generated/i18n";
 import { useTexts } from "@/generated/i18n-react";
 import { type Router, useRouter } from "@/platform/router";
 import { TrainingDialogs } from "@/features/presentation/pages/expressions/shared/training-dialogs/training-dialogs";
 import { expressionTrainingTexts } from "../expression-training-texts";
 import styles from "./cards.module.css";
 
+const texts = () => expressionTrainingTexts(I18n.of());
+
 /** The translation or history of a card, in the training screen's dialog frame. */
 export const InformationDialog = {
   /** Settles when the dialog closes, and at once for information of another kind. */
   async show(router: Router, info: CardInformation | undefined): Promise<void> {
     if (info instanceof TranslationModel)
-      await InformationDialog.buildDialog(<TranslationDialogBody info={info} />, router);
+      await InformationDialog.buildDialog(<TranslationDialogBody info={info} />, router, texts().translation);
     else if (info instanceof HistoryModel)
-      await InformationDialog.buildDialog(<HistoryDialogBody info={info} />, router);
+      await InformationDialog.buildDialog(<HistoryDialogBody info={info} />, router, texts().history);
   },
 
-  buildDialog(body: ReactNode, router: Router): Promise<unknown> {
-    return TrainingDialogs.buildDialog(body, router);
+  buildDialog(body: ReactNode, router: Router, label: string): Promise<unknown> {
+    return TrainingDialogs.buildDialog(body, router, { label });
   },
 };
 

@@ -2,6 +2,7 @@ import { defineTexts } from "@/generated/i18n";
 
 export const trainingDialogsTexts = defineTexts({
   close: { en: "Close", ru: "Закрыть" },
+  trainingFinished: { en: "Training finished", ru: "Тренировка завершена" },
   recognitionFailedTryAgain: {
     en: "Recognition failed. Please try again.",
     ru: "Не удалось распознать запись. Попробуйте записать еще раз.",

@@ -56,7 +56,8 @@ export function TrainingFinishedDialogBody({
           openFlags={result.openFlags}
         />
       );
-    void TrainingDialogs.buildDialog(body, router);
+    const label = result.position + 1 === trainings.length ? texts.newStampOpened : texts.gotStamp;
+    void TrainingDialogs.buildDialog(body, router, { label });
   };
   const finishTheRest = () => {
     const index = firstUnpassed(cards);

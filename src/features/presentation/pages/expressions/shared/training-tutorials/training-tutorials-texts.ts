@@ -26,6 +26,7 @@ export const trainingTutorialsTexts = defineTexts({
     ru: "Нажмите, чтобы прослушать свою запись",
   },
   previous: { en: "Previous", ru: "Назад" },
+  tutorial: { en: "Tutorial", ru: "Обучение" },
   next: { en: "Next", ru: "Далее" },
   close: { en: "Close", ru: "Закрыть" },
 });

@@ -24,6 +24,7 @@ export function TutorialFrame({ pages, onClose }: { pages: readonly ReactNode[];
         control={pager}
         className={styles.pager}
         pageClassName={styles.page}
+        label={texts.tutorial}
         // The pages are fixed: their place is their key.
         pages={pages.map((content, i) => ({ key: i, content }))}
       />

@@ -1,4 +1,5 @@
 import { AppColors } from "@/core/shared/app-colors";
+import { I18n } from "@/generated/i18n";
 import { argbToCss } from "@/platform/motion/color";
 import type { Router } from "@/platform/router";
 import { FirstSlide } from "./show-case/first-slide";
@@ -6,6 +7,7 @@ import { ForthSlide } from "./show-case/forth-slide";
 import { SecondSlide } from "./show-case/second-slide";
 import { ThirdSlide } from "./show-case/third-slide";
 import { TutorialFrame } from "./tutorial-frame";
+import { trainingTutorialsTexts } from "./training-tutorials-texts";
 
 /** The controls of a card, in four show-case slides over a demo card. */
 export const TutorialOverlay2 = {
@@ -15,6 +17,7 @@ export const TutorialOverlay2 = {
       barrierDismissible: false,
       barrierColor: TutorialOverlay2.barrierColor,
       transitionDurationMs: 200,
+      label: trainingTutorialsTexts(I18n.of()).tutorial,
     });
   },
 };

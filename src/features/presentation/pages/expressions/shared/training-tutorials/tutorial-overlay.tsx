@@ -5,6 +5,7 @@ import { useRef } from "react";
 import { SizeConfig } from "@/core/shared/size-config";
 import { fitsHeight, useFittedFontSize } from "@/features/presentation/widgets/auto-size/fit-font-size";
 import { BackChevronIcon } from "@/features/presentation/widgets/icons/icons";
+import { I18n } from "@/generated/i18n";
 import { useTexts } from "@/generated/i18n-react";
 import type { Router } from "@/platform/router";
 import { TutorialFrame } from "./tutorial-frame";
@@ -25,6 +26,7 @@ export const TutorialOverlay = {
       barrierDismissible: false,
       barrierColor: "transparent",
       transitionDurationMs: 200,
+      label: trainingTutorialsTexts(I18n.of()).tutorial,
     });
   },
 };
