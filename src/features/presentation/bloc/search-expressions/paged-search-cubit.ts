@@ -107,8 +107,19 @@ export abstract class PagedSearchCubit<S extends SearchExpressionsState> extends
       return;
     }
     const merged = [...base];
+    // Equal rows have equal ids: a new row is compared only with the kept rows of its id.
+    const byId = new Map<number, ExpressionItemModel[]>();
+    for (const kept of merged) {
+      const same = byId.get(kept.id);
+      if (same) same.push(kept);
+      else byId.set(kept.id, [kept]);
+    }
     for (const row of rows) {
-      if (!merged.some((kept) => valueEquals(kept, row))) merged.push(row);
+      const same = byId.get(row.id);
+      if (same?.some((kept) => valueEquals(kept, row))) continue;
+      merged.push(row);
+      if (same) same.push(row);
+      else byId.set(row.id, [row]);
     }
     this.emit(
       this.state.copyWith({ expressions: merged, loading: false, endOfList: merged.length <= base.length }),

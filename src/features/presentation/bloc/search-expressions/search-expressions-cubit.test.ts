@@ -101,6 +101,14 @@ describe("SearchExpressionsCubit paging", () => {
       view: ListView.rows,
     },
     {
+      name: "a row repeated within a page is shown once; another section's row of the same id is its own",
+      steps: [["answer", [...rows(1, 2, 10), ...rows(1, 1, 10), ...rows(1, 1, 11)]]],
+      asked: [[0, { 10: 0, 11: 0 }]],
+      shown: [1, 2, 1],
+      endOfList: false,
+      view: ListView.rows,
+    },
+    {
       name: "an empty first page is not the end: the list shows the empty view",
       steps: [["answer", []]],
       asked: [[0, { 10: 0, 11: 0 }]],
