@@ -139,7 +139,10 @@ test("no internet: the dialog stays, and Retry goes on once the configuration an
   await expect(dialog).toBeVisible();
   await page.mouse.click(5, 5);
   await expect(dialog).toBeVisible();
+  // The retry's own request must have failed before the configuration is back, or it succeeds.
+  const retried = page.waitForResponse((r) => new URL(r.url()).pathname === "/remote-config.json");
   await dialog.getByRole("button", { name: "Retry" }).click();
+  expect((await retried).ok()).toBe(false);
   await expect(dialog).toBeVisible();
   await set({ unavailable: false });
   await dialog.getByRole("button", { name: "Retry" }).click();
