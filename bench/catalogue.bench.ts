@@ -7,6 +7,9 @@
 //   npx tsx bench/catalogue.bench.ts            (CHROMIUM_PATH overrides /usr/bin/chromium)
 //   BENCH_PROFILE=1 BENCH_MINIFY=0 npx tsx bench/catalogue.bench.ts
 //                                               (the scroll alone: its idle frames and busiest functions)
+//   BENCH_TRACE=1 BENCH_MINIFY=0 npx tsx bench/catalogue.bench.ts
+//                                               (the scroll alone: the main thread's work by kind, and the
+//                                               layouts scripts force)
 
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -160,10 +163,57 @@ async function scrollFrames(): Promise<{ intervals: number[]; mounted: number; r
     await cdp.send("Profiler.enable");
     await cdp.send("Profiler.start");
   }
+  const trace: {
+    name: string;
+    dur?: number;
+    ph: string;
+    ts: number;
+    tid: number;
+    args?: { name?: string; data?: { type?: string; functionName?: string; url?: string } };
+  }[] = [];
+  if (process.env.BENCH_TRACE) {
+    cdp.on("Tracing.dataCollected", ({ value }) => trace.push(...(value as unknown as typeof trace)));
+    await cdp.send("Tracing.start", {
+      traceConfig: { includedCategories: ["devtools.timeline", "disabled-by-default-devtools.timeline"] },
+    });
+  }
   // Upward flings of 480 px in 8 touch moves 16 ms apart, each left to run out.
   for (let i = 0; i < FLINGS; i++) {
     await touchDrag(cdp, { x, y: box.y + box.height * 0.8 }, { dy: -480 }, 8);
     await sleep(1500);
+  }
+  if (process.env.BENCH_TRACE) {
+    const done = new Promise((resolve) => cdp.once("Tracing.tracingComplete", resolve));
+    await cdp.send("Tracing.end");
+    await done;
+    // The main thread's own time by kind of work, longest first.
+    const main = trace.find((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain")?.tid;
+    const byName = new Map<string, number>();
+    for (const e of trace) {
+      if (e.ph !== "X" || e.tid !== main || !e.dur) continue;
+      const d = e.args?.data;
+      const name = `${e.name} ${d?.type ?? d?.functionName ?? ""}`;
+      byName.set(name, (byName.get(name) ?? 0) + e.dur / 1000);
+    }
+    // Layouts and style updates forced by a script, by the script.
+    const calls = trace.filter((e) => e.ph === "X" && e.tid === main && e.name === "FunctionCall" && e.dur);
+    const forced = new Map<string, number>();
+    for (const e of trace) {
+      if (e.ph !== "X" || e.tid !== main || !e.dur || (e.name !== "Layout" && e.name !== "UpdateLayoutTree"))
+        continue;
+      const by = calls.find((c) => c.ts <= e.ts && e.ts < c.ts + (c.dur ?? 0));
+      if (!by) continue;
+      const name = `${e.name} in ${by.args?.data?.functionName}`;
+      forced.set(name, (forced.get(name) ?? 0) + e.dur / 1000);
+    }
+    console.log([...forced].map(([n, t]) => `${t.toFixed(0)}ms ${n}`).join("\n"));
+    console.log(
+      [...byName]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 20)
+        .map(([n, t]) => `${t.toFixed(0)}ms ${n}`)
+        .join("\n"),
+    );
   }
   if (process.env.BENCH_PROFILE) {
     const { profile } = await cdp.send("Profiler.stop");
@@ -210,7 +260,7 @@ async function measure(): Promise<Figure[]> {
     `scrolling a list of ${ROWS} rows, CPU throttled ${THROTTLE}x, ${intervals.length} frame intervals:`,
   );
   console.log(
-    `  frame interval median ${percentile(intervals, 0.5).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms (goal <= ${P95_GOAL_MS} ms); at most ${mounted} rows mounted; scrolled ${rows.toFixed(0)} px`,
+    `  frame interval median ${percentile(intervals, 0.5).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms (goal <= ${P95_GOAL_MS} ms), ${intervals.filter((t) => t > 20).length} over 20 ms; at most ${mounted} rows mounted; scrolled ${rows.toFixed(0)} px`,
   );
   const ok = overhead <= OVERHEAD_GOAL_MS && p95 <= P95_GOAL_MS;
   console.log(ok ? "  within the goals" : "  OUTSIDE the goals");
@@ -241,7 +291,7 @@ export async function measureCatalogue(): Promise<Figure[]> {
   });
   browser = await chromium.launch({ executablePath: CHROMIUM });
   try {
-    if (process.env.BENCH_PROFILE) {
+    if (process.env.BENCH_PROFILE || process.env.BENCH_TRACE) {
       console.log((await scrollFrames()).mounted);
       return [];
     }

@@ -574,6 +574,8 @@ test("the pagers, the code field, the deck and the record button work from the k
   await page.keyboard.press("Space");
   const stop = page.getByRole("button", { name: T.en.stopRecording });
   await expect(stop).toBeFocused();
+  // A take long enough to be analysed, as the fake microphone says the card.
+  await page.waitForTimeout(2000);
   await page.keyboard.press("Enter");
   await expect(page.getByRole("button", { name: T.en.record, exact: true })).toBeVisible();
 });

@@ -147,11 +147,11 @@ test("no internet: the dialog stays, and Retry goes on once the configuration an
   await expect(dialog).toBeVisible();
   await page.mouse.click(5, 5);
   await expect(dialog).toBeVisible();
-  // The retry's own answer comes first; the dialog it reopens is the one left, while the one the
-  // tap closed may still be fading out (inert) over it.
-  const answered = page.waitForResponse((r) => r.url().includes("/remote-config.json"));
+  // The retry's own request must have failed before the configuration is back, or it succeeds; the
+  // dialog it reopens is the one left, while the one the tap closed may still be fading out (inert).
+  const retried = page.waitForResponse((r) => new URL(r.url()).pathname === "/remote-config.json");
   await dialog.getByRole("button", { name: "Retry" }).click();
-  await answered;
+  expect((await retried).ok()).toBe(false);
   await expect(page.locator("[inert] [role=alertdialog]")).toHaveCount(0);
   await expect(dialog).toBeVisible();
   await set({ unavailable: false });

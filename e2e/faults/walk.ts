@@ -9,8 +9,9 @@ import { join } from "node:path";
 import { type Browser, chromium, devices, expect, type Locator, type Page } from "@playwright/test";
 import { type FaultKind, type FaultProxy, startFaultProxy } from "../../server/src/test-support/fault-proxy";
 import { STAGE_KEY } from "../app/auth-support";
-import { touchDrag } from "../kit/touch";
+import { fakeMicrophoneFile, passTrainingCards, voiceOf } from "../app/study-fixtures";
 import { type Learner, registerLearner } from "../app/support";
+import { touchDrag } from "../kit/touch";
 
 const [walks = 20, parallel = 4, firstSeed = 1] = process.argv.slice(2).map(Number);
 /** Longer than this, an overlay or spinner is stuck, not slow. */
@@ -23,7 +24,7 @@ interface Walk {
   learner: Learner;
   proxy: FaultProxy;
   /** What the app has acknowledged on the way, to be found again after a reload. */
-  kept: { bookmark?: string; query?: string };
+  kept: { bookmark?: string; query?: string; passedTraining?: boolean; pushOff?: boolean };
 }
 
 /** A step of the road: it acts as a learner would, taking the way on the app offers. */
@@ -93,12 +94,108 @@ async function slideAndTap(page: Page, row: Locator, action: RegExp) {
   await row.getByRole("button", { name: action }).click({ timeout: 5000 });
 }
 
+const session = (page: Page) => screen(page, "expression-training");
+const recordButton = (page: Page) => page.getByRole("button", { name: "Record", exact: true });
+
+/**
+ * Clears what covers a card session's deck. The first card session opens with a tutorial and an
+ * invitation, whichever session that is, and they may come late: the invitation takes the deck's
+ * place (the deck is inert under it) while the record button stays free, so a free record button
+ * alone says nothing.
+ */
+async function toDeck(page: Page) {
+  const record = recordButton(page);
+  const close = page.getByTestId("tutorial-overlay").getByRole("button", { name: "Close" });
+  const skip = session(page).getByRole("button", { name: "Skip" });
+  const clearWay = async () => {
+    if (await close.isVisible()) await close.click({ timeout: 1000 });
+    // Inert while the deck is in front: the tap then fails at once.
+    else await skip.click({ timeout: 1000 });
+  };
+  const deckInFront = () =>
+    session(page)
+      .getByTestId("deck")
+      .evaluate((deck) => deck.closest("[inert]") === null, undefined, { timeout: 1000 });
+  await until(
+    page,
+    // Nothing covers the button any more: a trial tap reaches it.
+    async () =>
+      (await deckInFront()) && (await record.click({ trial: true, timeout: 1000 }).then(() => true)),
+    clearWay,
+  );
+  return clearWay;
+}
+
+/** A score, or a message that says why there is none. */
+const toldOfTake = (page: Page) =>
+  // A take that never reached the analysis is told in the message bar, one the backend could not
+  // recognise in a dialog.
+  page
+    .getByText(/^\d+ %$/)
+    .or(page.getByRole("status").filter({ hasText: /\S/, hasNotText: "Press to record" }))
+    .or(page.getByRole("alert"))
+    .or(page.getByRole("alertdialog"))
+    .first();
+
+/** Records one take of the card in front and waits for what the app answers; gives that text. */
+async function takeOnce(page: Page, clearWay: () => Promise<void>): Promise<string> {
+  const record = recordButton(page);
+  const close = page.getByTestId("tutorial-overlay").getByRole("button", { name: "Close" });
+  // Recording waits while the native sample loads or plays.
+  const stopRecording = page.getByRole("button", { name: "Stop recording" });
+  await until(
+    page,
+    () => stopRecording.isVisible(),
+    async () => {
+      if (await close.isVisible()) await clearWay();
+      else if ((await record.getAttribute("aria-disabled")) !== "true") await record.click({ timeout: 5000 });
+    },
+  );
+  await page.waitForTimeout(2500);
+  await stopRecording.click();
+  const told = toldOfTake(page);
+  await expect(told).toBeVisible({ timeout: STEP_MS });
+  return (await told.textContent({ timeout: 1000 }).catch(() => "")) ?? "";
+}
+
+const frontIndex = (page: Page) =>
+  page
+    .getByTestId("training-progress")
+    .locator("[data-front]")
+    .evaluateAll((els) => els.findIndex((e) => e.getAttribute("data-front") === "true"));
+
+/** From the main flow through the course to block 1 of level 1. */
+async function toBlockOne(page: Page) {
+  await toTab(page, "Speaking");
+  await until(
+    page,
+    async () => page.url().endsWith("/trainings/all"),
+    () => page.getByRole("button", { name: "All trainings" }).click({ timeout: 5000 }),
+  );
+  const level = page.getByRole("button", { name: "Level 1", exact: true });
+  await until(
+    page,
+    async () => (await level.getAttribute("aria-expanded", { timeout: 1000 })) === "true",
+    () => level.click({ timeout: 5000 }),
+  );
+  await until(
+    page,
+    async () => page.url().endsWith("/init/block"),
+    () => page.locator('[data-block="1"]').click({ timeout: 5000 }),
+  );
+}
+
 /** The road, in order; each step starts where the one before it left off. */
 export const STEPS: Step[] = [
   {
     name: "splash to sign-in",
     async run({ page }) {
-      await page.goto("/sandbox-not-a-route");
+      // On a busy machine the first load can outlast one action's time: it is tried again.
+      await until(
+        page,
+        () => page.goto("/sandbox-not-a-route").then(() => true),
+        async () => undefined,
+      );
       await page.evaluate(
         (key) => localStorage.setItem(key, JSON.stringify("AppStartState.login")),
         STAGE_KEY,
@@ -215,66 +312,81 @@ export const STEPS: Step[] = [
         async () => page.url().endsWith("/trainings/training"),
         () => training.click({ timeout: 5000 }),
       );
-      // The first card session opens with a tutorial and an invitation, whichever session that is,
-      // and they may come late: the invitation takes the deck's place (the deck is inert under it)
-      // while the record button stays free, so a free record button alone says nothing.
-      const session = screen(page, "expression-training");
-      const record = page.getByRole("button", { name: "Record", exact: true });
-      const close = page.getByTestId("tutorial-overlay").getByRole("button", { name: "Close" });
-      const skip = session.getByRole("button", { name: "Skip" });
-      const clearWay = async () => {
-        if (await close.isVisible()) await close.click({ timeout: 1000 });
-        // Inert while the deck is in front: the tap then fails at once.
-        else await skip.click({ timeout: 1000 });
-      };
-      const deckInFront = () =>
-        session.getByTestId("deck").evaluate((deck) => deck.closest("[inert]") === null, undefined, {
-          timeout: 1000,
-        });
-      await until(
-        page,
-        // Nothing covers the button any more: a trial tap reaches it.
-        async () =>
-          (await deckInFront()) && (await record.click({ trial: true, timeout: 1000 }).then(() => true)),
-        clearWay,
-      );
-      // The walk never swipes: the first card is the one in front.
-      const play = session.locator("[data-card-index='0']").getByRole("button", { name: /^Play/ }).first();
+      const clearWay = await toDeck(page);
+      // The walk never swipes here: the first card is the one in front.
+      const play = session(page)
+        .locator("[data-card-index='0']")
+        .getByRole("button", { name: /^Play/ })
+        .first();
       if (await play.isVisible())
         await until(page, () => play.click({ timeout: 1000 }).then(() => true), clearWay);
-      // Recording waits while the native sample loads or plays.
-      const stopRecording = page.getByRole("button", { name: "Stop recording" });
-      await until(
-        page,
-        () => stopRecording.isVisible(),
-        async () => {
-          if (await close.isVisible()) await close.click({ timeout: 1000 });
-          else if ((await record.getAttribute("aria-disabled")) !== "true")
-            await record.click({ timeout: 5000 });
-        },
-      );
-      await page.waitForTimeout(1500);
-      await stopRecording.click();
-      // A score, or a message that says why there is none: a take that never reached the analysis is
-      // told in the message bar, one the backend could not recognise in a dialog.
-      const told = page
-        .getByText(/^\d+ %$/)
-        .or(page.getByRole("status").filter({ hasText: /\S/, hasNotText: "Press to record" }))
-        .or(page.getByRole("alert"))
-        .or(page.getByRole("alertdialog"))
-        .first();
-      await expect(told).toBeVisible({ timeout: STEP_MS });
-      if (process.env.WALK_SHOTS)
-        console.log(
-          `seed's take answered with: ${await told.textContent({ timeout: 1000 }).catch(() => "?")}`,
-        );
+      const told = await takeOnce(page, clearWay);
+      if (process.env.WALK_SHOTS) console.log(`seed's take answered with: ${told}`);
     },
   },
   {
-    name: "profile",
-    async run({ page }) {
+    name: "a training to its stamp",
+    async run({ page, kept }) {
+      await toBlockOne(page);
+      await until(
+        page,
+        async () => page.url().endsWith("/trainings/training"),
+        () => page.getByRole("button", { name: /^Training 1/ }).click({ timeout: 5000 }),
+      );
+      const clearWay = await toDeck(page);
+      // Its first three cards were passed earlier; the fourth, the last, is said here.
+      await until(
+        page,
+        async () => (await frontIndex(page)) === 3,
+        () => page.getByRole("button", { name: "Next card" }).click({ timeout: 5000 }),
+      );
+      const score = page.getByText(/^\d+ %$/);
+      const end = Date.now() + STEP_MS;
+      while (!(await score.isVisible())) {
+        if (Date.now() > end) throw new Error("the last card never got a score");
+        await takeOnce(page, clearWay);
+        // A failure's dialog is closed, or its Repeat taken, before the next take.
+        await takeWayOn(page);
+      }
+      const result = page.locator('[data-dialog="training-finished"]');
+      await until(
+        page,
+        () => result.isVisible(),
+        () => page.getByRole("button", { name: "Complete" }).click({ timeout: 5000 }),
+      );
+      await expect(result.getByText("You passed training at 100%")).toBeVisible();
+      const stamps = page.locator('[data-dialog="collected-stamps"]');
+      await until(
+        page,
+        () => stamps.getByText("You got a stamp!").isVisible(),
+        () => result.getByRole("button", { name: "Close" }).click({ timeout: 5000 }),
+      );
+      kept.passedTraining = true;
+      await until(
+        page,
+        async () => !(await session(page).isVisible()),
+        () => stamps.getByRole("button", { name: "Close" }).click({ timeout: 5000 }),
+      );
+    },
+  },
+  {
+    name: "profile: a setting changed",
+    async run({ page, kept }) {
       await toTab(page, "Profile");
       await expect(screen(page, "profile").getByRole("heading", { name: "Profile" })).toBeVisible();
+      const settings = screen(page, "profile-settings");
+      await until(
+        page,
+        () => settings.isVisible(),
+        () => page.getByRole("button", { name: "Account settings" }).click({ timeout: 5000 }),
+      );
+      const push = settings.getByRole("switch", { name: "Receive push notifications" });
+      await until(
+        page,
+        async () => (await push.getAttribute("aria-checked", { timeout: 1000 })) === "false",
+        () => push.click({ timeout: 5000 }),
+      );
+      kept.pushOff = true;
     },
   },
   {
@@ -294,6 +406,21 @@ export const STEPS: Step[] = [
         await expect(history.getByRole("button", { name: kept.query }), "the search history").toBeVisible({
           timeout: 15_000,
         });
+      }
+      if (kept.passedTraining) {
+        await toBlockOne(page);
+        await expect(page.getByRole("article", { name: "Training 1" }), "the passed cards").toContainText(
+          "4/4",
+          { timeout: 15_000 },
+        );
+      }
+      if (kept.pushOff) {
+        await toTab(page, "Profile");
+        await page.getByRole("button", { name: "Account settings" }).click();
+        await expect(
+          screen(page, "profile-settings").getByRole("switch", { name: "Receive push notifications" }),
+          "the push setting",
+        ).toHaveAttribute("aria-checked", "false", { timeout: 15_000 });
       }
     },
   },
@@ -339,6 +466,9 @@ async function screenFindings(page: Page): Promise<string[]> {
 async function walkOnce(browser: Browser, upstream: string, seed: number) {
   const proxy = await startFaultProxy({ target: upstream, seed });
   const context = await browser.newContext({ ...devices["Pixel 7"], baseURL: proxy.base });
+  // The push switch starts on only where notifications may be shown; granting one permission
+  // answers the rest with a no, so the microphone is granted with it.
+  await context.grantPermissions(["notifications", "microphone"], { origin: proxy.base });
   const page = await context.newPage();
   // One action never eats a step's whole budget: the step acts again instead.
   page.setDefaultTimeout(10_000);
@@ -350,6 +480,12 @@ async function walkOnce(browser: Browser, upstream: string, seed: number) {
   try {
     const api = await requestTo(upstream);
     const learner = await registerLearner(api);
+    // Training 1 of block 1, all but its last card, passed earlier (past the proxy).
+    await passTrainingCards(api, learner, [
+      [11, "PREVIEW"],
+      [13, "EXAMPLE"],
+      [14, "PICTURE"],
+    ]);
     await api.dispose();
     const walk: Walk = { page, learner, proxy, kept: {} };
     for (const s of STEPS) {
@@ -435,7 +571,13 @@ async function startStandIn(): Promise<{ base: string; child: ChildProcess }> {
 const standIn = await startStandIn();
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
-  args: ["--use-fake-ui-for-media-stream", "--use-fake-device-for-media-stream", "--disable-gpu"],
+  args: [
+    "--use-fake-ui-for-media-stream",
+    "--use-fake-device-for-media-stream",
+    // The microphone says the last card of training 1, the one the walk passes to earn its stamp.
+    `--use-file-for-fake-audio-capture=${fakeMicrophoneFile(voiceOf(241), "card-241.wav")}`,
+    "--disable-gpu",
+  ],
 });
 const seeds = Array.from({ length: walks }, (_, i) => firstSeed + i);
 const results: Awaited<ReturnType<typeof walkOnce>>[] = [];

@@ -8,9 +8,12 @@ const BODY = JSON.stringify({
 });
 let upstream: Server;
 let target: string;
+/** Requests the upstream has answered. */
+let served = 0;
 
 beforeAll(async () => {
   upstream = createServer((_req, res) => {
+    served++;
     res.writeHead(200, { "content-type": "application/json; charset=utf-8" });
     res.end(BODY);
   });
@@ -43,6 +46,8 @@ async function through(kind: FaultKind) {
     hangMs: 2000,
   });
   const started = performance.now();
+  const servedBefore = served;
+  const reached = () => served > servedBefore;
   try {
     const res = await fetch(`${proxy.base}/v1/items`, { signal: AbortSignal.timeout(1000) });
     const text = await res.text();
@@ -50,10 +55,24 @@ async function through(kind: FaultKind) {
     try {
       json = JSON.parse(text);
     } catch {}
-    return { status: res.status, json, failed: "", ms: performance.now() - started, log: proxy.log };
+    return {
+      status: res.status,
+      json,
+      failed: "",
+      ms: performance.now() - started,
+      log: proxy.log,
+      reached: reached(),
+    };
   } catch (error) {
     const cause = (error as { cause?: { code?: string } }).cause?.code ?? (error as Error).name;
-    return { status: 0, json: null, failed: cause, ms: performance.now() - started, log: proxy.log };
+    return {
+      status: 0,
+      json: null,
+      failed: cause,
+      ms: performance.now() - started,
+      log: proxy.log,
+      reached: reached(),
+    };
   } finally {
     await proxy.close();
   }
@@ -65,7 +84,8 @@ describe("each fault on the wire", () => {
     ["none", (s) => expect(s.json).toEqual(ok)],
     ["latency", (s) => expect([s.json, s.log[0].kind]).toEqual([ok, "latency"])],
     ["server-error", (s) => expect(s.status).toBeGreaterThanOrEqual(500)],
-    ["malformed-json", (s) => expect([s.status, s.json]).toEqual([200, null])],
+    // The request was done upstream; only its answer is garbled, as a write must not be taken for undone.
+    ["malformed-json", (s) => expect([s.status, s.json, s.reached]).toEqual([200, null, true])],
     // Half the promised body, then the connection ends: the read fails or yields broken JSON.
     ["cut-off-json", (s) => expect(s.failed !== "" || (s.status === 200 && s.json === null)).toBe(true)],
     ["timeout", (s) => expect([s.failed, s.ms >= 1000]).toEqual(["TimeoutError", true])],

@@ -110,7 +110,12 @@ export async function startFaultProxy(options: FaultProxyOptions): Promise<Fault
     timers.add(timer);
   };
 
-  const forward = (req: IncomingMessage, res: ServerResponse, cutOff: boolean) => {
+  /** Passes the request on; the answer comes back whole, cut off half-way, or replaced by broken JSON. */
+  const forward = (
+    req: IncomingMessage,
+    res: ServerResponse,
+    answerAs: "whole" | "cut-off" | "malformed",
+  ) => {
     const upstream = request(
       {
         host: target.hostname,
@@ -120,9 +125,18 @@ export async function startFaultProxy(options: FaultProxyOptions): Promise<Fault
         headers: { ...req.headers, host: target.host, "accept-encoding": "identity" },
       },
       (answer) => {
-        if (!cutOff) {
+        if (answerAs === "whole") {
           res.writeHead(answer.statusCode ?? 502, answer.headers);
           answer.pipe(res);
+          return;
+        }
+        if (answerAs === "malformed") {
+          // The stand-in did what was asked; only its answer is garbled on the way back.
+          answer.resume();
+          answer.on("end", () => {
+            res.writeHead(200, { "content-type": "application/json; charset=utf-8" });
+            res.end('{"result": [{"id": 1,, "name": }');
+          });
           return;
         }
         const chunks: Buffer[] = [];
@@ -152,24 +166,23 @@ export async function startFaultProxy(options: FaultProxyOptions): Promise<Fault
   const server = createServer((req, res) => {
     const path = new URL(req.url ?? "/", "http://proxy").pathname;
     if (Date.now() < offlineUntil) return reset(req);
-    if (ended || !faultable(path)) return forward(req, res, false);
+    if (ended || !faultable(path)) return forward(req, res, "whole");
     const { kind, ms } = deal();
     log.push({ method: req.method ?? "GET", path, kind });
     switch (kind) {
       case "none":
-        return forward(req, res, false);
+        return forward(req, res, "whole");
       case "latency":
-        return later(ms, () => forward(req, res, false));
+        return later(ms, () => forward(req, res, "whole"));
       case "server-error": {
         const status = [500, 502, 503][ms % 3];
         res.writeHead(status, { "content-type": "text/html" });
         return res.end(`<html><body>${status} from the proxy</body></html>`);
       }
       case "malformed-json":
-        res.writeHead(200, { "content-type": "application/json; charset=utf-8" });
-        return res.end('{"result": [{"id": 1,, "name": }');
+        return forward(req, res, "malformed");
       case "cut-off-json":
-        return forward(req, res, true);
+        return forward(req, res, "cut-off");
       case "timeout":
         return later(hangMs, () => req.socket.destroy());
       case "reset":

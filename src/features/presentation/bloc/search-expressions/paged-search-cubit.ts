@@ -107,8 +107,19 @@ export abstract class PagedSearchCubit<S extends SearchExpressionsState> extends
       return;
     }
     const merged = [...base];
+    // Equal rows have equal ids: a new row is compared only with the kept rows of its id.
+    const byId = new Map<number, ExpressionItemModel[]>();
+    for (const kept of merged) {
+      const same = byId.get(kept.id);
+      if (same) same.push(kept);
+      else byId.set(kept.id, [kept]);
+    }
     for (const row of rows) {
-      if (!merged.some((kept) => valueEquals(kept, row))) merged.push(row);
+      const same = byId.get(row.id);
+      if (same?.some((kept) => valueEquals(kept, row))) continue;
+      merged.push(row);
+      if (same) same.push(row);
+      else byId.set(row.id, [row]);
     }
     this.emit(
       this.state.copyWith({ expressions: merged, loading: false, endOfList: merged.length <= base.length }),
@@ -162,7 +173,7 @@ export abstract class PagedSearchCubit<S extends SearchExpressionsState> extends
       new BookmarkByIdUseCase.Params(id, row.bookmarked ?? false),
     );
     result.fold(
-      () => this._bookmarkFailure(id),
+      (failure) => this._bookmarkFailure(id, failure),
       () => this._toggleBookmark(id),
     );
   }
@@ -172,8 +183,13 @@ export abstract class PagedSearchCubit<S extends SearchExpressionsState> extends
     void this.refresh();
   }
 
-  private _bookmarkFailure(id: number): void {
-    this.replaceRows(id, (r) => r.copyWith(r.bookmarked, false));
+  private _bookmarkFailure(id: number, failure: Failure): void {
+    this.emit(
+      this.state.copyWith({
+        expressions: this.state.expressions.map((r) => (r.id === id ? r.copyWith(r.bookmarked, false) : r)),
+        bookmarkFailure: failure,
+      }),
+    );
   }
 
   private replaceRows(id: number, change: (row: ExpressionItemModel) => ExpressionItemModel): void {

@@ -101,6 +101,14 @@ describe("SearchExpressionsCubit paging", () => {
       view: ListView.rows,
     },
     {
+      name: "a row repeated within a page is shown once; another section's row of the same id is its own",
+      steps: [["answer", [...rows(1, 2, 10), ...rows(1, 1, 10), ...rows(1, 1, 11)]]],
+      asked: [[0, { 10: 0, 11: 0 }]],
+      shown: [1, 2, 1],
+      endOfList: false,
+      view: ListView.rows,
+    },
+    {
       name: "an empty first page is not the end: the list shows the empty view",
       steps: [["answer", []]],
       asked: [[0, { 10: 0, 11: 0 }]],
@@ -289,6 +297,9 @@ describe("SearchExpressionsCubit bookmark toggle", () => {
       [bookmarked, busy],
       [bookmarked, busy],
     ]);
+    // A failed tap is told once, and the list itself is not taken for failed.
+    expect(cubit.state.bookmarkFailure).toBe(failure);
+    expect(cubit.state.listStateIndex).toBe(ListView.rows);
     // After a success the list is loaded again from its first page, so a removed bookmark leaves it.
     expect(search.asked).toHaveLength(requests);
     if (requests === 2) expect(search.asked[1].offset).toBe(0);

@@ -18,6 +18,7 @@ export interface SearchExpressionsStateInit {
   loading?: boolean;
   endOfList?: boolean;
   failure?: Failure;
+  bookmarkFailure?: Failure;
   sectionInfo?: string;
 }
 
@@ -26,6 +27,8 @@ export interface SearchExpressionsChanges {
   expressions?: readonly ExpressionItemModel[];
   /** Cleared unless given. */
   failure?: Failure;
+  /** Cleared unless given: each failed bookmark tap is told once. */
+  bookmarkFailure?: Failure;
   loading?: boolean;
   searchCriteria?: SearchCriteria;
   searchHistory?: readonly string[];
@@ -42,6 +45,8 @@ export class SearchExpressionsState extends Equatable {
   readonly endOfList: boolean;
   readonly searchCriteria: SearchCriteria;
   readonly failure: Failure | undefined;
+  /** Why the last bookmark tap did not land; the row itself is put back as it was. */
+  readonly bookmarkFailure: Failure | undefined;
   readonly sectionInfo: string;
   readonly isSearchMode: boolean;
   readonly sections: readonly SectionPreviewModel[];
@@ -54,6 +59,7 @@ export class SearchExpressionsState extends Equatable {
     this.endOfList = init.endOfList ?? false;
     this.searchCriteria = init.searchCriteria;
     this.failure = init.failure;
+    this.bookmarkFailure = init.bookmarkFailure;
     this.sectionInfo = init.sectionInfo ?? "";
     this.isSearchMode = init.isSearchMode;
     this.sections = init.sections;
@@ -65,6 +71,7 @@ export class SearchExpressionsState extends Equatable {
       this.loading,
       this.isSearchMode,
       this.failure,
+      this.bookmarkFailure,
       this.searchCriteria,
       this.searchHistory,
       this.sections,
@@ -74,7 +81,11 @@ export class SearchExpressionsState extends Equatable {
   }
 
   copyWith(changes: SearchExpressionsChanges): this {
-    return copyValue(this, { ...changes, failure: changes.failure ?? NOTHING });
+    return copyValue(this, {
+      ...changes,
+      failure: changes.failure ?? NOTHING,
+      bookmarkFailure: changes.bookmarkFailure ?? NOTHING,
+    });
   }
 
   get section(): SectionPreviewModel | undefined {

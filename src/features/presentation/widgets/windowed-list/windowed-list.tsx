@@ -46,9 +46,12 @@ export interface WindowedListProps {
 
 // Entries are drawn beyond the visible part, so a fling does not show empty space: once fewer than
 // NEAR px are left drawn beyond an edge, the list draws up to FAR px beyond both edges (px). Each
-// step mounts several entries at once, in one update, instead of one entry every other frame.
+// step mounts several entries at once, in one update, instead of one entry every other frame: a
+// step costs a frame that runs long whatever its size, so the steps are long and few. A list with
+// none mounted draws only FIRST_FAR px beyond its view, so that it shows its first entries soon.
 const NEAR = 200;
-const FAR = 800;
+const FAR = 2000;
+const FIRST_FAR = 800;
 // How far the list must be pulled down before letting go refreshes it, px.
 const PULL_TRIGGER = 64;
 
@@ -88,7 +91,7 @@ export function WindowedList(props: WindowedListProps) {
           heights,
           { top, bottom: top + (height || window.innerHeight) },
           NEAR,
-          FAR,
+          mounted[0] > mounted[1] ? FIRST_FAR : FAR,
         );
   const shown = useRef<{ range: [number, number]; rangeOf: RangeOf }>({ range: [0, -1], rangeOf });
   const [first, last] = rangeOf(shown.current.range, view.current.top, view.current.height);

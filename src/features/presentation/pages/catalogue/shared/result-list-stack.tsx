@@ -9,7 +9,8 @@ import {
 import { ErrorPlaceholder } from "@/features/presentation/widgets/error-placeholder/error-placeholder";
 import { LoadingPlaceholder } from "@/features/presentation/widgets/progress/loading-placeholder";
 import { NoScrollGlowBehavior } from "@/features/presentation/widgets/shared/no-scroll-glow-behavior";
-import { useBlocSelector } from "@/platform/state/react";
+import { useSnackbar } from "@/features/presentation/widgets/shared/use-snackbar";
+import { useBlocListener, useBlocSelector } from "@/platform/state/react";
 import { catalogueTexts } from "./catalogue-texts";
 import styles from "./catalogue.module.css";
 import { ExpressionsEndlessList } from "./expressions-endless-list";
@@ -35,6 +36,14 @@ function ResultList<S extends SearchExpressionsState>({
   const loading = useBlocSelector(cubit, (s) => s.loading);
   const isBookmarkPage = useBlocSelector(cubit, (s) => s.searchCriteria.isBookmarkPage);
   const open = useOpenExpression(() => cubit.storeSearchQuery(), { vocabulary });
+  const bars = useSnackbar();
+  // The row goes back as it was; the bar says why.
+  useBlocListener(
+    cubit,
+    (s) => s.bookmarkFailure && bars.failure(s.bookmarkFailure),
+    (previous, next) =>
+      next.bookmarkFailure !== undefined && next.bookmarkFailure !== previous.bookmarkFailure,
+  );
   return (
     <div className={`${styles.listBox} ${NoScrollGlowBehavior}`}>
       <ExpressionsEndlessList

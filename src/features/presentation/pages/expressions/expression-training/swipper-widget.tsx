@@ -20,9 +20,9 @@ import { ComplexCard } from "@/features/presentation/pages/expressions/shared/ca
 import { ExampleCard } from "@/features/presentation/pages/expressions/shared/cards/example-card";
 import { ImageCard } from "@/features/presentation/pages/expressions/shared/cards/image-card";
 import { PreviewCard } from "@/features/presentation/pages/expressions/shared/cards/preview-card";
-import { Curves } from "@/platform/motion/curves";
 import { useTexts } from "@/generated/i18n-react";
 import { expressionTrainingTexts } from "../shared/expression-training-texts";
+import { DECK_MOVE } from "./controls/controls-bar";
 import styles from "./expression-training.module.css";
 import { BADGE_MS, badgeAt, percentText } from "./percent-badge";
 
@@ -87,9 +87,8 @@ export const SwipperWidget = memo(function SwipperWidget({ onPageChanged }: { on
   const onKeyDown = (e: KeyboardEvent<HTMLElement>) => {
     if (isRecording || (e.key !== "ArrowLeft" && e.key !== "ArrowRight")) return;
     e.preventDefault();
-    const move = { duration: 300, curve: Curves.ease };
-    if (e.key === "ArrowRight") void cubit.pageController.nextPage(move);
-    else void cubit.pageController.previousPage(move);
+    if (e.key === "ArrowRight") void cubit.pageController.nextPage(DECK_MOVE);
+    else void cubit.pageController.previousPage(DECK_MOVE);
   };
   return (
     <section

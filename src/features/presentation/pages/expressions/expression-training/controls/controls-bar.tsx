@@ -33,7 +33,8 @@ export interface ControlsBarProps {
   controlsRef?: Ref<HTMLDivElement>;
 }
 
-const MOVE = { duration: 300, curve: Curves.ease };
+/** How the deck moves to the next or previous card by a button or a key. */
+export const DECK_MOVE = { duration: 300, curve: Curves.ease };
 
 /** Below the deck: the arrows, the record button (or the link asking for the microphone), the wave. */
 export function ControlsBar(props: ControlsBarProps) {
@@ -53,7 +54,7 @@ export function ControlsBar(props: ControlsBarProps) {
         <ArrowButton
           back
           visible={props.previousEnabled}
-          onPressed={() => void pageController.previousPage(MOVE)}
+          onPressed={() => void pageController.previousPage(DECK_MOVE)}
         />
         <div className={styles.centre}>
           {isRecording && <RecordingAnimation />}
@@ -70,7 +71,7 @@ export function ControlsBar(props: ControlsBarProps) {
           ) : null}
         </div>
         {nextEnabled ? (
-          <ArrowButton visible onPressed={() => void pageController.nextPage(MOVE)} />
+          <ArrowButton visible onPressed={() => void pageController.nextPage(DECK_MOVE)} />
         ) : training ? (
           <FinishTrainingButton visible={!isRecording} />
         ) : (
