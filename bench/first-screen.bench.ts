@@ -173,8 +173,6 @@ interface Load {
   splash: number | null;
   /** Scripts fetched before the first screen was up: address and the bytes that went over the wire. */
   scripts: { url: string; encoded: number }[];
-  /** The main flow's code the page downloads ahead at the lowest priority, without running it. */
-  ahead: string[];
 }
 
 // Runs in the page before any of its own code: marks the moments the report needs.
@@ -230,9 +228,7 @@ async function load(browser: import("@playwright/test").Browser, url: string, is
         .getEntriesByType("resource")
         .filter((e) => new URL(e.name).pathname.endsWith(".js") && e.startTime <= upAt)
         .map((e) => ({ url: new URL(e.name).pathname, encoded: e.encodedBodySize }));
-      const start = document.querySelector("script[data-entry]");
-      const ahead = (start ? start.getAttribute("data-ahead") || "" : "").split(" ").filter(Boolean);
-      return { fcp, text: marks.text, mounted: marks.mounted, splash: marks.splash, scripts, ahead };
+      return { fcp, text: marks.text, mounted: marks.mounted, splash: marks.splash, scripts };
     })()`)) as Load;
   } finally {
     await context.close();
@@ -301,13 +297,7 @@ async function measure(
     console.log(`  (no ${SPLASH_SELECTOR} in this build: the page's own frame stands for it)`);
 
   // The scripts of the last load, sized from the build's own files.
-  // The main flow's code downloaded ahead is not the first screen's: it is not run before it is up.
-  const last = app[app.length - 1];
-  const scripts = [...new Map(last.scripts.map((s) => [s.url, s])).values()];
-  const loaded = scripts.filter((s) => !last.ahead.includes(s.url));
-  const aheadGzip = scripts
-    .filter((s) => last.ahead.includes(s.url))
-    .reduce((sum, s) => sum + gzipSize(join(dist, s.url)), 0);
+  const loaded = [...new Map(app[app.length - 1].scripts.map((s) => [s.url, s])).values()];
   console.log("\nJavaScript the first screen loads:");
   console.log(`  ${"chunk".padEnd(40)}${pad("raw", 10)}${pad("gzip", 10)}${pad("sent", 10)}  code`);
   let totalGzip = 0;
@@ -329,7 +319,6 @@ async function measure(
   console.log(
     `  ${"total".padEnd(40)}${pad("", 10)}${pad(kb(totalGzip), 10)}   (goal <= ${kb(JS_GOAL_BYTES)} gzip)`,
   );
-  console.log(`  the main flow's code downloaded ahead, not run: ${kb(aheadGzip)} gzip (not counted)`);
   console.log(
     lazyFound.length === 0
       ? "  no push, crash-report, animation, database or HTTP library on the first screen"

@@ -28,9 +28,6 @@ const START_SOURCE = `(function () {
   if (!entry) return;
   var pieces = (script.getAttribute("data-pieces") || "").split(" ");
   var started = false;
-  function fetched(event) {
-    event.target.setAttribute("data-fetched", "");
-  }
   function start() {
     if (started) return;
     started = true;
@@ -48,21 +45,13 @@ const START_SOURCE = `(function () {
       link.href = pieces[i];
       document.head.appendChild(link);
     }
-    // The main flow's code is downloaded now, at the lowest priority and without being run, so the
-    // app takes it from the cache once it asks for it.
-    var ahead = (script.getAttribute("data-ahead") || "").split(" ");
-    for (var k = 0; k < ahead.length; k++) {
-      if (!ahead[k]) continue;
-      var early = document.createElement("link");
-      early.rel = "prefetch";
-      early.crossOrigin = "";
-      early.href = ahead[k];
-      early.onload = early.onerror = fetched;
-      document.head.appendChild(early);
-    }
   }
   if (document.visibilityState === "hidden") return start();
-  requestAnimationFrame(start);
+  // In the task after the frame: code the browser has compiled before is taken from its cache at
+  // once, and that work would otherwise hold back the frame itself.
+  requestAnimationFrame(function () {
+    setTimeout(start, 0);
+  });
   setTimeout(start, 1000);
 })();
 `;

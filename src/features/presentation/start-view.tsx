@@ -3,6 +3,7 @@
 import { createRoot } from "react-dom/client";
 import { config } from "@/core/shared/config";
 import { setUnexpectedErrorSink } from "@/core/utils/unexpected-error";
+import { dataTokens } from "@/features/injectible/tokens";
 import { App, type AppProps } from "@/features/presentation/app";
 import { prefetchScreens } from "@/features/presentation/navigation/lazy-screen";
 
@@ -20,5 +21,11 @@ export function mountApp(container: HTMLElement, props: Omit<AppProps, "crash" |
   const root = createRoot(container);
   // Rendered at once, not as a transition: a transition's render may be begun anew, and the root's
   // holders subscribe to the repositories' one-listener streams when they are built.
-  root.render(<App {...props} crash={crash} onMounted={() => void prefetchScreens()} />);
+  const network = props.locator.get(dataTokens.NetworkModule);
+  const mounted = () => {
+    // The start's own library first: its first request must not queue behind the screens' code.
+    void network.httpClient().catch(() => undefined);
+    void prefetchScreens();
+  };
+  root.render(<App {...props} crash={crash} onMounted={mounted} />);
 }

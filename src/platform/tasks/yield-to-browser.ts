@@ -9,8 +9,8 @@ export function yieldToBrowser(): Promise<void> {
 }
 
 /**
- * Like `yieldToBrowser`, but the work already waiting (answers that came in, timers) runs first:
- * for work done ahead that must not hold back what the page is doing now.
+ * Like `yieldToBrowser`, but only once no other work is waiting (answers that came in, timers, the
+ * next step of a start): for work done ahead that must not hold back what the page is doing now.
  */
 export function afterWaitingTasks(): Promise<void> {
   const scheduler = (
@@ -19,6 +19,6 @@ export function afterWaitingTasks(): Promise<void> {
     }
   ).scheduler;
   if (typeof scheduler?.postTask === "function")
-    return scheduler.postTask(() => undefined, { priority: "user-visible" });
+    return scheduler.postTask(() => undefined, { priority: "background" });
   return new Promise((resolve) => setTimeout(resolve, 0));
 }

@@ -158,35 +158,24 @@ function preload(urls: string[]): Promise<void> {
   return settled;
 }
 
-/**
- * Settles once the code the page began downloading with its first frame is in the cache; asked for
- * again while still on its way, it would be downloaded a second time.
- */
-function earlyDownloads(): Promise<unknown> {
-  const links = [...document.querySelectorAll<HTMLLinkElement>("link[rel=prefetch]:not([data-fetched])")];
-  return Promise.all(
-    links.map(
-      (link) =>
-        new Promise((resolve) => {
-          link.addEventListener("load", resolve, { once: true });
-          link.addEventListener("error", resolve, { once: true });
-        }),
-    ),
-  );
-}
+/** Links added in one turn: each costs the page a request's set-up, so a long list is cut into turns. */
+const LINKS_PER_TURN = 12;
 
 /**
- * Hands every file already in the cache to the browser at once to compile (none of it runs), so each
- * turn that then runs one waits for no request of its own.
+ * Asks for every file at once, a few links per turn (none of it runs yet), so the turns that then
+ * run them one by one wait for no request of their own.
  */
-function compileFromCache(urls: string[]): void {
-  for (const url of urls) {
-    if (!url.endsWith(".js")) continue;
-    const link = document.createElement("link");
-    link.rel = "modulepreload";
-    link.crossOrigin = "";
-    link.href = url;
-    document.head.append(link);
+async function fetchAhead(urls: string[]): Promise<void> {
+  const scripts = urls.filter((url) => url.endsWith(".js"));
+  for (let i = 0; i < scripts.length; i += LINKS_PER_TURN) {
+    if (i > 0) await afterWaitingTasks();
+    for (const url of scripts.slice(i, i + LINKS_PER_TURN)) {
+      const link = document.createElement("link");
+      link.rel = "modulepreload";
+      link.crossOrigin = "";
+      link.href = url;
+      document.head.append(link);
+    }
   }
 }
 
@@ -242,17 +231,16 @@ async function runInTurns(urls: string[], turn: () => Promise<void>): Promise<vo
 }
 
 /**
- * Called once the first screen is drawn. The main flow's code, downloaded since the page's first
- * frame, is run file by file from the cache (a route opening before that takes in the rest at once),
- * so the main flow draws at once when it opens.
+ * Called once the first screen is drawn. The main flow's code is fetched while the splash shows and
+ * run file by file (a route opening before that takes in the rest at once), so the main flow draws
+ * at once when it opens.
  * Every other screen's code is fetched and compiled after that and run file by file in quiet turns,
  * so opening one later draws it at once. A failed fetch is tried again when its route opens.
  */
 export async function prefetchScreens(): Promise<void> {
   watchTouches();
   const ahead = namedCode("ahead");
-  await earlyDownloads();
-  compileFromCache(ahead);
+  await fetchAhead(ahead);
   // Between the turns the start's own work (answers, the route opening) goes first.
   await runInTurns(ahead, afterWaitingTasks);
   const [first, rest] = [prefetches.filter((p) => p.first), prefetches.filter((p) => !p.first)];
