@@ -54,12 +54,19 @@ describe("WebAppDevice", () => {
     expect(new WebAppDevice(settings, closing).exitApp()).toBe(true);
   });
 
-  it("asks for portrait and lets a refusal pass", async () => {
+  it.each([
+    ["an installed app's window", { matchMedia: () => ({ matches: true }) }, true],
+    ["full screen", { document: { fullscreenElement: {} } }, true],
+    ["a browser tab, which the browser always refuses", { matchMedia: () => ({ matches: false }) }, false],
+  ])("in %s asks for portrait: %s, and lets a refusal pass", async (_, where, asks) => {
     const lock = vi.fn(() => Promise.reject(new DOMException("not allowed", "NotSupportedError")));
-    await new WebAppDevice(settings, fakeWindow({ screen: { orientation: { lock } } })).lockPortrait();
-    expect(lock).toHaveBeenCalledWith("portrait");
+    await new WebAppDevice(
+      settings,
+      fakeWindow({ ...where, screen: { orientation: { lock } } }),
+    ).lockPortrait();
+    expect(lock.mock.calls).toEqual(asks ? [["portrait"]] : []);
     await expect(
-      new WebAppDevice(settings, fakeWindow({ screen: {} })).lockPortrait(),
+      new WebAppDevice(settings, fakeWindow({ ...where, screen: {} })).lockPortrait(),
     ).resolves.toBeUndefined();
   });
 

@@ -31,6 +31,8 @@ export interface AppDeviceSettings {
 /** The parts of the window used here. */
 export type DeviceWindow = Pick<Window, "open" | "close" | "closed"> & {
   screen?: { orientation?: { lock?: (orientation: string) => Promise<void> } };
+  matchMedia?: (query: string) => { matches: boolean };
+  document?: { fullscreenElement?: Element | null };
   Notification?: {
     permission: NotificationPermission;
     requestPermission?: () => Promise<NotificationPermission>;
@@ -73,11 +75,19 @@ export class WebAppDevice implements AppDevice {
   }
 
   async lockPortrait(): Promise<void> {
+    // Only full screen and an installed app's own window may lock; elsewhere the browser's refusal
+    // would only hold the start for a round trip (the manifest asks for portrait anyway).
+    if (!this.mayLock()) return;
     try {
       await this.win.screen?.orientation?.lock?.("portrait");
     } catch {
-      // Only installed apps in full screen may lock; the manifest asks for portrait anyway.
+      // Refused all the same: the app runs in whatever way the device is held.
     }
+  }
+
+  private mayLock(): boolean {
+    if (this.win.document?.fullscreenElement) return true;
+    return this.win.matchMedia?.("(display-mode: standalone), (display-mode: fullscreen)").matches === true;
   }
 
   notificationPermission(): NotificationPermissionState {
