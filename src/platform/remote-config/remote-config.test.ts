@@ -66,8 +66,45 @@ describe("JsonRemoteConfig", () => {
     await rc.setConfigSettings({ fetchTimeoutMs: 1000, minimumFetchIntervalMs: 0 });
     const result = rc.fetchAndActivate();
     const failed = expect(result).rejects.toThrow(/timed out/);
-    await vi.advanceTimersByTimeAsync(1000);
+    await vi.advanceTimersByTimeAsync(1001);
     await failed;
+  });
+
+  it("takes an answer that came in as the time-out was reached, and reads a begun answer to its end", async () => {
+    vi.useFakeTimers();
+    const slowBody = () =>
+      new Response(
+        new ReadableStream({
+          start(controller) {
+            setTimeout(() => {
+              controller.enqueue(new TextEncoder().encode('{"a":"late body"}'));
+              controller.close();
+            }, 500);
+          },
+        }),
+      );
+    // Answers at a time of the test's choosing, unless the request was given up before.
+    const answers = [
+      // Handed over in the same turn as the time-out: the page was busy until then.
+      { at: 1000, response: () => json({ a: "in time" }) },
+      { at: 900, response: slowBody },
+    ];
+    const rc = new JsonRemoteConfig("/rc", ((_: unknown, init: RequestInit) => {
+      const next = answers.shift();
+      return new Promise((resolve, reject) => {
+        init.signal?.addEventListener("abort", () => reject(new DOMException("aborted", "AbortError")));
+        if (next) setTimeout(() => resolve(next.response()), next.at);
+      });
+    }) as typeof fetch);
+    await rc.setConfigSettings({ fetchTimeoutMs: 1000, minimumFetchIntervalMs: 0 });
+    const first = rc.fetchAndActivate();
+    await vi.advanceTimersByTimeAsync(1000);
+    await first;
+    expect(rc.getString("a")).toBe("in time");
+    const second = rc.fetchAndActivate();
+    await vi.advanceTimersByTimeAsync(1500);
+    await second;
+    expect(rc.getString("a")).toBe("late body");
   });
 
   it("fetches again only once the minimum interval since the last good fetch has passed", async () => {
