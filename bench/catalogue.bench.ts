@@ -117,6 +117,15 @@ async function searchOverheads(): Promise<{ overheads: number[]; answers: number
   return { overheads, answers };
 }
 
+/** Times in ms by name, one line each, longest first (the first `count`). */
+function longestFirst(times: Map<string, number>, count = times.size): string {
+  return [...times]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([name, ms]) => `${ms.toFixed(0)}ms ${name}`)
+    .join("\n");
+}
+
 /** A section's list of 500 rows scrolled by touch flings: frame intervals and the rows mounted. */
 async function scrollFrames(): Promise<{ intervals: number[]; mounted: number; rows: number }> {
   const page = await signedIn();
@@ -206,14 +215,8 @@ async function scrollFrames(): Promise<{ intervals: number[]; mounted: number; r
       const name = `${e.name} in ${by.args?.data?.functionName}`;
       forced.set(name, (forced.get(name) ?? 0) + e.dur / 1000);
     }
-    console.log([...forced].map(([n, t]) => `${t.toFixed(0)}ms ${n}`).join("\n"));
-    console.log(
-      [...byName]
-        .sort((a, b) => b[1] - a[1])
-        .slice(0, 20)
-        .map(([n, t]) => `${t.toFixed(0)}ms ${n}`)
-        .join("\n"),
-    );
+    console.log(longestFirst(forced));
+    console.log(longestFirst(byName, 20));
   }
   if (process.env.BENCH_PROFILE) {
     const { profile } = await cdp.send("Profiler.stop");
@@ -225,13 +228,7 @@ async function scrollFrames(): Promise<{ intervals: number[]; mounted: number; r
       const name = `${n.callFrame.functionName || "(anon)"} ${n.callFrame.url.split("/").pop()}:${n.callFrame.lineNumber}`;
       self.set(name, (self.get(name) ?? 0) + (dt[k] ?? 0) / 1000);
     });
-    console.log(
-      [...self]
-        .sort((a, b) => b[1] - a[1])
-        .slice(0, 25)
-        .map(([n, t]) => `${t.toFixed(0)}ms ${n}`)
-        .join("\n"),
-    );
+    console.log(longestFirst(self, 25));
   }
   const { frames, mounted } = (await page.evaluate(
     "({ frames: window.__frames, mounted: window.__mounted })",

@@ -36,15 +36,16 @@ export class JsonRemoteConfig implements RemoteConfig {
     if (this.fetchedAt !== undefined && this.now() - this.fetchedAt < this.settings.minimumFetchIntervalMs)
       return;
     const abort = new AbortController();
-    let answered = false;
     let late: ReturnType<typeof setTimeout> | undefined;
     // The time-out is the network's: a page busy starting may reach it with the answer already in and
     // not yet handed over, so that answer goes first; once it has begun, its body is read to the end.
     const timer = setTimeout(() => {
-      late = setTimeout(() => {
-        if (!answered) abort.abort();
-      }, 0);
+      late = setTimeout(() => abort.abort(), 0);
     }, this.settings.fetchTimeoutMs);
+    const stopClock = () => {
+      clearTimeout(timer);
+      clearTimeout(late);
+    };
     let body: unknown;
     try {
       const response = await this.fetchFn(this.url, {
@@ -53,7 +54,7 @@ export class JsonRemoteConfig implements RemoteConfig {
         headers: { Accept: "application/json" },
         signal: abort.signal,
       });
-      answered = true;
+      stopClock();
       if (!response.ok) throw new RemoteConfigFetchError(`remote configuration answered ${response.status}`);
       body = await response.json();
     } catch (error) {
@@ -61,8 +62,7 @@ export class JsonRemoteConfig implements RemoteConfig {
       const reason = abort.signal.aborted ? "timed out" : "failed";
       throw new RemoteConfigFetchError(`remote configuration fetch ${reason}`, { cause: error });
     } finally {
-      clearTimeout(timer);
-      clearTimeout(late);
+      stopClock();
     }
     if (!body || typeof body !== "object" || Array.isArray(body)) {
       throw new RemoteConfigFetchError("remote configuration is not an object of entries");

@@ -184,17 +184,19 @@ export abstract class PagedSearchCubit<S extends SearchExpressionsState> extends
   }
 
   private _bookmarkFailure(id: number, failure: Failure): void {
-    this.emit(
-      this.state.copyWith({
-        expressions: this.state.expressions.map((r) => (r.id === id ? r.copyWith(r.bookmarked, false) : r)),
-        bookmarkFailure: failure,
-      }),
-    );
+    this.replaceRows(id, (r) => r.copyWith(r.bookmarked, false), { bookmarkFailure: failure });
   }
 
-  private replaceRows(id: number, change: (row: ExpressionItemModel) => ExpressionItemModel): void {
+  private replaceRows(
+    id: number,
+    change: (row: ExpressionItemModel) => ExpressionItemModel,
+    also: { bookmarkFailure?: Failure } = {},
+  ): void {
     this.emit(
-      this.state.copyWith({ expressions: this.state.expressions.map((r) => (r.id === id ? change(r) : r)) }),
+      this.state.copyWith({
+        ...also,
+        expressions: this.state.expressions.map((r) => (r.id === id ? change(r) : r)),
+      }),
     );
   }
 
