@@ -18,7 +18,7 @@ import { WebAppDevice } from "./platform/device";
 import { createPushMessaging } from "./platform/push";
 
 async function main(): Promise<void> {
-  loadScriptFaces();
+  void loadScriptFaces();
   const container = document.getElementById("root");
   if (!container) throw new Error("The page has no #root element");
   const push = createPushMessaging(config);

@@ -1,0 +1,24 @@
+/**
+ * Ends the current task so the browser can draw and take input before the next piece of work;
+ * resolves in a fresh task. Start-up is cut into such pieces so none of them holds the page long.
+ */
+export function yieldToBrowser(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === "function") return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * Like `yieldToBrowser`, but only once no other work is waiting (answers that came in, timers, the
+ * next step of a start): for work done ahead that must not hold back what the page is doing now.
+ */
+export function afterWaitingTasks(): Promise<void> {
+  const scheduler = (
+    globalThis as {
+      scheduler?: { postTask?: (task: () => void, options: { priority: string }) => Promise<void> };
+    }
+  ).scheduler;
+  if (typeof scheduler?.postTask === "function")
+    return scheduler.postTask(() => undefined, { priority: "background" });
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
