@@ -1,5 +1,6 @@
-// Writes src/fonts/script-faces.css: the faces for the scripts Poppins lacks, each split by unicode
-// range so a page fetches only the files for the characters it shows.
+// Writes src/fonts/script-faces.ts: the faces for the scripts Poppins lacks, each split by unicode
+// range so a page fetches only the files for the characters it shows. A table the app adds face by
+// face, not a stylesheet: the browser takes in a sheet of hundreds of faces in one long task.
 // Run: npx tsx scripts/make-script-faces.ts
 import { spawnSync } from "node:child_process";
 import { readFileSync, writeFileSync } from "node:fs";
@@ -30,29 +31,50 @@ const FAMILIES: Family[] = [
 
 const FACE = /\/\* [a-z-]+-\[?([a-z0-9-]+?)\]?-(\d+)-normal \*\/\s*@font-face \{([^}]*)\}/g;
 
-function faces({ pkg, family, keep }: Family, weight: number): string[] {
-  const css = readFileSync(join(root, "node_modules", "@fontsource", pkg, `${weight}.css`), "utf8");
-  const out: string[] = [];
-  for (const [, subset, , body] of css.matchAll(FACE)) {
-    if (!keep(subset)) continue;
-    const file = /url\(\.\/files\/([^)]+\.woff2)\)/.exec(body)?.[1];
-    const range = /unicode-range: ([^;]+);/.exec(body)?.[1];
-    if (!file || !range) throw new Error(`${pkg} ${weight}: a face without a woff2 file or range`);
-    out.push(
-      `@font-face {\n  font-family: "${family}";\n  font-style: normal;\n  font-weight: ${weight};\n` +
-        `  font-display: swap;\n  src: url("../../node_modules/@fontsource/${pkg}/files/${file}") format("woff2");\n` +
-        `  unicode-range: ${range};\n}\n`,
-    );
-  }
-  if (out.length === 0) throw new Error(`${pkg} ${weight}: no faces kept`);
-  return out;
+interface Slice {
+  family: string;
+  range: string;
+  /** Per weight of WEIGHTS, the package's file. */
+  files: string[];
 }
 
-const header =
-  "/* Written by scripts/make-script-faces.ts. Japanese and Cyrillic faces, split by unicode range. */\n";
-const body = FAMILIES.flatMap((family) => WEIGHTS.flatMap((weight) => faces(family, weight)));
-const out = join(root, "src", "fonts", "script-faces.css");
-writeFileSync(out, header + body.join("\n"));
-// In the repository's own layout; the build minifies it again.
+/** The family's slices, each with its file in every weight (the packages split each weight alike). */
+function slices({ pkg, family, keep }: Family): Slice[] {
+  const byRange = new Map<string, Slice>();
+  for (const [w, weight] of WEIGHTS.entries()) {
+    const css = readFileSync(join(root, "node_modules", "@fontsource", pkg, `${weight}.css`), "utf8");
+    let kept = 0;
+    for (const [, subset, , body] of css.matchAll(FACE)) {
+      if (!keep(subset)) continue;
+      const file = /url\(\.\/files\/([^)]+\.woff2)\)/.exec(body)?.[1];
+      const range = /unicode-range: ([^;]+);/.exec(body)?.[1];
+      if (!file || !range) throw new Error(`${pkg} ${weight}: a face without a woff2 file or range`);
+      const slice = byRange.get(range) ?? { family, range, files: [] };
+      if (slice.files.length !== w)
+        throw new Error(`${pkg} ${weight}: ${subset} is not split as the other weights`);
+      slice.files.push(`../../node_modules/@fontsource/${pkg}/files/${file}`);
+      byRange.set(range, slice);
+      kept += 1;
+    }
+    if (kept === 0) throw new Error(`${pkg} ${weight}: no faces kept`);
+  }
+  return [...byRange.values()];
+}
+
+const all = FAMILIES.flatMap(slices);
+const rows = all.map(
+  (slice) =>
+    `  {\n    family: ${JSON.stringify(slice.family)},\n    range: ${JSON.stringify(slice.range)},\n` +
+    `    files: [\n${slice.files.map((file) => `      new URL(${JSON.stringify(file)}, import.meta.url).href,\n`).join("")}    ],\n  },\n`,
+);
+const source =
+  "// Written by scripts/make-script-faces.ts. Japanese and Cyrillic faces, split by unicode range.\n\n" +
+  "/** One unicode range of a family, with its file in each weight of `SCRIPT_FACE_WEIGHTS`. */\n" +
+  "export interface ScriptFaceSlice {\n  family: string;\n  range: string;\n  files: readonly string[];\n}\n\n" +
+  `export const SCRIPT_FACE_WEIGHTS = ${JSON.stringify(WEIGHTS)} as const;\n\n` +
+  `export const SCRIPT_FACES: readonly ScriptFaceSlice[] = [\n${rows.join("")}];\n`;
+const out = join(root, "src", "fonts", "script-faces.ts");
+writeFileSync(out, source);
+// In the repository's own layout.
 spawnSync("npx", ["biome", "format", "--write", out], { stdio: "inherit", cwd: root });
-console.log(`${body.length} faces`);
+console.log(`${all.length} slices in ${WEIGHTS.length} weights`);

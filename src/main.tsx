@@ -13,7 +13,7 @@ import { yieldToBrowser } from "./platform/tasks/yield-to-browser";
 // The steps run in their fixed order; the code of the later ones is taken in as they come, each
 // piece in a task of its own, so the page stays responsive while the app starts.
 async function main(): Promise<void> {
-  loadScriptFaces();
+  void loadScriptFaces();
   const container = document.getElementById("root");
   if (!container) throw new Error("The page has no #root element");
   const graphCode = import("./features/injectible/start-graph");

@@ -1,21 +1,16 @@
-import { readdirSync, readFileSync } from "node:fs";
-import { join } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
+import { SCRIPT_FACES } from "../../src/fonts/script-faces";
 import { openSignedIn } from "./support";
 
-/** The built face table: each Japanese and Cyrillic file with the code points it covers. */
+/** The face table: each Japanese and Cyrillic file (by its name before the build's hash) with the code points it covers. */
 function builtFaces(): { file: string; covers: (cp: number) => boolean }[] {
-  const dir = join("dist", "assets");
-  const sheet = readdirSync(dir).find((f) => /^script-faces-.*\.css$/.test(f));
-  if (!sheet) throw new Error("no script-faces stylesheet in the build");
-  const css = readFileSync(join(dir, sheet), "utf8");
-  return [...css.matchAll(/@font-face\s*\{([^}]*)\}/g)].map(([, body]) => {
-    const file = /url\(["']?\/assets\/([^"')]+)/.exec(body)?.[1] ?? "";
-    const spans = (/unicode-range:([^;}]+)/.exec(body)?.[1] ?? "").split(",").map((part) => {
+  return SCRIPT_FACES.flatMap((slice) => {
+    const spans = slice.range.split(",").map((part) => {
       const [lo, hi = lo] = part.trim().replace(/^U\+/i, "").split("-");
       return [Number.parseInt(lo, 16), Number.parseInt(hi, 16)] as const;
     });
-    return { file, covers: (cp: number) => spans.some(([lo, hi]) => cp >= lo && cp <= hi) };
+    const covers = (cp: number) => spans.some(([lo, hi]) => cp >= lo && cp <= hi);
+    return slice.files.map((url) => ({ file: /([^/]+)\.woff2$/.exec(url)?.[1] ?? "", covers }));
   });
 }
 
@@ -39,7 +34,8 @@ function watchSlices(page: Page) {
   const fetched: string[] = [];
   const shown = new Set<number>();
   page.on("request", (r) => {
-    const name = /\/assets\/(noto-sans-[^/?]+\.woff2)$/.exec(new URL(r.url()).pathname)?.[1];
+    // The build names each file with a hash after its own name.
+    const name = /\/assets\/(noto-sans-[^/?]+)-[\w-]{8}\.woff2$/.exec(new URL(r.url()).pathname)?.[1];
     if (name) fetched.push(name);
   });
   return {

@@ -1,8 +1,40 @@
+import { afterWaitingTasks } from "@/platform/tasks/yield-to-browser";
+
+/** Faces added per turn: each costs the browser a little to take in, and a few hundred in one task hold the page. */
+const FACES_PER_TURN = 24;
+
+type FaceSet = Pick<FontFaceSet, "add">;
+
 /**
- * Japanese and Cyrillic faces: a large stylesheet of unicode ranges, fetched beside the app's start
- * rather than in the page, so it never holds back the first frame. Without it the text falls back to
- * the system's faces, which is all a failed fetch costs.
+ * Japanese and Cyrillic faces: hundreds of unicode ranges, taken in a few per turn while nothing else
+ * waits, rather than as one stylesheet, which the browser would take in in one long task. A face's file
+ * is fetched only once text on a page needs it. Without them the text falls back to the system's
+ * faces, which is all a failed fetch costs.
  */
-export function loadScriptFaces(): void {
-  import("./script-faces.css").catch(() => undefined);
+export async function loadScriptFaces(
+  fonts: FaceSet | undefined = globalThis.document?.fonts,
+  turn: () => Promise<void> = afterWaitingTasks,
+): Promise<void> {
+  if (!fonts || typeof FontFace !== "function") return;
+  let table: typeof import("./script-faces");
+  try {
+    table = await import("./script-faces");
+  } catch {
+    return;
+  }
+  const faces = table.SCRIPT_FACES.flatMap((slice) =>
+    table.SCRIPT_FACE_WEIGHTS.map((weight, w) => ({ slice, weight, file: slice.files[w] })),
+  );
+  for (let i = 0; i < faces.length; i += FACES_PER_TURN) {
+    await turn();
+    for (const { slice, weight, file } of faces.slice(i, i + FACES_PER_TURN))
+      fonts.add(
+        new FontFace(slice.family, `url("${file}") format("woff2")`, {
+          style: "normal",
+          weight: String(weight),
+          display: "swap",
+          unicodeRange: slice.range,
+        }),
+      );
+  }
 }
