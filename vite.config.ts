@@ -53,6 +53,8 @@ function messagingServiceWorker(): Plugin {
 // Where this build writes: the offline worker's list is read from the files written there.
 let outputDir = "dist";
 
+const OFFLINE_WORKER = "sw.js";
+
 export default defineConfig({
   resolve: { alias },
   plugins: [
@@ -63,11 +65,12 @@ export default defineConfig({
       },
     },
     react(),
-    firstFrame(),
+    // The start script registers the offline worker once the start has settled.
+    firstFrame({ worker: OFFLINE_WORKER }),
     VitePWA({
       registerType: "autoUpdate",
-      // Registered after the page is parsed, so it never holds back the first frame.
-      injectRegister: "script-defer",
+      filename: OFFLINE_WORKER,
+      injectRegister: false,
       // The icons are in the install through the page's own links.
       includeManifestIcons: false,
       manifest: {

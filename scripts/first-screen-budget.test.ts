@@ -66,9 +66,10 @@ describe("the first screen's code", () => {
   });
 
   it("is what the start script takes in after the page's first frame; the main flow's code is named apart", () => {
-    expect(page).not.toMatch(/<script[^>]*type="module"|<link rel="modulepreload"/);
+    // Nothing else runs or registers the offline worker before the start has settled.
+    expect(page).not.toMatch(/<script[^>]*type="module"|<link rel="modulepreload"|registerSW/);
     const start =
-      /<script defer src="\/assets\/start-[^"]+\.js" data-entry="\/([^"]+)" data-pieces="([^"]*)" data-ahead="([^"]*)" data-later="([^"]*)"><\/script>/.exec(
+      /<script defer src="\/assets\/start-[^"]+\.js" data-entry="\/([^"]+)" data-worker="\/sw\.js" data-pieces="([^"]*)" data-ahead="([^"]*)" data-later="([^"]*)"><\/script>/.exec(
         page,
       );
     if (!start) throw new Error("The page has no start script");

@@ -27,12 +27,13 @@ const START_SOURCE = `(function () {
   var entry = script && script.getAttribute("data-entry");
   if (!entry) return;
   var pieces = (script.getAttribute("data-pieces") || "").split(" ");
+  var worker = script.getAttribute("data-worker");
   var started = false;
   function start() {
     if (started) return;
     started = true;
     // The entry is asked for first, so its few bytes are run before the larger pieces are compiled.
-    import(entry).catch(function (error) {
+    import(entry).then(registerWorker, function (error) {
       var root = document.getElementById("root");
       if (root) root.textContent = "Nihavo could not start. Please reload the page.";
       console.error(error);
@@ -45,6 +46,22 @@ const START_SOURCE = `(function () {
       link.href = pieces[i];
       document.head.appendChild(link);
     }
+  }
+  // The offline worker's install fetches the shell again: once the start's own files are in and
+  // the page is idle, those come from the cache instead of competing with the start for the network.
+  function registerWorker() {
+    if (!("serviceWorker" in navigator) || !worker) return;
+    var register = function () {
+      navigator.serviceWorker.register(worker, { scope: "/" }).catch(function (error) {
+        console.error(error);
+      });
+    };
+    var idle = function () {
+      if (window.requestIdleCallback) window.requestIdleCallback(register, { timeout: 2000 });
+      else setTimeout(register, 500);
+    };
+    if (document.readyState === "complete") idle();
+    else window.addEventListener("load", idle, { once: true });
   }
   if (document.visibilityState === "hidden") return start();
   // In the task after the frame: code the browser has compiled before is taken from its cache at
@@ -62,7 +79,7 @@ const START_SOURCE = `(function () {
  * In a build the entry stylesheet goes into a `<style>` as well (its fonts stay files): nothing the
  * page fetches holds back its first frame, and the app's script starts after that frame.
  */
-export function firstFrame(): Plugin {
+export function firstFrame(options: { worker?: string } = {}): Plugin {
   let config: ResolvedConfig;
   return {
     name: "nihavo:first-frame",
@@ -79,7 +96,7 @@ export function firstFrame(): Plugin {
         html = html.replace(INLINE_IMG, (tag) => inlineSvgTag(tag, config.publicDir));
         const bundle = ctx.bundle;
         if (!bundle) return html;
-        html = deferEntry(html, config.base, bundle);
+        html = deferEntry(html, config.base, bundle, options.worker);
         return html.replace(STYLESHEET, (tag, fileName: string) => {
           const sheet = bundle[fileName];
           if (sheet?.type !== "asset") return tag;
@@ -106,7 +123,12 @@ function inlineSvgTag(tag: string, publicDir: string): string {
  * does and downloads the main flow's code (`data-ahead`, scripts and their styles) without running
  * it. The page names every other screen's code too (`data-later`), fetched later.
  */
-function deferEntry(html: string, base: string, bundle: Rolldown.OutputBundle): string {
+function deferEntry(
+  html: string,
+  base: string,
+  bundle: Rolldown.OutputBundle,
+  worker: string | undefined,
+): string {
   const start = Object.values(bundle).find(
     (item) => item.type === "asset" && (item.names ?? []).includes(START_SCRIPT),
   );
@@ -120,6 +142,7 @@ function deferEntry(html: string, base: string, bundle: Rolldown.OutputBundle): 
     .replace(
       ENTRY_SCRIPT,
       `<script defer src="${base}${start.fileName}" data-entry="${entry}"` +
+        (worker ? ` data-worker="${base}${worker}"` : "") +
         ` data-pieces="${urls(first.filter((name) => `${base}${name}` !== entry))}"` +
         ` data-ahead="${urls(ahead)}" data-later="${urls(later)}"></script>`,
     );
