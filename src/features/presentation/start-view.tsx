@@ -23,9 +23,12 @@ export function mountApp(container: HTMLElement, props: Omit<AppProps, "crash" |
   // holders subscribe to the repositories' one-listener streams when they are built.
   const network = props.locator.get(dataTokens.NetworkModule);
   const mounted = () => {
-    // The start's own library first: its first request must not queue behind the screens' code.
-    void network.httpClient().catch(() => undefined);
-    void prefetchScreens();
+    // The start's own library first, and the screens' code only once it is in: the library's own
+    // imports are found only as it arrives, and would queue behind the screens' code for a connection.
+    void network
+      .httpClient()
+      .catch(() => undefined)
+      .then(() => prefetchScreens());
   };
   root.render(<App {...props} crash={crash} onMounted={mounted} />);
 }
