@@ -55,6 +55,49 @@ let outputDir = "dist";
 
 const OFFLINE_WORKER = "sw.js";
 
+const sourceFile = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+/** Where the first screen's code starts: the entry and the start's later pieces. */
+const FIRST_SCREEN_ROOTS = [
+  "./src/main.tsx",
+  "./src/features/injectible/start-graph.ts",
+  "./src/features/presentation/start-view.tsx",
+].map(sourceFile);
+/** Where the main flow's code starts: its screen and the screens' holders. */
+const MAIN_FLOW_ROOTS = [
+  "./src/features/presentation/pages/explore/main-flow/main-flow-screen.tsx",
+  "./src/features/injectible/screen-holders.ts",
+].map(sourceFile);
+
+interface ChunkingContext {
+  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
+}
+
+/** Per chunking pass: a build run from this file's plugins has a graph of its own. */
+const chunkings = new WeakMap<ChunkingContext, { first: Set<string>; mainFlow: Set<string> }>();
+
+/**
+ * The main flow's own code goes in one file, not the hundred a split by importers gives: each file
+ * is a request of its own, and a start that opens the main flow waits for all of them.
+ */
+function mainFlowChunk(id: string, ctx: ChunkingContext): string | null {
+  let chunking = chunkings.get(ctx);
+  if (!chunking) {
+    const closure = (roots: string[]) => {
+      const seen = new Set<string>();
+      const visit = (module: string) => {
+        if (seen.has(module)) return;
+        seen.add(module);
+        for (const next of ctx.getModuleInfo(module)?.importedIds ?? []) visit(next);
+      };
+      for (const root of roots) visit(root);
+      return seen;
+    };
+    chunking = { first: closure(FIRST_SCREEN_ROOTS), mainFlow: closure(MAIN_FLOW_ROOTS) };
+    chunkings.set(ctx, chunking);
+  }
+  return chunking.mainFlow.has(id) && !chunking.first.has(id) ? "main-flow" : null;
+}
+
 export default defineConfig({
   resolve: { alias },
   plugins: [
@@ -136,7 +179,16 @@ export default defineConfig({
       output: {
         codeSplitting: {
           // React changes far less often than the app, so it keeps its cached copy across releases.
-          groups: [{ name: "react", test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
+          groups: [
+            { name: "react", test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
+            // Its imports that the first screen has are left where they are.
+            {
+              name: mainFlowChunk,
+              debugName: "main-flow",
+              priority: 1,
+              includeDependenciesRecursively: false,
+            },
+          ],
         },
       },
     },

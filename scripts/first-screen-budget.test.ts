@@ -82,10 +82,14 @@ describe("the first screen's code", () => {
     expect([start[1], ...names(start[2])].sort()).toEqual([...first].sort());
     const ahead = names(start[3]);
     const later = names(start[4]);
-    const moduleOf = (name: string) => (bundle[name] as Rolldown.OutputChunk).facadeModuleId ?? "";
-    expect(
-      ahead.some((name) => name.endsWith(".js") && moduleOf(name).endsWith("main-flow-screen.tsx")),
-    ).toBe(true);
+    const modulesOf = (name: string) => (bundle[name] as Rolldown.OutputChunk).moduleIds;
+    // The main flow's screen and the screens' holders, in a few files rather than a hundred.
+    for (const module of ["main-flow-screen.tsx", "screen-holders.ts"])
+      expect(
+        ahead.some((name) => name.endsWith(".js") && modulesOf(name).some((id) => id.endsWith(module))),
+        module,
+      ).toBe(true);
+    expect(ahead.filter((name) => name.endsWith(".js")).length).toBeLessThanOrEqual(5);
     // Each file in one turn only, and no library taken in where it is used among the screens' code.
     expect(new Set([...first, ...ahead, ...later]).size).toBe(first.length + ahead.length + later.length);
     const libraries = later.flatMap((name) =>

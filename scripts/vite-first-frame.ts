@@ -158,7 +158,7 @@ export function codeByTurn(
 ): { first: string[]; ahead: string[]; later: string[] } {
   const first = startPieces(bundle, entryFile);
   const taken = new Set(first);
-  const closure = (roots: RegExp) => {
+  const closure = (roots: RegExp, inside = false) => {
     const found: string[] = [];
     const visit = (fileName: string) => {
       const chunk = bundle[fileName];
@@ -169,10 +169,15 @@ export function codeByTurn(
       found.push(fileName, ...(chunk.viteMetadata?.importedCss ?? []));
     };
     for (const item of Object.values(bundle))
-      if (item.type === "chunk" && roots.test(item.facadeModuleId ?? "")) visit(item.fileName);
+      if (
+        item.type === "chunk" &&
+        (roots.test(item.facadeModuleId ?? "") || (inside && item.moduleIds.some((id) => roots.test(id))))
+      )
+        visit(item.fileName);
     return [...new Set(found)];
   };
-  const ahead = closure(AHEAD_MODULE);
+  // The main flow's modules share one file, which no single module stands for.
+  const ahead = closure(AHEAD_MODULE, true);
   // Only screens: the libraries taken in where they are used (reports, push, animation) stay out.
   const later = closure(SCREEN_MODULE).filter((name) => name.endsWith(".js"));
   return { first, ahead, later };
