@@ -48,13 +48,17 @@ export function MainPager({ controller, pages, focus, onSettled }: MainPagerProp
     const detach = controller.attach(count);
     let dragging = false;
     let width = 0;
-    // At rest only the shown tab is reachable; while the row moves every tab is. Written to the pages
-    // directly and only where it changes: a render of the pager per move would cost frames.
+    // The tabs in view are reachable, those out of view are not: at rest the shown one alone, while
+    // the row moves the one or two it shows. Written to the pages directly and only where it changes,
+    // since each change restyles and repaints a whole tab.
     const showPages = () => {
       const shown = focus.page;
+      const position = controller.page;
+      const first = shown ?? Math.floor(position);
+      const last = shown ?? Math.ceil(position);
       track.childNodes.forEach((node, index) => {
         const page = node as HTMLElement;
-        const hidden = shown !== null && shown !== index;
+        const hidden = index < first || index > last;
         if (page.inert === hidden) return;
         page.inert = hidden;
         if (hidden) page.setAttribute("aria-hidden", "true");
