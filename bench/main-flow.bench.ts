@@ -6,7 +6,7 @@
 // tab with its sections grid and its week of trainings (the learner taps "Speaking" the moment the
 // bar is there, since the week is loaded when that tab comes into view).
 // Goals: the main flow usable within 1.5 x the splash's time (medians over the runs); swiping the
-// pager, 95th percentile frame interval at most 17 ms.
+// pager, 95th percentile frame interval at most 17 ms and its longest task under 50 ms.
 //
 //   npx tsx bench/main-flow.bench.ts            (CHROMIUM_PATH overrides /usr/bin/chromium)
 
@@ -21,7 +21,7 @@ import { build } from "vite";
 import { createApp } from "../server/src/app";
 import { loadConfig } from "../server/src/config";
 import { storeSession } from "../e2e/app/support";
-import { type Figure, isMain, msAtMost, runAlone } from "./figures";
+import { type Figure, isMain, msAtMost, msBelow, runAlone } from "./figures";
 import { CHROMIUM, registerLearner, touchDrag } from "./study-support";
 
 const THROTTLE = 4;
@@ -30,6 +30,7 @@ const RATIO_GOAL = 1.5;
 const P95_GOAL_MS = 17;
 const LONG_TASK_MS = 50;
 const SWIPES = 10;
+const SWIPE_TASK_GOAL_MS = 50;
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 /** The stand-in's address while a measurement runs. */
@@ -221,9 +222,9 @@ async function measure(browser: Browser): Promise<Figure[]> {
   );
   console.log(`  ratio ${ratio.toFixed(2)} (goal <= ${RATIO_GOAL})`);
   console.log(
-    `  pager swipes: ${SWIPES}, ${swipes.intervals.length} frame intervals, median ${frameMedian.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms (goal <= ${P95_GOAL_MS} ms); longest task ${fmt(swipeLongest)} ms (first swipes, unthrottled, not counted: ${fmt(swipes.warm)} ms)`,
+    `  pager swipes: ${SWIPES}, ${swipes.intervals.length} frame intervals, median ${frameMedian.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms (goal <= ${P95_GOAL_MS} ms); longest task ${fmt(swipeLongest)} ms (goal < ${SWIPE_TASK_GOAL_MS} ms; first swipes, unthrottled, not counted: ${fmt(swipes.warm)} ms)`,
   );
-  const ok = ratio <= RATIO_GOAL && p95 <= P95_GOAL_MS;
+  const ok = ratio <= RATIO_GOAL && p95 <= P95_GOAL_MS && swipeLongest < SWIPE_TASK_GOAL_MS;
   console.log(ok ? "  within the goals" : "  OUTSIDE the goals");
   return [
     {
@@ -233,6 +234,7 @@ async function measure(browser: Browser): Promise<Figure[]> {
       met: ratio <= RATIO_GOAL,
     },
     msAtMost("main flow pager swipe, frame p95", p95, P95_GOAL_MS, 1),
+    msBelow("main flow pager swipe, longest task", swipeLongest, SWIPE_TASK_GOAL_MS),
   ];
 }
 
