@@ -29,3 +29,8 @@ export async function runAlone(measure: () => Promise<Figure[]>): Promise<void> 
 export function msAtMost(figure: string, value: number, goal: number, digits = 0): Figure {
   return { figure, value: `${value.toFixed(digits)} ms`, goal: `<= ${goal} ms`, met: value <= goal };
 }
+
+/** A figure in milliseconds against a bound it must stay under. */
+export function msBelow(figure: string, value: number, goal: number, digits = 0): Figure {
+  return { figure, value: `${value.toFixed(digits)} ms`, goal: `< ${goal} ms`, met: value < goal };
+}

@@ -7,7 +7,7 @@
 // bar is there, since the week is loaded when that tab comes into view).
 // Goals: the main flow usable within 1.5 x the splash's time (medians over the runs); no task of
 // 50 ms or more while either starts (medians of each run's longest); swiping the pager, 95th
-// percentile frame interval at most 17 ms and no task of 50 ms or more.
+// percentile frame interval at most 17 ms and its longest task under 50 ms.
 //
 //   npx tsx bench/main-flow.bench.ts            (CHROMIUM_PATH overrides /usr/bin/chromium)
 
@@ -22,7 +22,7 @@ import { build } from "vite";
 import { createApp } from "../server/src/app";
 import { loadConfig } from "../server/src/config";
 import { storeSession } from "../e2e/app/support";
-import { type Figure, isMain, msAtMost, runAlone } from "./figures";
+import { type Figure, isMain, msAtMost, msBelow, runAlone } from "./figures";
 import { CHROMIUM, registerLearner, touchDrag } from "./study-support";
 
 const THROTTLE = 4;
@@ -31,6 +31,7 @@ const RATIO_GOAL = 1.5;
 const P95_GOAL_MS = 17;
 const LONG_TASK_MS = 50;
 const SWIPES = 10;
+const SWIPE_TASK_GOAL_MS = 50;
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 /** The stand-in's address while a measurement runs. */
@@ -222,12 +223,15 @@ async function measure(browser: Browser): Promise<Figure[]> {
   );
   console.log(`  ratio ${ratio.toFixed(2)} (goal <= ${RATIO_GOAL})`);
   console.log(
-    `  pager swipes: ${SWIPES}, ${swipes.intervals.length} frame intervals, median ${frameMedian.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms (goal <= ${P95_GOAL_MS} ms); longest task ${fmt(swipeLongest)} ms (first swipes, unthrottled, not counted: ${fmt(swipes.warm)} ms)`,
+    `  pager swipes: ${SWIPES}, ${swipes.intervals.length} frame intervals, median ${frameMedian.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms (goal <= ${P95_GOAL_MS} ms); longest task ${fmt(swipeLongest)} ms (goal < ${SWIPE_TASK_GOAL_MS} ms; first swipes, unthrottled, not counted: ${fmt(swipes.warm)} ms)`,
   );
   const startLongest = Math.max(median(splash.map((r) => r.longest)), median(main.map((r) => r.longest)));
   console.log(`  longest task while starting ${fmt(startLongest)} ms (goal < ${LONG_TASK_MS} ms)`);
   const ok =
-    ratio <= RATIO_GOAL && p95 <= P95_GOAL_MS && startLongest < LONG_TASK_MS && swipeLongest < LONG_TASK_MS;
+    ratio <= RATIO_GOAL &&
+    p95 <= P95_GOAL_MS &&
+    startLongest < LONG_TASK_MS &&
+    swipeLongest < SWIPE_TASK_GOAL_MS;
   console.log(ok ? "  within the goals" : "  OUTSIDE the goals");
   return [
     {
@@ -237,14 +241,9 @@ async function measure(browser: Browser): Promise<Figure[]> {
       met: ratio <= RATIO_GOAL,
     },
     msAtMost("main flow pager swipe, frame p95", p95, P95_GOAL_MS, 1),
-    longestUnder("longest task while starting", startLongest),
-    longestUnder("longest task of a pager swipe", swipeLongest),
+    msBelow("main flow pager swipe, longest task", swipeLongest, SWIPE_TASK_GOAL_MS),
+    msBelow("longest task while starting", startLongest, LONG_TASK_MS),
   ];
-}
-
-/** A longest task against the bound of a long one. */
-function longestUnder(figure: string, value: number): Figure {
-  return { figure, value: `${value.toFixed(0)} ms`, goal: `< ${LONG_TASK_MS} ms`, met: value < LONG_TASK_MS };
 }
 
 /** Builds the app, serves it with the stand-in, measures and prints the report. */

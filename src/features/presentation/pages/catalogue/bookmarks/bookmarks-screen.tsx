@@ -55,6 +55,12 @@ function BookmarksListStack() {
   );
 }
 
+/** Refreshes the bookmarks each time the tab comes into view; draws nothing, so the page does not draw again with it. */
+function RefreshOnFocus({ cubit }: { cubit: SearchExpressionsCubit }) {
+  useTabFocus(() => void cubit.fetch({ refresh: true }));
+  return null;
+}
+
 function BookmarksPage() {
   const cubit = useBloc(SearchExpressionsCubit);
   const router = useRouter();
@@ -75,7 +81,6 @@ function BookmarksPage() {
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  useTabFocus(() => void cubit.fetch({ refresh: true }));
   useBlocListener(
     cubit,
     () => void cubit.refresh(),
@@ -95,6 +100,7 @@ function BookmarksPage() {
 
   return (
     <div className={screen.page} data-screen="bookmarks">
+      <RefreshOnFocus cubit={cubit} />
       <PageAppBar
         title={t.notes}
         under="line"

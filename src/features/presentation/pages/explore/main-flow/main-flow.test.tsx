@@ -125,4 +125,34 @@ describe("MainFlowScreen", () => {
     // The other tabs are out of reach while the profile is shown.
     expect(screen.queryByRole("heading", { name: "My cards" })).toBeNull();
   });
+
+  it("a swipe reaches the tabs it brings into view, and once at rest the new tab alone", async () => {
+    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "performance"] });
+    const frames = (ms: number) =>
+      act(async () => {
+        vi.advanceTimersByTime(ms);
+      });
+    try {
+      show(new Nothing());
+      await frames(16);
+      const tabs = [...document.querySelectorAll<HTMLElement>("[data-tab]")];
+      const reachable = () => tabs.map((tab) => !tab.inert && !tab.hasAttribute("aria-hidden"));
+      expect(reachable()).toEqual([true, false, false, false, false]);
+      // With no layout the row counts one pixel a page: past the slop, half a page on.
+      const pager = tabs[0].parentElement!.parentElement!;
+      const at = (clientX: number) => ({ pointerId: 1, pointerType: "touch", clientX, clientY: 10 });
+      fireEvent.pointerDown(pager, at(100));
+      fireEvent.pointerMove(pager, at(81.5));
+      expect(reachable()).toEqual([true, true, false, false, false]);
+      fireEvent.pointerUp(pager, at(81.5));
+      await frames(150);
+      expect(reachable()).toEqual([true, true, false, false, false]);
+      // The rest of the 300 ms settle.
+      await frames(250);
+      expect(reachable()).toEqual([false, true, false, false, false]);
+      expect(screen.getByRole("button", { name: "Speaking" }).getAttribute("aria-current")).toBe("page");
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useLayoutEffect, useMemo, useRef } from "react";
 import { Curves } from "@/platform/motion/curves";
 import type { PageController } from "@/platform/motion/page-controller";
 import { attachDrag } from "@/features/presentation/widgets/gestures/drag-recognizer";
@@ -34,8 +34,12 @@ export function MainPager({ controller, pages, focus, onSettled }: MainPagerProp
   const trackRef = useRef<HTMLDivElement>(null);
   const onSettledRef = useRef(onSettled);
   onSettledRef.current = onSettled;
-  const [shown, setShown] = useState<number | null>(focus.page);
   const count = pages.length;
+  // One value per tab for as long as the pager lives, so a move re-renders no tab through its context.
+  const scopes = useMemo(
+    () => Array.from({ length: count }, (_, index) => ({ focus, index })),
+    [focus, count],
+  );
 
   useLayoutEffect(() => {
     const viewport = viewportRef.current;
@@ -44,11 +48,29 @@ export function MainPager({ controller, pages, focus, onSettled }: MainPagerProp
     const detach = controller.attach(count);
     let dragging = false;
     let width = 0;
+    // The tabs in view are reachable, those out of view are not: at rest the shown one alone, while
+    // the row moves the one or two it shows. Written to the pages directly and only where it changes,
+    // since each change restyles and repaints a whole tab.
+    const showPages = () => {
+      const shown = focus.page;
+      const position = controller.page;
+      const first = shown ?? Math.floor(position);
+      const last = shown ?? Math.ceil(position);
+      track.childNodes.forEach((node, index) => {
+        const page = node as HTMLElement;
+        const hidden = index < first || index > last;
+        if (page.inert === hidden) return;
+        page.inert = hidden;
+        if (hidden) page.setAttribute("aria-hidden", "true");
+        else page.removeAttribute("aria-hidden");
+      });
+    };
     const paint = () => {
       track.style.transform = `translate3d(${(-controller.page * 100) / count}%, 0, 0)`;
       const page = controller.page;
       const atRest = !dragging && !controller.isAnimating && Number.isInteger(page);
       focus.set(atRest ? page : null);
+      showPages();
     };
     controller.addListener(paint);
     paint();
@@ -71,9 +93,7 @@ export function MainPager({ controller, pages, focus, onSettled }: MainPagerProp
         paint();
       },
     });
-    const unsubscribe = focus.subscribe(() => setShown(focus.page));
     return () => {
-      unsubscribe();
       detachDrag();
       controller.removeListener(paint);
       detach();
@@ -89,11 +109,9 @@ export function MainPager({ controller, pages, focus, onSettled }: MainPagerProp
             key={index}
             className={styles.page}
             style={{ width: `${100 / count}%` }}
-            inert={shown !== null && shown !== index}
-            aria-hidden={(shown !== null && shown !== index) || undefined}
             data-tab={index}
           >
-            <TabFocusProvider value={{ focus, index }}>{page}</TabFocusProvider>
+            <TabFocusProvider value={scopes[index]}>{page}</TabFocusProvider>
           </div>
         ))}
       </div>

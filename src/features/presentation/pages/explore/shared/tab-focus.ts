@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import {
+  createContext,
+  startTransition,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { useRouteFocus } from "@/platform/router";
 
 /** Which tab of the pager stands fully in view, at rest; none while the pager moves. */
@@ -42,11 +50,18 @@ const noSubscribe = () => () => {};
 
 /** Whether the calling tab has been shown yet: like a pager's page, a tab is built when first shown, and kept. */
 export function useShownOnce(): boolean {
-  const shown = useIsTabShown();
-  const [built, setBuilt] = useState(shown);
+  const scope = useContext(TabFocusContext);
+  const [built, setBuilt] = useState(() => !scope || scope.focus.page === scope.index);
   useEffect(() => {
-    if (shown) setBuilt(true);
-  }, [shown]);
+    if (built || !scope) return;
+    const check = () => {
+      // Built in slices that let frames through, not in the frame the pager comes to rest in.
+      if (scope.focus.page === scope.index) startTransition(() => setBuilt(true));
+    };
+    check();
+    // Once built, the tab no longer hears the pager, so its moves never render it again.
+    return scope.focus.subscribe(check);
+  }, [built, scope]);
   return built;
 }
 
@@ -66,6 +81,9 @@ export function useTabFocus(onFocus: () => void): void {
   onFocusRef.current = onFocus;
   const focused = shown && routeFocused;
   useEffect(() => {
-    if (focused) onFocusRef.current();
+    if (!focused) return;
+    // After the frame that shows the tab, which its reloads need not hold up.
+    const call = setTimeout(() => onFocusRef.current());
+    return () => clearTimeout(call);
   }, [focused]);
 }

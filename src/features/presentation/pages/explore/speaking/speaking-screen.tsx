@@ -80,15 +80,21 @@ function Body() {
   );
 }
 
-/** The speaking tab: the course's catalogue. Each time it comes into view it reloads the week and the sections. */
-export function SpeakingScreen() {
+/** Reloads the week and the sections each time the tab comes into view; draws nothing, so the tab's body does not draw again with it. */
+function ReloadOnFocus() {
   const cubit = useBloc(ExplorePageCubit);
   useTabFocus(() => {
     void cubit.getActualWeek();
     void cubit.getSections(false);
   });
+  return null;
+}
+
+/** The speaking tab: the course's catalogue. Each time it comes into view it reloads the week and the sections. */
+export function SpeakingScreen() {
   return (
     <div className={styles.page} data-tab-name="speaking">
+      <ReloadOnFocus />
       <Body />
     </div>
   );
