@@ -33,7 +33,8 @@ async function main(): Promise<void> {
   const view = await viewCode;
   await yieldToBrowser();
   view.holdScreensUntil(graph.loadScreenHolders);
-  view.mountApp(container, { locator, appControl: graph.appControl(device) });
+  const network = locator.get(graph.dataTokens.NetworkModule);
+  view.mountApp(container, { locator, appControl: graph.appControl(device) }, () => network.httpClient());
 }
 
 main().catch((error: unknown) => {
