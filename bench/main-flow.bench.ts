@@ -5,8 +5,9 @@
 // (up to 1 s after the drawing): for the splash, the splash itself; for the main flow, the speaking
 // tab with its sections grid and its week of trainings (the learner taps "Speaking" the moment the
 // bar is there, since the week is loaded when that tab comes into view).
-// Goals: the main flow usable within 1.5 x the splash's time (medians over the runs); swiping the
-// pager, 95th percentile frame interval at most 17 ms and its longest task under 50 ms.
+// Goals: the main flow usable within 1.5 x the splash's time (medians over the runs); no task of
+// 50 ms or more while either starts (medians of each run's longest); swiping the pager, 95th
+// percentile frame interval at most 17 ms and its longest task under 50 ms.
 //
 //   npx tsx bench/main-flow.bench.ts            (CHROMIUM_PATH overrides /usr/bin/chromium)
 
@@ -224,7 +225,13 @@ async function measure(browser: Browser): Promise<Figure[]> {
   console.log(
     `  pager swipes: ${SWIPES}, ${swipes.intervals.length} frame intervals, median ${frameMedian.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms (goal <= ${P95_GOAL_MS} ms); longest task ${fmt(swipeLongest)} ms (goal < ${SWIPE_TASK_GOAL_MS} ms; first swipes, unthrottled, not counted: ${fmt(swipes.warm)} ms)`,
   );
-  const ok = ratio <= RATIO_GOAL && p95 <= P95_GOAL_MS && swipeLongest < SWIPE_TASK_GOAL_MS;
+  const startLongest = Math.max(median(splash.map((r) => r.longest)), median(main.map((r) => r.longest)));
+  console.log(`  longest task while starting ${fmt(startLongest)} ms (goal < ${LONG_TASK_MS} ms)`);
+  const ok =
+    ratio <= RATIO_GOAL &&
+    p95 <= P95_GOAL_MS &&
+    startLongest < LONG_TASK_MS &&
+    swipeLongest < SWIPE_TASK_GOAL_MS;
   console.log(ok ? "  within the goals" : "  OUTSIDE the goals");
   return [
     {
@@ -235,6 +242,7 @@ async function measure(browser: Browser): Promise<Figure[]> {
     },
     msAtMost("main flow pager swipe, frame p95", p95, P95_GOAL_MS, 1),
     msBelow("main flow pager swipe, longest task", swipeLongest, SWIPE_TASK_GOAL_MS),
+    msBelow("longest task while starting", startLongest, LONG_TASK_MS),
   ];
 }
 
