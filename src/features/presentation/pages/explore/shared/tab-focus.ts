@@ -1,12 +1,4 @@
-import {
-  createContext,
-  startTransition,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from "react";
+import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { useRouteFocus } from "@/platform/router";
 
 /** Which tab of the pager stands fully in view, at rest; none while the pager moves. */
@@ -55,8 +47,10 @@ export function useShownOnce(): boolean {
   useEffect(() => {
     if (built || !scope) return;
     const check = () => {
-      // Built in slices that let frames through, not in the frame the pager comes to rest in.
-      if (scope.focus.page === scope.index) startTransition(() => setBuilt(true));
+      // Built at once, not as a transition: a commit that overtakes a transition still under way
+      // closes the holders that transition has built (they look thrown away), and the tab would come
+      // up with closed ones.
+      if (scope.focus.page === scope.index) setBuilt(true);
     };
     check();
     // Once built, the tab no longer hears the pager, so its moves never render it again.
