@@ -4,16 +4,19 @@ import { useTexts } from "@/generated/i18n-react";
 import { SetLanguageCubit } from "@/features/presentation/bloc/settings/language/set-language-cubit";
 import { GradientButton } from "@/features/presentation/widgets/gradient/gradient-button";
 import { LoadingOverlay } from "@/features/presentation/widgets/progress/loading-overlay";
+import { TransitionType, useRouter } from "@/platform/router";
 import { useBloc, useBlocSelector } from "@/platform/state/react";
 import { LanguageSelectorWidget } from "../shared/language-selector/language-selector-widget";
 import styles from "./set-language-screen.module.css";
 import { setLanguageTexts } from "../shared/set-language-texts";
+import { Paths } from "@/features/presentation/navigation/paths";
 
 /** The first run's language choice. */
 export function SetLanguageScreen() {
   useFrameSize();
   const cubit = useBloc(SetLanguageCubit);
   const loading = useBlocSelector(cubit, (s) => s.loading);
+  const router = useRouter();
   const texts = useTexts(setLanguageTexts);
   return (
     <LoadingOverlay isLoading={loading}>
@@ -26,9 +29,10 @@ export function SetLanguageScreen() {
           <GradientButton
             gradient={Gradients.blueReversed}
             label={texts.next}
-            // The stage change alone opens the onboarding: a page pushed here as well stays drawn
-            // under it, a second onboarding, until the stage's page has come in.
-            onPressed={() => cubit.onNext()}
+            onPressed={() => {
+              cubit.onNext();
+              void router.navigateTo(Paths.onboarding, { transition: TransitionType.cupertino });
+            }}
           />
         </div>
       </div>
