@@ -85,7 +85,20 @@ export function lazyScreen<P extends object>(
   return { Component: Screen, prefetch };
 }
 
-/** Fetches the code of every lazy screen; a failed fetch is tried again when its route opens. */
+/** Runs a callback once the page is idle, in a task of its own. */
+const whenIdle = (run: () => void) =>
+  globalThis.requestIdleCallback ? globalThis.requestIdleCallback(run) : setTimeout(run, 0);
+
+/**
+ * Fetches the code of every lazy screen, one screen per idle moment: starting a screen's fetch adds
+ * a link for each of its files to the page, and all screens at once held the main thread for long.
+ * A failed fetch is tried again when its route opens.
+ */
 export function prefetchScreens(): void {
-  for (const prefetch of prefetches) prefetch();
+  const queue = [...prefetches];
+  const next = () => {
+    queue.shift()?.();
+    if (queue.length > 0) whenIdle(next);
+  };
+  next();
 }
