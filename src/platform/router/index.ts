@@ -24,6 +24,7 @@ export {
   RouterView,
   useBackArrow,
   useCanPop,
+  useDialogName,
   useIsTopPage,
   useRouteFocus,
   useRouter,

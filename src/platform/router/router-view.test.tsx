@@ -2,7 +2,14 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { StackRouter, TransitionType } from "./router";
-import { RouterView, useBackArrow, useRouteFocus, useRouter, useRouteSettings } from "./router-view";
+import {
+  RouterView,
+  useBackArrow,
+  useDialogName,
+  useRouteFocus,
+  useRouter,
+  useRouteSettings,
+} from "./router-view";
 
 /** Draws like the kit's back arrow: nothing when there is nowhere to go back to. */
 function BackArrowButton({ canPop, onPop }: { canPop?: boolean; onPop?: () => void }) {
@@ -160,6 +167,22 @@ describe("RouterView", () => {
     fireEvent.click(screen.getByRole("button", { name: "choose" }));
     await act(async () => {});
     expect(results).toEqual([undefined, "chosen"]);
+  });
+
+  it("names a dialog by its own title as drawn, so a language arriving while it shows renames it", () => {
+    const { router } = app((r) => r.define("/", () => <Counter name="home" />));
+    let setTitle: (title: string) => void = () => {};
+    function Titled() {
+      const [title, set] = useState("Update is available");
+      setTitle = set;
+      useDialogName(title);
+      return <h2>{title}</h2>;
+    }
+    act(() => {
+      void router.showDialog(() => <Titled />, { label: "Update is available" });
+    });
+    act(() => setTitle("Доступно обновление"));
+    expect(screen.getByRole("dialog", { name: "Доступно обновление" })).toBeTruthy();
   });
 
   it("draws the fallback in a page whose code is still loading and keeps the pages under it", async () => {

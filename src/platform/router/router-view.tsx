@@ -8,6 +8,7 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
 } from "react";
 import { bindBrowserHistory } from "./browser-history";
@@ -30,6 +31,20 @@ interface PageScope {
 }
 
 const PageContext = createContext<PageScope | null>(null);
+
+/** Names the dialog around the caller from the caller's own title, in the language it is drawn in. */
+const DialogNameContext = createContext<((name: string) => void) | null>(null);
+
+/**
+ * The dialog the caller is drawn in takes `name` as its name while the caller shows, in place of the
+ * label it was opened with: a label fixed at opening stays in the language of that moment.
+ */
+export function useDialogName(name: string): void {
+  const setName = useContext(DialogNameContext);
+  useLayoutEffect(() => {
+    setName?.(name);
+  }, [setName, name]);
+}
 
 /** Provides a router to views outside a `RouterView`, e.g. a screen under test with a fake. */
 export function RouterProvider({ router, children }: { router: Router; children?: ReactNode }) {
@@ -206,6 +221,7 @@ const EntryView = memo(
     fallback: ReactNode;
   }) {
     const ref = useRef<HTMLDivElement>(null);
+    const [ownName, setOwnName] = useState<string>();
     const scope = useRef<PageScope | null>(null);
     scope.current ??= { router, id: entry.id, settings: entry.settings };
 
@@ -266,10 +282,10 @@ const EntryView = memo(
           className={styles.dialogBody}
           role="dialog"
           aria-modal="true"
-          aria-label={dialog.label}
+          aria-label={ownName ?? dialog.label}
           tabIndex={-1}
         >
-          {body}
+          <DialogNameContext.Provider value={setOwnName}>{body}</DialogNameContext.Provider>
         </div>
       </div>
     );

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { useDialogName } from "@/platform/router";
 import styles from "./alert-dialog.module.css";
 
 export interface AlertDialogAction {
@@ -15,6 +16,7 @@ export interface AlertDialogProps {
 
 /** A card with a title, a content and a row of text actions, shown through the router's dialogs. */
 export function AlertDialog({ title, content, actions }: AlertDialogProps) {
+  useDialogName(title);
   return (
     <div className={styles.card} role="alertdialog" aria-label={title}>
       <h2 className={styles.title}>{title}</h2>
