@@ -37,6 +37,9 @@ export function useGradientPaint(ref: RefObject<HTMLElement | null>, gradient: L
         paint();
         return false;
       },
+      // A web font changes the box only through its size, which the watch reports anyway; measuring
+      // again would read the layout in the middle of a frame.
+      fontsChanged: () => {},
     });
   }, [ref]);
   useLayoutEffect(() => {
