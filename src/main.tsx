@@ -13,7 +13,6 @@ import { yieldToBrowser } from "./platform/tasks/yield-to-browser";
 // The steps run in their fixed order; the code of the later ones is taken in as they come, each
 // piece in a task of its own, so the page stays responsive while the app starts.
 async function main(): Promise<void> {
-  void loadScriptFaces();
   const container = document.getElementById("root");
   if (!container) throw new Error("The page has no #root element");
   const graphCode = import("./features/injectible/start-graph");
@@ -35,6 +34,9 @@ async function main(): Promise<void> {
   view.holdScreensUntil(graph.loadScreenHolders);
   const network = locator.get(graph.dataTokens.NetworkModule);
   view.mountApp(container, { locator, appControl: graph.appControl(device) }, () => network.httpClient());
+  // The script faces' table is no part of the first screen, which draws Latin text only.
+  const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+  idle(() => void loadScriptFaces());
 }
 
 main().catch((error: unknown) => {
