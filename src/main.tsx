@@ -18,7 +18,6 @@ import { WebAppDevice } from "./platform/device";
 import { createPushMessaging } from "./platform/push";
 
 async function main(): Promise<void> {
-  void loadScriptFaces();
   const container = document.getElementById("root");
   if (!container) throw new Error("The page has no #root element");
   const push = createPushMessaging(config);
@@ -33,7 +32,11 @@ async function main(): Promise<void> {
   setUnexpectedErrorSink((error) => crash.captureException(error));
   createRoot(container).render(<App locator={locator} appControl={appControl(device)} crash={crash} />);
   const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-  idle(() => prefetchScreens());
+  // The script faces' table is no part of the first screen, which draws Latin text only.
+  idle(() => {
+    void loadScriptFaces();
+    prefetchScreens();
+  });
 }
 
 main().catch((error: unknown) => {
