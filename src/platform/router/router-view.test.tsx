@@ -48,6 +48,15 @@ function Slow() {
   return <p>slow screen</p>;
 }
 
+/** A dialog's content that names its dialog by its title; `titled.set` changes the title. */
+const titled: { set: (title: string) => void } = { set: () => {} };
+function Titled() {
+  const [title, set] = useState("Update is available");
+  titled.set = set;
+  useDialogName(title);
+  return <h2>{title}</h2>;
+}
+
 function RouterProbe({ seen }: { seen: { router?: unknown } }) {
   seen.router = useRouter();
   return null;
@@ -171,17 +180,10 @@ describe("RouterView", () => {
 
   it("names a dialog by its own title as drawn, so a language arriving while it shows renames it", () => {
     const { router } = app((r) => r.define("/", () => <Counter name="home" />));
-    let setTitle: (title: string) => void = () => {};
-    function Titled() {
-      const [title, set] = useState("Update is available");
-      setTitle = set;
-      useDialogName(title);
-      return <h2>{title}</h2>;
-    }
     act(() => {
       void router.showDialog(() => <Titled />, { label: "Update is available" });
     });
-    act(() => setTitle("Доступно обновление"));
+    act(() => titled.set("Доступно обновление"));
     expect(screen.getByRole("dialog", { name: "Доступно обновление" })).toBeTruthy();
   });
 
