@@ -16,6 +16,7 @@ import { prefetchScreens } from "./features/presentation/navigation/lazy-screen"
 import { createCrashReporter } from "./platform/crash";
 import { WebAppDevice } from "./platform/device";
 import { createPushMessaging } from "./platform/push";
+import { whenIdle } from "./platform/tasks/yield-to-browser";
 
 async function main(): Promise<void> {
   const container = document.getElementById("root");
@@ -31,9 +32,8 @@ async function main(): Promise<void> {
   void crash.start().catch(() => undefined);
   setUnexpectedErrorSink((error) => crash.captureException(error));
   createRoot(container).render(<App locator={locator} appControl={appControl(device)} crash={crash} />);
-  const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
   // The script faces' table is no part of the first screen, which draws Latin text only.
-  idle(() => {
+  whenIdle(() => {
     void loadScriptFaces();
     prefetchScreens();
   });

@@ -5,6 +5,7 @@ import { useI18n } from "@/generated/i18n-react";
 import { ErrorPlaceholder } from "@/features/presentation/widgets/error-placeholder/error-placeholder";
 import { LoadingPlaceholder } from "@/features/presentation/widgets/progress/loading-placeholder";
 import styles from "./lazy-screen.module.css";
+import { whenIdle } from "@/platform/tasks/yield-to-browser";
 
 const prefetches: (() => void)[] = [];
 
@@ -84,10 +85,6 @@ export function lazyScreen<P extends object>(
   prefetches.push(prefetch);
   return { Component: Screen, prefetch };
 }
-
-/** Runs a callback once the page is idle, in a task of its own. */
-const whenIdle = (run: () => void) =>
-  globalThis.requestIdleCallback ? globalThis.requestIdleCallback(run) : setTimeout(run, 0);
 
 /**
  * Fetches the code of every lazy screen, one screen per idle moment: starting a screen's fetch adds
