@@ -31,7 +31,6 @@ const RATIO_GOAL = 1.5;
 const P95_GOAL_MS = 17;
 const LONG_TASK_MS = 50;
 const SWIPES = 10;
-const SWIPE_TASK_GOAL_MS = 50;
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 /** The stand-in's address while a measurement runs. */
@@ -223,15 +222,12 @@ async function measure(browser: Browser): Promise<Figure[]> {
   );
   console.log(`  ratio ${ratio.toFixed(2)} (goal <= ${RATIO_GOAL})`);
   console.log(
-    `  pager swipes: ${SWIPES}, ${swipes.intervals.length} frame intervals, median ${frameMedian.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms (goal <= ${P95_GOAL_MS} ms); longest task ${fmt(swipeLongest)} ms (goal < ${SWIPE_TASK_GOAL_MS} ms; first swipes, unthrottled, not counted: ${fmt(swipes.warm)} ms)`,
+    `  pager swipes: ${SWIPES}, ${swipes.intervals.length} frame intervals, median ${frameMedian.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms (goal <= ${P95_GOAL_MS} ms); longest task ${fmt(swipeLongest)} ms (goal < ${LONG_TASK_MS} ms; first swipes, unthrottled, not counted: ${fmt(swipes.warm)} ms)`,
   );
   const startLongest = Math.max(median(splash.map((r) => r.longest)), median(main.map((r) => r.longest)));
   console.log(`  longest task while starting ${fmt(startLongest)} ms (goal < ${LONG_TASK_MS} ms)`);
   const ok =
-    ratio <= RATIO_GOAL &&
-    p95 <= P95_GOAL_MS &&
-    startLongest < LONG_TASK_MS &&
-    swipeLongest < SWIPE_TASK_GOAL_MS;
+    ratio <= RATIO_GOAL && p95 <= P95_GOAL_MS && startLongest < LONG_TASK_MS && swipeLongest < LONG_TASK_MS;
   console.log(ok ? "  within the goals" : "  OUTSIDE the goals");
   return [
     {
@@ -241,7 +237,7 @@ async function measure(browser: Browser): Promise<Figure[]> {
       met: ratio <= RATIO_GOAL,
     },
     msAtMost("main flow pager swipe, frame p95", p95, P95_GOAL_MS, 1),
-    msBelow("main flow pager swipe, longest task", swipeLongest, SWIPE_TASK_GOAL_MS),
+    msBelow("main flow pager swipe, longest task", swipeLongest, LONG_TASK_MS),
     msBelow("longest task while starting", startLongest, LONG_TASK_MS),
   ];
 }

@@ -8,7 +8,7 @@ import { askNotificationPermission } from "./features/injectible/start-up";
 import { loadScriptFaces } from "./fonts/load-script-faces";
 import { WebAppDevice } from "./platform/device";
 import { createPushMessaging } from "./platform/push";
-import { yieldToBrowser } from "./platform/tasks/yield-to-browser";
+import { whenIdle, yieldToBrowser } from "./platform/tasks/yield-to-browser";
 
 // The steps run in their fixed order; the code of the later ones is taken in as they come, each
 // piece in a task of its own, so the page stays responsive while the app starts.
@@ -35,8 +35,7 @@ async function main(): Promise<void> {
   const network = locator.get(graph.dataTokens.NetworkModule);
   view.mountApp(container, { locator, appControl: graph.appControl(device) }, () => network.httpClient());
   // The script faces' table is no part of the first screen, which draws Latin text only.
-  const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-  idle(() => void loadScriptFaces());
+  whenIdle(() => void loadScriptFaces());
 }
 
 main().catch((error: unknown) => {

@@ -22,3 +22,12 @@ export function afterWaitingTasks(): Promise<void> {
     return scheduler.postTask(() => undefined, { priority: "background" });
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/**
+ * Runs `run` once the page is idle, in a task of its own; where the browser has no idle callbacks,
+ * after a pause long enough for the frame in hand.
+ */
+export function whenIdle(run: () => void): void {
+  if (typeof globalThis.requestIdleCallback === "function") globalThis.requestIdleCallback(() => run());
+  else setTimeout(run, 200);
+}
