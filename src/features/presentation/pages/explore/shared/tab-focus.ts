@@ -75,9 +75,6 @@ export function useTabFocus(onFocus: () => void): void {
   onFocusRef.current = onFocus;
   const focused = shown && routeFocused;
   useEffect(() => {
-    if (!focused) return;
-    // After the frame that shows the tab, which its reloads need not hold up.
-    const call = setTimeout(() => onFocusRef.current());
-    return () => clearTimeout(call);
+    if (focused) onFocusRef.current();
   }, [focused]);
 }
