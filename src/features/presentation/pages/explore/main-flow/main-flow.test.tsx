@@ -126,7 +126,7 @@ describe("MainFlowScreen", () => {
     expect(screen.queryByRole("heading", { name: "My cards" })).toBeNull();
   });
 
-  it("a swipe reaches the tabs it brings into view, and once at rest the new tab alone", async () => {
+  it("a swipe reaches the tabs it brings into view, and once at rest the new tab alone; only the tabs next to the resting one are drawn ahead", async () => {
     vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "performance"] });
     const frames = (ms: number) =>
       act(async () => {
@@ -137,7 +137,12 @@ describe("MainFlowScreen", () => {
       await frames(16);
       const tabs = [...document.querySelectorAll<HTMLElement>("[data-tab]")];
       const reachable = () => tabs.map((tab) => !tab.inert && !tab.hasAttribute("aria-hidden"));
+      const drawn = () => tabs.map((tab) => !tab.hasAttribute("data-far"));
+      const idle = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
       expect(reachable()).toEqual([true, false, false, false, false]);
+      expect(drawn()).toEqual([true, false, false, false, false]);
+      await idle();
+      expect(drawn()).toEqual([true, true, false, false, false]);
       // With no layout the row counts one pixel a page: past the slop, half a page on.
       const pager = tabs[0].parentElement!.parentElement!;
       const at = (clientX: number) => ({ pointerId: 1, pointerType: "touch", clientX, clientY: 10 });
@@ -151,6 +156,8 @@ describe("MainFlowScreen", () => {
       await frames(250);
       expect(reachable()).toEqual([false, true, false, false, false]);
       expect(screen.getByRole("button", { name: "Speaking" }).getAttribute("aria-current")).toBe("page");
+      await idle();
+      expect(drawn()).toEqual([true, true, true, false, false]);
     } finally {
       vi.useRealTimers();
     }

@@ -1,7 +1,8 @@
-import { type ReactNode, useLayoutEffect, useMemo, useRef } from "react";
+import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { Curves } from "@/platform/motion/curves";
 import type { PageController } from "@/platform/motion/page-controller";
 import { attachDrag } from "@/features/presentation/widgets/gestures/drag-recognizer";
+import { whenIdle } from "@/platform/tasks/yield-to-browser";
 import styles from "./main-flow.module.css";
 import { type TabFocus, TabFocusProvider } from "../shared/tab-focus";
 
@@ -35,6 +36,9 @@ export function MainPager({ controller, pages, focus, onSettled }: MainPagerProp
   const onSettledRef = useRef(onSettled);
   onSettledRef.current = onSettled;
   const count = pages.length;
+  // Until the pager takes over, only the first tab shown is rendered: the first drawing of the main
+  // flow lays out one tab, not five.
+  const [initial] = useState(() => Math.round(controller.page));
   // One value per tab for as long as the pager lives, so a move re-renders no tab through its context.
   const scopes = useMemo(
     () => Array.from({ length: count }, (_, index) => ({ focus, index })),
@@ -50,15 +54,32 @@ export function MainPager({ controller, pages, focus, onSettled }: MainPagerProp
     let width = 0;
     // The tabs in view are reachable, those out of view are not: at rest the shown one alone, while
     // the row moves the one or two it shows. Written to the pages directly and only where it changes,
-    // since each change restyles and repaints a whole tab.
+    // since each change restyles a whole tab.
+    // A tab is drawn while in view and, once the page is idle, while next to the resting one: a swipe
+    // then finds its neighbour painted, rather than painting a whole tab in its first frames. The tabs
+    // further off are not rendered at all.
+    let restingAt: number | null = null;
+    let idleAsked = false;
+    let live = true;
     const showPages = () => {
       const shown = focus.page;
       const position = controller.page;
       const first = shown ?? Math.floor(position);
       const last = shown ?? Math.ceil(position);
+      if (shown !== null && shown !== restingAt && !idleAsked) {
+        idleAsked = true;
+        whenIdle(() => {
+          idleAsked = false;
+          if (!live || focus.page === null) return;
+          restingAt = focus.page;
+          showPages();
+        });
+      }
       track.childNodes.forEach((node, index) => {
         const page = node as HTMLElement;
         const hidden = index < first || index > last;
+        const far = hidden && (restingAt === null || Math.abs(index - restingAt) > 1);
+        if (page.hasAttribute("data-far") !== far) page.toggleAttribute("data-far", far);
         if (page.inert === hidden) return;
         page.inert = hidden;
         if (hidden) page.setAttribute("aria-hidden", "true");
@@ -94,6 +115,7 @@ export function MainPager({ controller, pages, focus, onSettled }: MainPagerProp
       },
     });
     return () => {
+      live = false;
       detachDrag();
       controller.removeListener(paint);
       detach();
@@ -110,6 +132,7 @@ export function MainPager({ controller, pages, focus, onSettled }: MainPagerProp
             className={styles.page}
             style={{ width: `${100 / count}%` }}
             data-tab={index}
+            data-far={index === initial ? undefined : ""}
           >
             <TabFocusProvider value={scopes[index]}>{page}</TabFocusProvider>
           </div>
