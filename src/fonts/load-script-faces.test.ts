@@ -28,7 +28,7 @@ describe("loadScriptFaces", () => {
     expect(added).toHaveLength(SCRIPT_FACES.length * SCRIPT_FACE_WEIGHTS.length);
     expect(turns[0]).toBe(0);
     const perTurn = [...turns.slice(1), added.length].map((end, i) => end - turns[i]);
-    expect(Math.max(...perTurn)).toBeLessThanOrEqual(24);
+    expect(Math.max(...perTurn)).toBeLessThanOrEqual(8);
 
     const jp = SCRIPT_FACES.find((slice) => slice.family === "Noto Sans JP");
     const cyrillic = SCRIPT_FACES.find((slice) => slice.range.includes("U+0400"));

@@ -1,7 +1,10 @@
 import { afterWaitingTasks } from "@/platform/tasks/yield-to-browser";
 
-/** Faces added per turn: each costs the browser a little to take in, and a few hundred in one task hold the page. */
-const FACES_PER_TURN = 24;
+/**
+ * Faces added per turn: each costs the browser about 2 ms to take in on a slow phone, so a few hundred
+ * in one task hold the page.
+ */
+const FACES_PER_TURN = 8;
 
 type FaceSet = Pick<FontFaceSet, "add">;
 
