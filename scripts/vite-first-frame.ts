@@ -29,6 +29,7 @@ const START_SOURCE = `(function () {
   var pieces = (script.getAttribute("data-pieces") || "").split(" ");
   var worker = script.getAttribute("data-worker");
   var started = false;
+  var PIECES_PER_TASK = 3;
   function start() {
     if (started) return;
     started = true;
@@ -38,14 +39,22 @@ const START_SOURCE = `(function () {
       if (root) root.textContent = "Nihavo could not start. Please reload the page.";
       console.error(error);
     });
-    for (var i = 0; i < pieces.length; i++) {
-      if (!pieces[i]) continue;
+    preloadSome();
+  }
+  // A few pieces per task: the browser takes each one it has compiled before from its cache as the
+  // link is added, and all of them at once held the page for one long task.
+  var next = 0;
+  function preloadSome() {
+    for (var added = 0; added < PIECES_PER_TASK && next < pieces.length; next++) {
+      if (!pieces[next]) continue;
       var link = document.createElement("link");
       link.rel = "modulepreload";
       link.crossOrigin = "";
-      link.href = pieces[i];
+      link.href = pieces[next];
       document.head.appendChild(link);
+      added++;
     }
+    if (next < pieces.length) setTimeout(preloadSome, 0);
   }
   // The offline worker's install fetches the shell again: once the start's own files are in and
   // the page is idle, those come from the cache instead of competing with the start for the network.

@@ -158,8 +158,11 @@ function preload(urls: string[]): Promise<void> {
   return settled;
 }
 
-/** Links added in one turn: each costs the page a request's set-up, so a long list is cut into turns. */
-const LINKS_PER_TURN = 12;
+/**
+ * Links added in one turn: each costs the page a request's set-up, and code compiled before is taken
+ * from the browser's cache as its link is added, so a long list is cut into short turns.
+ */
+const LINKS_PER_TURN = 3;
 
 /**
  * Asks for every file at once, a few links per turn (none of it runs yet), so the turns that then
