@@ -14,9 +14,9 @@ export interface FittedLinesProps {
 }
 
 /**
- * Text of at most `maxLines` lines that shrinks a step at a time until it fits them, and past the
+ * Text of at most `maxLines` lines that shrinks a pixel at a time until it fits them, and past the
  * smallest size ends in an ellipsis. Words are never broken. All such texts of a screen are
- * measured together with the page's own layout.
+ * measured together with the page's own layout, and each is fitted within that same frame.
  */
 export function FittedLines({
   text,
@@ -40,11 +40,15 @@ export function FittedLines({
       measure: () => {
         overflows.current = el.scrollHeight > el.clientHeight + 0.5;
       },
+      // Shrinks in one go: each step lays out this text alone, where a step per frame laid the
+      // whole page out again for every step.
       apply: () => {
-        if (!overflows.current || size.current <= latest.current.minFontSize) return false;
-        size.current = Math.max(latest.current.minFontSize, size.current - 1);
-        el.style.fontSize = `${size.current}px`;
-        return true;
+        while (overflows.current && size.current > latest.current.minFontSize) {
+          size.current = Math.max(latest.current.minFontSize, size.current - 1);
+          el.style.fontSize = `${size.current}px`;
+          overflows.current = el.scrollHeight > el.clientHeight + 0.5;
+        }
+        return false;
       },
     });
   }, []);
