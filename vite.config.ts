@@ -50,15 +50,70 @@ function messagingServiceWorker(): Plugin {
   };
 }
 
+// Where this build writes: the offline worker's list is read from the files written there.
+let outputDir = "dist";
+
+const OFFLINE_WORKER = "sw.js";
+
+const sourceFile = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+/** Where the first screen's code starts: the entry and the start's later pieces. */
+const FIRST_SCREEN_ROOTS = [
+  "./src/main.tsx",
+  "./src/features/injectible/start-graph.ts",
+  "./src/features/presentation/start-view.tsx",
+].map(sourceFile);
+/** Where the main flow's code starts: its screen and the screens' holders. */
+const MAIN_FLOW_ROOTS = [
+  "./src/features/presentation/pages/explore/main-flow/main-flow-screen.tsx",
+  "./src/features/injectible/screen-holders.ts",
+].map(sourceFile);
+
+interface ChunkingContext {
+  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
+}
+
+/** Per chunking pass: a build run from this file's plugins has a graph of its own. */
+const chunkings = new WeakMap<ChunkingContext, { first: Set<string>; mainFlow: Set<string> }>();
+
+/**
+ * The main flow's own code goes in one file, not the hundred a split by importers gives: each file
+ * is a request of its own, and a start that opens the main flow waits for all of them.
+ */
+function mainFlowChunk(id: string, ctx: ChunkingContext): string | null {
+  let chunking = chunkings.get(ctx);
+  if (!chunking) {
+    const closure = (roots: string[]) => {
+      const seen = new Set<string>();
+      const visit = (module: string) => {
+        if (seen.has(module)) return;
+        seen.add(module);
+        for (const next of ctx.getModuleInfo(module)?.importedIds ?? []) visit(next);
+      };
+      for (const root of roots) visit(root);
+      return seen;
+    };
+    chunking = { first: closure(FIRST_SCREEN_ROOTS), mainFlow: closure(MAIN_FLOW_ROOTS) };
+    chunkings.set(ctx, chunking);
+  }
+  return chunking.mainFlow.has(id) && !chunking.first.has(id) ? "main-flow" : null;
+}
+
 export default defineConfig({
   resolve: { alias },
   plugins: [
+    {
+      name: "nihavo:output-dir",
+      configResolved(resolved) {
+        outputDir = resolved.build.outDir;
+      },
+    },
     react(),
-    firstFrame(),
+    // The start script registers the offline worker once the start has settled.
+    firstFrame({ worker: OFFLINE_WORKER }),
     VitePWA({
       registerType: "autoUpdate",
-      // Registered after the page is parsed, so it never holds back the first frame.
-      injectRegister: "script-defer",
+      filename: OFFLINE_WORKER,
+      injectRegister: false,
       // The icons are in the install through the page's own links.
       includeManifestIcons: false,
       manifest: {
@@ -82,7 +137,7 @@ export default defineConfig({
         globPatterns: ["**/*.{js,css,html,svg,png,woff2}"],
         // The messaging worker is fetched by the browser's worker update check, never from the cache.
         globIgnores: ["firebase-messaging-sw.js"],
-        manifestTransforms: [shellOnly(".", "dist")],
+        manifestTransforms: [shellOnly(".", () => outputDir)],
         // Only the bundler's hashed names are their own version; the public folder's files need one.
         dontCacheBustURLsMatching: HASHED_ASSET,
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
@@ -117,11 +172,23 @@ export default defineConfig({
   build: {
     outDir: "dist",
     sourcemap: false,
+    // The page names every file of the app's code in the turn it is fetched (its start script and the
+    // screens' fetching ahead); lists of them in the first screen's code would only add to it.
+    modulePreload: false,
     rolldownOptions: {
       output: {
         codeSplitting: {
           // React changes far less often than the app, so it keeps its cached copy across releases.
-          groups: [{ name: "react", test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
+          groups: [
+            { name: "react", test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
+            // Its imports that the first screen has are left where they are.
+            {
+              name: mainFlowChunk,
+              debugName: "main-flow",
+              priority: 1,
+              includeDependenciesRecursively: false,
+            },
+          ],
         },
       },
     },

@@ -6,6 +6,8 @@ import { ExpressionCardEntity } from "../src/features/data/entities/expression/e
 import { ExpressionsListResponseEntity } from "../src/features/data/entities/expressions-list/expressions-list-response-entity";
 import * as fx from "../src/features/data/entities/fixtures/entity-fixtures";
 import { parseJson } from "../src/features/data/entities/json/parse-json";
+// The card lists are read once the course's services' code is in.
+import "../src/features/data/entities/response/course-entity-builders";
 import { ListResponse } from "../src/features/data/entities/response/list-response";
 import { SingleResponse } from "../src/features/data/entities/response/single-response";
 

@@ -1,7 +1,7 @@
 // How fast the production build shows its first screen, against an empty page from the same server,
 // in Chromium with the CPU throttled four times and a cold cache (a fresh browser context per run).
 // Goals: the first screen paints within 1.3x the empty page's time (medians of 5), and the JavaScript
-// it loads is at most 120 KB gzip, with no push, crash-report, animation or database library in it.
+// it loads is at most 120 KB gzip, with no push, crash-report, animation, database or HTTP library in it.
 //
 //   npx tsx bench/first-screen.bench.ts            (builds when dist/ is older than the sources)
 //   npx tsx bench/first-screen.bench.ts --build    (always builds first)
@@ -41,6 +41,7 @@ const LAZY_LIBRARIES = [
   "@sentry-internal/",
   "lottie-web",
   "@sqlite.org/",
+  "axios",
 ];
 /** What the app's splash screen renders once React has mounted it. */
 const SPLASH_SELECTOR = '[data-screen="splash"]';
@@ -108,7 +109,7 @@ async function ensureBuild(): Promise<ChunkMap> {
   const page = join(dist, "index.html");
   const map = readChunkMap();
   const entry = existsSync(page)
-    ? /src="\/(assets\/[^"]+\.js)"/.exec(readFileSync(page, "utf8"))?.[1]
+    ? /(?:data-entry|type="module"[^>]*src)="\/(assets\/[^"]+\.js)"/.exec(readFileSync(page, "utf8"))?.[1]
     : undefined;
   const fresh =
     !process.argv.includes("--build") &&
@@ -242,6 +243,12 @@ function median(values: number[]): number {
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** A built file's gzip size: its precompressed copy where the build wrote one. */
+function gzipSize(file: string): number {
+  if (existsSync(`${file}.gz`)) return statSync(`${file}.gz`).size;
+  return existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0;
+}
 const ms = (value: number | null) => (value === null ? "—" : `${value.toFixed(0)} ms`);
 const pad = (text: string, width: number) => text.padStart(width);
 
@@ -298,9 +305,7 @@ async function measure(
   for (const script of loaded) {
     const file = join(dist, script.url);
     const bytes = existsSync(file) ? readFileSync(file) : Buffer.alloc(0);
-    const gzip = existsSync(`${file}.gz`)
-      ? statSync(`${file}.gz`).size
-      : gzipSync(bytes, { level: 9 }).length;
+    const gzip = gzipSize(file);
     totalGzip += gzip;
     const name = relative(dist, file);
     const code = chunks[name];
@@ -316,7 +321,7 @@ async function measure(
   );
   console.log(
     lazyFound.length === 0
-      ? "  no push, crash-report, animation or database library on the first screen"
+      ? "  no push, crash-report, animation, database or HTTP library on the first screen"
       : `  libraries that must load only when used: ${lazyFound.join("; ")}`,
   );
 

@@ -11,6 +11,8 @@ interface Entry {
 export const HASHED_ASSET = /^assets\/[^/]+-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+$/;
 
 const PAGE_FILE = /(?:src|href)="\/([^"]+)"/g;
+/** The first screen's pieces the page's start script takes in (space-separated addresses). */
+const START_PIECES = /\bdata-pieces="([^"]*)"/g;
 /** The pictures the page draws inline by their address, which the app's splash then loads as files. */
 const INLINED_PICTURE = /<img\b[^>]*\bdata-inline-svg\b[^>]*\bsrc="\/([^"]+)"/g;
 const STATIC_IMPORT = /\b(?:import|export)\s*(?:[^"'();]*?\bfrom\s*)?["']\.\/([\w.-]+\.js)["']/g;
@@ -22,12 +24,14 @@ const FIRST_SCREEN_FONT = /url\(\/?(assets\/poppins-latin-\d+-normal-[\w-]+\.wof
  * the page loads before anything is asked for, the files the page names (pictures of the splash,
  * icons, manifest), the pictures it draws inline, and the splash's faces. Screens opened later are kept as they are fetched.
  */
-export function shellOnly(sourceDir: string, outDir: string) {
+export function shellOnly(sourceDir: string, outDir: () => string) {
   return async (entries: Entry[]) => {
-    const read = (url: string) => readFileSync(join(outDir, url), "utf8");
+    const read = (url: string) => readFileSync(join(outDir(), url), "utf8");
     const page = read("index.html");
     const wanted = new Set(["index.html"]);
     for (const [, url] of page.matchAll(PAGE_FILE)) wanted.add(url);
+    for (const [, list] of page.matchAll(START_PIECES))
+      for (const url of list.split(" ")) if (url.startsWith("/")) wanted.add(url.slice(1));
     for (const [, url] of readFileSync(join(sourceDir, "index.html"), "utf8").matchAll(INLINED_PICTURE))
       wanted.add(url);
     const manifest = JSON.parse(read("manifest.webmanifest")) as { icons: { src: string }[] };

@@ -1,23 +1,103 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import type { Plugin, ResolvedConfig } from "vite";
+import type { Plugin, ResolvedConfig, Rolldown } from "vite";
 
 /** `<img data-inline-svg src="/file.svg" class="…" alt="">`: the tag names a file in the public folder. */
 const INLINE_IMG = /<img\b[^>]*\bdata-inline-svg\b[^>]*>/g;
 const STYLESHEET = /<link rel="stylesheet"[^>]*\bhref="\/([^"]+\.css)"[^>]*>/g;
+const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+\.js)"><\/script>/;
+/** A module the entry takes in as a later step of the start. */
+const START_PIECE = /[\\/]start-[^\\/]+\.tsx?$/;
+/** The name the start script is emitted under (the build adds a hash). */
+const START_SCRIPT = "start.js";
+
+/** A screen's own module: its code is fetched once the app is idle. */
+const SCREEN_MODULE = /[\\/]src[\\/]features[\\/]presentation[\\/]pages[\\/]/;
+/** The main flow (where most starts go) and the screens' own holders: downloaded from the first frame. */
+const AHEAD_MODULE = /[\\/](main-flow-screen\.tsx|screen-holders\.ts)$/;
+
+/**
+ * Starts the app once the page has drawn its own first frame. A module script (or a preloaded one)
+ * that is already here is parsed and run before the first paint, so the splash would wait for the
+ * app's code; this classic deferred script is a few bytes and asks for the first screen's code as
+ * that frame is being drawn (what it asks for arrives in tasks after the frame). A hidden page draws no frame, so it starts at once; a lost frame starts it after 1 s.
+ */
+const START_SOURCE = `(function () {
+  var script = document.currentScript;
+  var entry = script && script.getAttribute("data-entry");
+  if (!entry) return;
+  var pieces = (script.getAttribute("data-pieces") || "").split(" ");
+  var worker = script.getAttribute("data-worker");
+  var started = false;
+  var PIECES_PER_TASK = 3;
+  function start() {
+    if (started) return;
+    started = true;
+    // The entry is asked for first, so its few bytes are run before the larger pieces are compiled.
+    import(entry).then(registerWorker, function (error) {
+      var root = document.getElementById("root");
+      if (root) root.textContent = "Nihavo could not start. Please reload the page.";
+      console.error(error);
+    });
+    preloadSome();
+  }
+  // A few pieces per task: the browser takes each one it has compiled before from its cache as the
+  // link is added, and all of them at once held the page for one long task.
+  var next = 0;
+  function preloadSome() {
+    for (var added = 0; added < PIECES_PER_TASK && next < pieces.length; next++) {
+      if (!pieces[next]) continue;
+      var link = document.createElement("link");
+      link.rel = "modulepreload";
+      link.crossOrigin = "";
+      link.href = pieces[next];
+      document.head.appendChild(link);
+      added++;
+    }
+    if (next < pieces.length) setTimeout(preloadSome, 0);
+  }
+  // The offline worker's install fetches the shell again: once the start's own files are in and
+  // the page is idle, those come from the cache instead of competing with the start for the network.
+  function registerWorker() {
+    if (!("serviceWorker" in navigator) || !worker) return;
+    var register = function () {
+      navigator.serviceWorker.register(worker, { scope: "/" }).catch(function (error) {
+        console.error(error);
+      });
+    };
+    var idle = function () {
+      if (window.requestIdleCallback) window.requestIdleCallback(register, { timeout: 2000 });
+      else setTimeout(register, 500);
+    };
+    if (document.readyState === "complete") idle();
+    else window.addEventListener("load", idle, { once: true });
+  }
+  if (document.visibilityState === "hidden") return start();
+  // In the task after the frame: code the browser has compiled before is taken from its cache at
+  // once, and that work would otherwise hold back the frame itself.
+  requestAnimationFrame(function () {
+    setTimeout(start, 0);
+  });
+  setTimeout(start, 1000);
+})();
+`;
 
 /**
  * Puts the public folder's SVG files marked `data-inline-svg` into the page itself, so its first frame
  * paints them without waiting for a request, while the app keeps using the same file by its address.
  * In a build the entry stylesheet goes into a `<style>` as well (its fonts stay files): nothing the
- * page fetches holds back its first frame.
+ * page fetches holds back its first frame, and the app's script starts after that frame.
  */
-export function firstFrame(): Plugin {
+export function firstFrame(options: { worker?: string } = {}): Plugin {
   let config: ResolvedConfig;
   return {
     name: "nihavo:first-frame",
     configResolved(resolved) {
       config = resolved;
+    },
+    buildStart() {
+      if (config.command === "build")
+        this.emitFile({ type: "asset", name: START_SCRIPT, source: START_SOURCE });
     },
     transformIndexHtml: {
       order: "post",
@@ -25,6 +105,7 @@ export function firstFrame(): Plugin {
         html = html.replace(INLINE_IMG, (tag) => inlineSvgTag(tag, config.publicDir));
         const bundle = ctx.bundle;
         if (!bundle) return html;
+        html = deferEntry(html, config.base, bundle, options.worker);
         return html.replace(STYLESHEET, (tag, fileName: string) => {
           const sheet = bundle[fileName];
           if (sheet?.type !== "asset") return tag;
@@ -44,4 +125,92 @@ function inlineSvgTag(tag: string, publicDir: string): string {
   const className = /\bclass="([^"]*)"/.exec(tag)?.[1];
   const attrs = `${className ? ` class="${className}"` : ""} aria-hidden="true" focusable="false"`;
   return svg.replace(/^<svg\b/, `<svg${attrs}`);
+}
+
+/**
+ * The entry is started by the start script, which preloads the first screen's other pieces as it
+ * does and downloads the main flow's code (`data-ahead`, scripts and their styles) without running
+ * it. The page names every other screen's code too (`data-later`), fetched later.
+ */
+function deferEntry(
+  html: string,
+  base: string,
+  bundle: Rolldown.OutputBundle,
+  worker: string | undefined,
+): string {
+  const start = Object.values(bundle).find(
+    (item) => item.type === "asset" && (item.names ?? []).includes(START_SCRIPT),
+  );
+  if (!start) throw new Error("The start script is missing from the build");
+  const entry = ENTRY_SCRIPT.exec(html)?.[1];
+  if (!entry) throw new Error("The page has no entry module script to start");
+  const { first, ahead, later } = codeByTurn(bundle, entry.slice(base.length));
+  const urls = (names: string[]) => names.map((name) => `${base}${name}`).join(" ");
+  return html
+    .replace(/\n?\s*<link rel="modulepreload"[^>]*>/g, "")
+    .replace(
+      ENTRY_SCRIPT,
+      `<script defer src="${base}${start.fileName}" data-entry="${entry}"` +
+        (worker ? ` data-worker="${base}${worker}"` : "") +
+        ` data-pieces="${urls(first.filter((name) => `${base}${name}` !== entry))}"` +
+        ` data-ahead="${urls(ahead)}" data-later="${urls(later)}"></script>`,
+    );
+}
+
+/**
+ * The app's code in the turns it is fetched: the first screen's, the main flow's, the rest; the
+ * later two each file after the files it imports.
+ */
+export function codeByTurn(
+  bundle: Rolldown.OutputBundle,
+  entryFile: string,
+): { first: string[]; ahead: string[]; later: string[] } {
+  const first = startPieces(bundle, entryFile);
+  const taken = new Set(first);
+  const closure = (roots: RegExp, inside = false) => {
+    const found: string[] = [];
+    const visit = (fileName: string) => {
+      const chunk = bundle[fileName];
+      if (chunk?.type !== "chunk" || taken.has(fileName)) return;
+      taken.add(fileName);
+      for (const imported of chunk.imports) visit(imported);
+      // After what it imports: run in this order, each file's own code is all a step runs.
+      found.push(fileName, ...(chunk.viteMetadata?.importedCss ?? []));
+    };
+    for (const item of Object.values(bundle))
+      if (
+        item.type === "chunk" &&
+        (roots.test(item.facadeModuleId ?? "") || (inside && item.moduleIds.some((id) => roots.test(id))))
+      )
+        visit(item.fileName);
+    return [...new Set(found)];
+  };
+  // The main flow's modules share one file, which no single module stands for.
+  const ahead = closure(AHEAD_MODULE, true);
+  // Only screens: the libraries taken in where they are used (reports, push, animation) stay out.
+  const later = closure(SCREEN_MODULE).filter((name) => name.endsWith(".js"));
+  return { first, ahead, later };
+}
+
+/**
+ * The chunks of the first screen: the entry, what it imports, the start pieces it imports by
+ * `import()` (modules named `start-*`: the later start steps) and what those import. What else the
+ * entry imports by `import()` (a library taken in when first used) and the screens the pieces load
+ * later are not in it.
+ */
+export function startPieces(bundle: Rolldown.OutputBundle, entryFile: string): string[] {
+  const seen = new Set<string>();
+  const visit = (fileName: string, followDynamic: boolean) => {
+    const chunk = bundle[fileName];
+    if (chunk?.type !== "chunk" || seen.has(fileName)) return;
+    seen.add(fileName);
+    for (const imported of chunk.imports) visit(imported, false);
+    if (!followDynamic) return;
+    for (const piece of chunk.dynamicImports) {
+      const target = bundle[piece];
+      if (target?.type === "chunk" && START_PIECE.test(target.facadeModuleId ?? "")) visit(piece, false);
+    }
+  };
+  visit(entryFile, true);
+  return [...seen];
 }

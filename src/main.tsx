@@ -3,40 +3,39 @@ import "@fontsource/poppins/500.css";
 import "@fontsource/poppins/600.css";
 import "@fontsource/poppins/700.css";
 import "./global.css";
-import { createRoot } from "react-dom/client";
 import { config } from "./core/shared/config";
-import { setUnexpectedErrorSink } from "./core/utils/unexpected-error";
-import { configureInjection } from "./features/injectible/injection";
-import { askNotificationPermission, reconcileNotificationToggle } from "./features/injectible/start-up";
-import { dataTokens } from "./features/injectible/tokens";
-import { appControl, webPlatform } from "./features/injectible/web-platform";
-import { App } from "./features/presentation/app";
+import { askNotificationPermission } from "./features/injectible/start-up";
 import { loadScriptFaces } from "./fonts/load-script-faces";
-import { prefetchScreens } from "./features/presentation/navigation/lazy-screen";
-import { createCrashReporter } from "./platform/crash";
 import { WebAppDevice } from "./platform/device";
 import { createPushMessaging } from "./platform/push";
-import { whenIdle } from "./platform/tasks/yield-to-browser";
+import { whenIdle, yieldToBrowser } from "./platform/tasks/yield-to-browser";
 
+// The steps run in their fixed order; the code of the later ones is taken in as they come, each
+// piece in a task of its own, so the page stays responsive while the app starts.
 async function main(): Promise<void> {
   const container = document.getElementById("root");
   if (!container) throw new Error("The page has no #root element");
+  const graphCode = import("./features/injectible/start-graph");
+  const viewCode = import("./features/presentation/start-view");
+  // Fetched from the start, evaluated when their step comes; a failed fetch fails that step.
+  graphCode.catch(() => undefined);
+  viewCode.catch(() => undefined);
   const push = createPushMessaging(config);
   await push.initialize();
   const permission = await askNotificationPermission(push);
   const device = new WebAppDevice(config);
   await device.lockPortrait();
-  const locator = await configureInjection(webPlatform(push, device));
-  reconcileNotificationToggle(permission, locator.get(dataTokens.SharedPreferencesSource));
-  const crash = createCrashReporter(config);
-  void crash.start().catch(() => undefined);
-  setUnexpectedErrorSink((error) => crash.captureException(error));
-  createRoot(container).render(<App locator={locator} appControl={appControl(device)} crash={crash} />);
+  const graph = await graphCode;
+  await yieldToBrowser();
+  const locator = await graph.configureInjection(graph.webPlatform(push, device), { screenCodeLater: true });
+  graph.reconcileNotificationToggle(permission, locator.get(graph.dataTokens.SharedPreferencesSource));
+  const view = await viewCode;
+  await yieldToBrowser();
+  view.holdScreensUntil(graph.loadScreenHolders);
+  const network = locator.get(graph.dataTokens.NetworkModule);
+  view.mountApp(container, { locator, appControl: graph.appControl(device) }, () => network.httpClient());
   // The script faces' table is no part of the first screen, which draws Latin text only.
-  whenIdle(() => {
-    void loadScriptFaces();
-    prefetchScreens();
-  });
+  whenIdle(() => void loadScriptFaces());
 }
 
 main().catch((error: unknown) => {

@@ -134,7 +134,8 @@ interface Walk {
   scan: (name: string) => Promise<void>;
 }
 
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+// The screen in front: a page a transition is covering (on its way out) is inert until it goes.
+const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:not([inert] *)`);
 const bar = (page: Page) => page.getByRole("navigation").last();
 
 /** Animations that end have ended, and the fonts are in: what axe sees is what stays. */
@@ -521,7 +522,7 @@ test("the pagers, the code field, the deck and the record button work from the k
   const slides = page.getByRole("region", { name: "About the app" });
   await slides.focus();
   await page.keyboard.press("ArrowRight");
-  await expect(page.getByText(/focuses on one of the 4 aspects/)).toBeInViewport({ ratio: 1 });
+  await expect(slides.getByText(/focuses on one of the 4 aspects/)).toBeInViewport({ ratio: 1 });
 
   const learner = await registerLearner(request);
   await openSignedOut(page, "en", "AppStartState.login");

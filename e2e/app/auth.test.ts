@@ -14,10 +14,20 @@ const email = (page: Page) => page.getByLabel("Mail");
 const password = (page: Page) => page.getByLabel("Password", { exact: true });
 const loginButton = (page: Page) => page.getByRole("button", { name: "Login", exact: true });
 
+/**
+ * Goes from sign-in to registration by its button. The sign-in form stays drawn (inert, hidden from
+ * the accessibility tree) while registration slides in over it, and a label still finds its fields,
+ * so this waits for it to have left.
+ */
+async function registerFromSignIn(page: Page, button: string) {
+  await page.getByRole("button", { name: button }).click();
+  await expect(page).toHaveURL(/\/auth\/signup$/);
+  await expect(page.locator('[data-screen="login"]')).toHaveCount(0);
+}
+
 async function openRegistration(page: Page) {
   await openSignIn(page);
-  await page.getByRole("button", { name: "Register" }).click();
-  await expect(page).toHaveURL(/\/auth\/signup$/);
+  await registerFromSignIn(page, "Register");
 }
 
 test("a reload with the sign-in stage stored opens the sign-in screen", async ({ page }) => {
@@ -96,7 +106,7 @@ test("an address already taken shows its text, in English and in Russian", async
 
   await page.evaluate(() => localStorage.setItem("nihavo.languageCode", JSON.stringify("ru")));
   await page.goto("/");
-  await page.getByRole("button", { name: "Зарегистрируйтесь" }).click();
+  await registerFromSignIn(page, "Зарегистрируйтесь");
   await page.getByLabel("Имя").fill("Айко");
   await page.getByLabel("Почта").fill(learner.email);
   await page.getByLabel("Пароль", { exact: true }).fill("another-pass");

@@ -44,8 +44,7 @@ test("a fresh install goes from the splash to the language choice, then the onbo
   await page.getByRole("button", { name: "Привет" }).click();
   // The visible screen re-renders in Russian at once.
   await expect(page.getByText("Пожалуйста, выберите язык приложения")).toBeVisible();
-  await page.getByRole("button", { name: "Далее" }).click();
-  await expect(page).toHaveURL(/\/onboarding$/);
+  await languageChosen(page, "Далее");
   await expect(page.getByText(/Этот учебный ресурс создан/)).toBeVisible();
   // The stage is stored: the next start skips the language choice.
   await page.reload();
@@ -77,14 +76,23 @@ function restsOn(page: Page, index: number) {
     .toBe(index);
 }
 
+/**
+ * Ends the language choice by its button. The button opens the onboarding and the stage it stores
+ * opens it once more with the stack cleared: the language choice and the first onboarding stay drawn
+ * until the second has come in, so this waits for them to have left.
+ */
+async function languageChosen(page: Page, next: string) {
+  await page.getByRole("button", { name: next }).click();
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await expect(page.locator('[data-screen="set-language"]')).toHaveCount(0);
+  await expect(page.locator('[data-screen="onboarding"]')).toHaveCount(1);
+}
+
 /** From a fresh start through the language choice and the four slides to the registration screen. */
 async function toRegistration(page: Page) {
   await page.goto("/");
-  await page.getByRole("button", { name: "Next" }).click();
-  await expect(page).toHaveURL(/\/onboarding$/);
-  // The stage opens the onboarding once more, alone on the stack.
+  await languageChosen(page, "Next");
   const onboarding = page.locator('[data-screen="onboarding"]');
-  await expect(onboarding).toHaveCount(1);
   for (const [index, slide] of slides.entries()) {
     await restsOn(page, index);
     await expect(onboarding.getByText(slide)).toBeInViewport();
@@ -139,10 +147,12 @@ test("no internet: the dialog stays, and Retry goes on once the configuration an
   await expect(dialog).toBeVisible();
   await page.mouse.click(5, 5);
   await expect(dialog).toBeVisible();
-  // The retry's own request must have failed before the configuration is back, or it succeeds.
+  // The retry's own request must have failed before the configuration is back, or it succeeds; the
+  // dialog it reopens is the one left, while the one the tap closed may still be fading out (inert).
   const retried = page.waitForResponse((r) => new URL(r.url()).pathname === "/remote-config.json");
   await dialog.getByRole("button", { name: "Retry" }).click();
   expect((await retried).ok()).toBe(false);
+  await expect(page.locator("[inert] [role=alertdialog]")).toHaveCount(0);
   await expect(dialog).toBeVisible();
   await set({ unavailable: false });
   await dialog.getByRole("button", { name: "Retry" }).click();

@@ -18,6 +18,8 @@ import {
   VocabularyExpressionsListResponseEntity,
 } from "../../src/features/data/entities/expressions-list/expressions-list-response-entity";
 import { parseJson } from "../../src/features/data/entities/json/parse-json";
+// The app reads the course's and the catalogue's answers once their services' code is in.
+import "../../src/features/data/entities/response/course-entity-builders";
 import type { EntityType } from "../../src/features/data/entities/response/entity-type";
 import { ListResponse } from "../../src/features/data/entities/response/list-response";
 import { SingleResponse } from "../../src/features/data/entities/response/single-response";

@@ -1,5 +1,5 @@
 import "fake-indexeddb/auto";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { FakeDeviceIdentity } from "@/platform/device/fake";
 import { FakeConnectivity } from "@/platform/http/fake";
 import { ServiceLocator, type Token } from "@/platform/locator/service-locator";
@@ -7,6 +7,7 @@ import { UnavailableAppleSignIn } from "@/platform/social";
 import { FakeFacebookLogin, FakeGoogleSignIn } from "@/platform/social/fake";
 import { MemoryCredentialStore, MemoryKeyValueStore } from "@/platform/storage/fake";
 import { type PlatformServices, registerDependencies } from "./injection";
+import { loadScreenHolders } from "./screen-holder-code";
 import { profileTokens } from "@/features/presentation/tokens";
 import { tokens } from "./tokens";
 
@@ -163,6 +164,10 @@ class LoggingLocator extends ServiceLocator {
 }
 
 describe("registerDependencies", () => {
+  // The screens' code is a large first import for the test runner on a busy machine; taken in once
+  // here, so the cases' own time limit is spent on the graph.
+  beforeAll(() => loadScreenHolders(), 60_000);
+
   it("builds every row; singletons are one object, factories a new one per lookup", async () => {
     const log: string[] = [];
     const locator = await registerDependencies(new ServiceLocator(), platform(log));

@@ -1,94 +1,41 @@
 import { config } from "@/core/shared/config";
 import { AppRepositoryImpl } from "@/features/data/repositories/app-repository-impl";
-import { AuthRepositoryImpl } from "@/features/data/repositories/auth-repository-impl";
-import { ExpressionsRepositoryImpl } from "@/features/data/repositories/expressions-repository-impl";
-import { FakeRepositoryImpl } from "@/features/data/repositories/fake-repository-impl";
 import { FileRepositoryImpl } from "@/features/data/repositories/file-repository-impl";
 import { OurMethodologyRepositoryImpl } from "@/features/data/repositories/our-methodology-repository-impl";
 import { SessionRepositoryImpl } from "@/features/data/repositories/session-repository-impl";
 import { ThoughtRepositoryImpl } from "@/features/data/repositories/thought-repository-impl";
 import { UserRepositoryImpl } from "@/features/data/repositories/user-repository-impl";
-import { VocabulartRepositoryImpl } from "@/features/data/repositories/vocabulart-repository-impl";
 import { SharedPreferencesSource } from "@/features/data/sources/local/shared-preferences-source";
+import { ExpressionsRepositoryImpl } from "@/features/data/repositories/expressions-repository-impl";
+import { VocabulartRepositoryImpl } from "@/features/data/repositories/vocabulart-repository-impl";
 import { CommonService } from "@/features/data/sources/remote/common-service";
 import { ExpressionsService } from "@/features/data/sources/remote/expressions-service";
+import { VocabularyExpressionsService } from "@/features/data/sources/remote/vocabulary-expressions-service";
+import { VocabularyService } from "@/features/data/sources/remote/vocabulary-service";
 import { FileService } from "@/features/data/sources/remote/file-service";
 import { AuthInterceptor } from "@/features/data/sources/remote/network/auth-interceptor";
 import { NetworkClient } from "@/features/data/sources/remote/network/network-client";
 import { NetworkModule } from "@/features/data/sources/remote/network/network-module";
 import { NetworkOptions } from "@/features/data/sources/remote/network/network-options";
 import { UserService } from "@/features/data/sources/remote/user-service";
-import { VocabularyExpressionsService } from "@/features/data/sources/remote/vocabulary-expressions-service";
-import { VocabularyService } from "@/features/data/sources/remote/vocabulary-service";
-import { ActualWeekMapper } from "@/features/domain/mappers/actual-week-mapper";
-import { BlocksMapper } from "@/features/domain/mappers/blocks-mapper";
-import { CurvesMapper } from "@/features/domain/mappers/curves-mapper";
-import { ExpressionDetailMapper } from "@/features/domain/mappers/expression-detail-mapper";
-import { ExpressionsListMapper } from "@/features/domain/mappers/expressions-list-mapper";
 import { LanguageMapper } from "@/features/domain/mappers/language-mapper";
-import { PassingMapper } from "@/features/domain/mappers/passing-mapper";
 import { ProfileMapper } from "@/features/domain/mappers/profile-mapper";
-import { SectionsLinksMapper } from "@/features/domain/mappers/sections-links-mapper";
-import { StampsMapper } from "@/features/domain/mappers/stamps-mapper";
 import { StatisticsMapper } from "@/features/domain/mappers/statistics-mapper";
-import { TrainingsMapper } from "@/features/domain/mappers/trainings-mapper";
-import { VocabularyExpressionsListMapper } from "@/features/domain/mappers/vocabulary-expressions-list-mapper";
 import {
   type PushMessagingPort,
   PushNotificationService,
 } from "@/features/domain/services/push-notification-service";
 import type { PushDevice } from "@/features/domain/services/notification-permissions";
-import { SignInUseCase } from "@/features/domain/usecases/auth/sign-in-use-case";
-import { SignInWithAppleUseCase } from "@/features/domain/usecases/auth/sign-in-with-apple-use-case";
-import { SignInWithFacebookUseCase } from "@/features/domain/usecases/auth/sign-in-with-facebook-use-case";
-import { SignInWithGoogleUseCase } from "@/features/domain/usecases/auth/sign-in-with-google-use-case";
-import { SignUpUseCase } from "@/features/domain/usecases/auth/sign-up-use-case";
-import { SubmitCodeUseCase } from "@/features/domain/usecases/auth/submit-code-use-case";
-import { SubmitEmailUseCase } from "@/features/domain/usecases/auth/submit-email-use-case";
-import { SubmitNewPasswordUseCase } from "@/features/domain/usecases/auth/submit-new-password-use-case";
-import { BookmarkByIdUseCase } from "@/features/domain/usecases/catalogue/bookmark-by-id-use-case";
-import { ClearSearchHistoryUseCase } from "@/features/domain/usecases/catalogue/clear-search-history-use-case";
-import { GetOurMethodologyUseCase } from "@/features/domain/usecases/catalogue/get-our-methodology-use-case";
-import { GetSearchHostoryUseCase } from "@/features/domain/usecases/catalogue/get-search-hostory-use-case";
-import { GetSectionsLinkUseCase } from "@/features/domain/usecases/catalogue/get-sections-link-use-case";
-import { GetThoughtUseCase } from "@/features/domain/usecases/catalogue/get-thought-use-case";
-import { SaveSearchQueryUseCase } from "@/features/domain/usecases/catalogue/save-search-query-use-case";
-import { SearchExpressionsUseCase } from "@/features/domain/usecases/catalogue/search-expressions-use-case";
-import { SectionInfoUseCase } from "@/features/domain/usecases/catalogue/section-info-use-case";
-import { subsectionUseCase } from "@/features/domain/usecases/catalogue/subsection-use-case";
-import { VocabularySearchExpressionsUseCase } from "@/features/domain/usecases/catalogue/vocabulary-search-expressions-use-case";
-import { vocabularySubsectionUseCase } from "@/features/domain/usecases/catalogue/vocabulary-subsection-use-case";
-import { GetActualWeekUseCase } from "@/features/domain/usecases/course/get-actual-week-use-case";
-import { GetLevelsUseCase } from "@/features/domain/usecases/course/get-levels-use-case";
-import { GetStampDetailUseCase } from "@/features/domain/usecases/course/get-stamp-detail-use-case";
-import { GetStampsPreviewUseCase } from "@/features/domain/usecases/course/get-stamps-preview-use-case";
-import { AnalyzeAudioUseCase } from "@/features/domain/usecases/expression/analyze-audio-use-case";
-import { GetExpressionUseCase } from "@/features/domain/usecases/expression/get-expression-use-case";
-import { GetPhoneticsExampleUseCase } from "@/features/domain/usecases/expression/get-phonetics-example-use-case";
-import { GetTrainingTutorialPassedUseCase } from "@/features/domain/usecases/expression/get-training-tutorial-passed-use-case";
-import { GetTrainingsUseCase } from "@/features/domain/usecases/expression/get-trainings-use-case";
-import { PassTrainingTutorialUseCase } from "@/features/domain/usecases/expression/pass-training-tutorial-use-case";
-import {
-  PassTrainingUseCase,
-  type ReadRecording,
-} from "@/features/domain/usecases/expression/pass-training-use-case";
-import { UploadVoiceUseCase } from "@/features/domain/usecases/expression/upload-voice-use-case";
+import type { ReadRecording } from "@/features/domain/usecases/expression/pass-training-use-case";
 import { AddPushTokenUseCase } from "@/features/domain/usecases/profile/add-push-token-use-case";
-import { DeleteAccountUseCase } from "@/features/domain/usecases/profile/delete-account-use-case";
 import { GetProfileUseCase } from "@/features/domain/usecases/profile/get-profile-use-case";
-import { LogoutUseCase } from "@/features/domain/usecases/profile/logout-use-case";
 import { RemovePushTokenUseCase } from "@/features/domain/usecases/profile/remove-push-token-use-case";
-import { UpdateEmailUseCase } from "@/features/domain/usecases/profile/update-email-use-case";
 import { UpdateProfileUseCase } from "@/features/domain/usecases/profile/update-profile-use-case";
 import {
   AuthenticationBloc,
   type UpdateCheckSource,
 } from "@/features/presentation/bloc/auth/auth/authentication-bloc";
 import { LoadingCubit } from "@/features/presentation/bloc/loading/loading-cubit";
-import { SignInCubit } from "@/features/presentation/pages/auth/login/sign-in-cubit";
-import { SignUpCubit } from "@/features/presentation/pages/auth/registration/sign-up-cubit";
-import { SubsectionsCubit } from "@/features/presentation/pages/explore/topic-mini-phrases/subsections-cubit";
-import { VocabularyCubit } from "@/features/presentation/pages/vocabulary/vocabulary/vocabulary-cubit";
 import { authTokens, catalogueTokens, exploreTokens, profileTokens } from "@/features/presentation/tokens";
 import { SetLanguageCubit } from "@/features/presentation/bloc/settings/language/set-language-cubit";
 import type { DeviceIdentity } from "@/platform/device/device-identity";
@@ -104,6 +51,7 @@ import { registerProfile } from "./register-profile";
 import { registerStudy } from "./register-study";
 import { registerCourse } from "./register-course";
 import { registerLessons } from "./register-lessons";
+import { loadScreenHolders, screenHolders as later } from "./screen-holder-code";
 import { tokens as T } from "./tokens";
 
 /** The screens' holders that the object graph itself lists, beside its use cases. */
@@ -136,22 +84,35 @@ export interface PlatformServices {
 /** The one locator of the process. */
 export const serviceLocator = new ServiceLocator();
 
+export interface RegistrationOptions {
+  /**
+   * The code of the screens' own state holders is fetched later, with the screens (which wait for
+   * it); by default it is fetched here, so the graph is complete when this completes.
+   */
+  screenCodeLater?: boolean;
+}
+
 /** Fills the locator in the order eager singletons need: each one's inputs come before it. */
 export async function registerDependencies(
   locator: ServiceLocator,
   platform: PlatformServices,
+  options: RegistrationOptions = {},
 ): Promise<ServiceLocator> {
+  if (!options.screenCodeLater) await loadScreenHolders();
   const get = locator.get.bind(locator);
   const online = platform.connectivity;
 
   locator.registerFactory(T.LanguageMapper, () => new LanguageMapper());
-  locator.registerFactory(T.CurvesMapper, () => new CurvesMapper());
-  locator.registerFactory(T.ExpressionsListMapper, () => new ExpressionsListMapper());
-  locator.registerFactory(T.SectionsLinksMapper, () => new SectionsLinksMapper());
-  locator.registerFactory(T.StampsMapper, () => new StampsMapper());
-  locator.registerFactory(T.BlocksMapper, () => new BlocksMapper());
+  locator.registerFactory(T.CurvesMapper, () => new (later().CurvesMapper)());
+  locator.registerFactory(T.ExpressionsListMapper, () => new (later().ExpressionsListMapper)());
+  locator.registerFactory(T.SectionsLinksMapper, () => new (later().SectionsLinksMapper)());
+  locator.registerFactory(T.StampsMapper, () => new (later().StampsMapper)());
+  locator.registerFactory(T.BlocksMapper, () => new (later().BlocksMapper)());
   locator.registerFactory(T.StatisticsMapper, () => new StatisticsMapper());
-  locator.registerFactory(T.VocabularyExpressionsListMapper, () => new VocabularyExpressionsListMapper());
+  locator.registerFactory(
+    T.VocabularyExpressionsListMapper,
+    () => new (later().VocabularyExpressionsListMapper)(),
+  );
   locator.registerFactory(
     T.NetworkOptions,
     () => new NetworkOptions({ ...config, apiBaseUrl: platform.apiBaseUrl ?? config.apiBaseUrl }),
@@ -167,21 +128,24 @@ export async function registerDependencies(
       platform.deviceLocale,
     ),
   );
-  locator.registerFactory(T.FakeRepository, () => new FakeRepositoryImpl());
-  locator.registerFactory(T.TrainingsMapper, () => new TrainingsMapper(get(T.StampsMapper)));
+  locator.registerFactory(T.FakeRepository, () => new (later().FakeRepositoryImpl)());
+  locator.registerFactory(T.TrainingsMapper, () => new (later().TrainingsMapper)(get(T.StampsMapper)));
   locator.registerSingleton(T.SessionRepository, new SessionRepositoryImpl(get(T.SharedPreferencesSource)));
-  locator.registerFactory(T.ActualWeekMapper, () => new ActualWeekMapper(get(T.TrainingsMapper)));
-  locator.registerFactory(T.PassingMapper, () => new PassingMapper(get(T.CurvesMapper)));
-  locator.registerFactory(A.SubsectionsCubit, () => new SubsectionsCubit(get(T.subsectionUseCase)));
+  locator.registerFactory(T.ActualWeekMapper, () => new (later().ActualWeekMapper)(get(T.TrainingsMapper)));
+  locator.registerFactory(T.PassingMapper, () => new (later().PassingMapper)(get(T.CurvesMapper)));
+  locator.registerFactory(A.SubsectionsCubit, () => new (later().SubsectionsCubit)(get(T.subsectionUseCase)));
   locator.registerFactory(
     T.ProfileMapper,
     () => new ProfileMapper(get(T.StatisticsMapper), get(T.LanguageMapper)),
   );
-  locator.registerFactory(T.ExpressionDetailMapper, () => new ExpressionDetailMapper(get(T.CurvesMapper)));
+  locator.registerFactory(
+    T.ExpressionDetailMapper,
+    () => new (later().ExpressionDetailMapper)(get(T.CurvesMapper)),
+  );
   locator.registerFactory(T.AuthInterceptor, () => new AuthInterceptor(get(T.SessionRepository)));
   locator.registerFactory(
     T.GetPhoneticsExampleUseCase,
-    () => new GetPhoneticsExampleUseCase(get(T.FakeRepository), get(T.ExpressionDetailMapper)),
+    () => new (later().GetPhoneticsExampleUseCase)(get(T.FakeRepository), get(T.ExpressionDetailMapper)),
   );
   locator.registerSingleton(
     T.NetworkModule,
@@ -208,21 +172,32 @@ export async function registerDependencies(
   );
   locator.registerFactory(
     T.GetExpressionUseCase,
-    () => new GetExpressionUseCase(get(T.ExpressionsRepository), get(T.ExpressionDetailMapper)),
+    () => new (later().GetExpressionUseCase)(get(T.ExpressionsRepository), get(T.ExpressionDetailMapper)),
   );
-  locator.registerFactory(T.AuthRepository, () => new AuthRepositoryImpl(get(T.UserService), online));
+  locator.registerFactory(
+    T.AuthRepository,
+    () => new (later().AuthRepositoryImpl)(get(T.UserService), online),
+  );
   locator.registerSingleton(
     T.VocabularyRepository,
     new VocabulartRepositoryImpl(get(T.VocabularyService), online),
   );
-  locator.registerFactory(T.subsectionUseCase, () => new subsectionUseCase(get(T.ExpressionsRepository)));
+  locator.registerFactory(
+    T.subsectionUseCase,
+    () => new (later().subsectionUseCase)(get(T.ExpressionsRepository)),
+  );
   locator.registerFactory(
     T.AnalyzeAudioUseCase,
-    () => new AnalyzeAudioUseCase(get(T.ExpressionsRepository), get(T.PassingMapper)),
+    () => new (later().AnalyzeAudioUseCase)(get(T.ExpressionsRepository), get(T.PassingMapper)),
   );
   locator.registerFactory(
     T.PassTrainingUseCase,
-    () => new PassTrainingUseCase(get(T.ExpressionsRepository), get(T.PassingMapper), platform.readRecording),
+    () =>
+      new (later().PassTrainingUseCase)(
+        get(T.ExpressionsRepository),
+        get(T.PassingMapper),
+        platform.readRecording,
+      ),
   );
   locator.registerSingleton(
     T.UserRepository,
@@ -230,17 +205,23 @@ export async function registerDependencies(
   );
   locator.registerFactory(
     T.vocabularySubsectionUseCase,
-    () => new vocabularySubsectionUseCase(get(T.VocabularyRepository)),
+    () => new (later().vocabularySubsectionUseCase)(get(T.VocabularyRepository)),
   );
-  locator.registerFactory(T.SubmitCodeUseCase, () => new SubmitCodeUseCase(get(T.AuthRepository)));
-  locator.registerFactory(T.SubmitEmailUseCase, () => new SubmitEmailUseCase(get(T.AuthRepository)));
+  locator.registerFactory(T.SubmitCodeUseCase, () => new (later().SubmitCodeUseCase)(get(T.AuthRepository)));
+  locator.registerFactory(
+    T.SubmitEmailUseCase,
+    () => new (later().SubmitEmailUseCase)(get(T.AuthRepository)),
+  );
   locator.registerSingleton(
     T.OurMethodologyRepository,
     new OurMethodologyRepositoryImpl(get(T.CommonService), online),
   );
   locator.registerFactory(T.AddPushTokenUseCase, () => new AddPushTokenUseCase(get(T.UserRepository)));
   locator.registerFactory(T.RemovePushTokenUseCase, () => new RemovePushTokenUseCase(get(T.UserRepository)));
-  locator.registerFactory(T.DeleteAccountUseCase, () => new DeleteAccountUseCase(get(T.UserRepository)));
+  locator.registerFactory(
+    T.DeleteAccountUseCase,
+    () => new (later().DeleteAccountUseCase)(get(T.UserRepository)),
+  );
   locator.registerSingleton(
     T.AppRepository,
     new AppRepositoryImpl(
@@ -253,7 +234,7 @@ export async function registerDependencies(
   locator.registerFactory(
     T.SignInWithFacebookUseCase,
     () =>
-      new SignInWithFacebookUseCase(
+      new (later().SignInWithFacebookUseCase)(
         get(T.AuthRepository),
         get(T.AppRepository),
         get(T.SessionRepository),
@@ -263,7 +244,7 @@ export async function registerDependencies(
   locator.registerFactory(
     T.SignInWithGoogleUseCase,
     () =>
-      new SignInWithGoogleUseCase(
+      new (later().SignInWithGoogleUseCase)(
         get(T.AuthRepository),
         get(T.AppRepository),
         get(T.SessionRepository),
@@ -279,56 +260,67 @@ export async function registerDependencies(
   locator.registerFactory(
     T.GetActualWeekUseCase,
     () =>
-      new GetActualWeekUseCase(get(T.AppRepository), get(T.ExpressionsRepository), get(T.ActualWeekMapper)),
+      new (later().GetActualWeekUseCase)(
+        get(T.AppRepository),
+        get(T.ExpressionsRepository),
+        get(T.ActualWeekMapper),
+      ),
   );
   locator.registerFactory(
     T.GetSectionsLinkUseCase,
-    () => new GetSectionsLinkUseCase(get(T.AppRepository), get(T.SectionsLinksMapper)),
+    () => new (later().GetSectionsLinkUseCase)(get(T.AppRepository), get(T.SectionsLinksMapper)),
   );
   locator.registerFactory(
     T.LogoutUseCase,
     () =>
-      new LogoutUseCase(
+      new (later().LogoutUseCase)(
         get(T.AppRepository),
         get(T.SessionRepository),
         get(T.RemovePushTokenUseCase),
         platform.device,
       ),
   );
-  locator.registerFactory(T.BookmarkByIdUseCase, () => new BookmarkByIdUseCase(get(T.ExpressionsRepository)));
+  locator.registerFactory(
+    T.BookmarkByIdUseCase,
+    () => new (later().BookmarkByIdUseCase)(get(T.ExpressionsRepository)),
+  );
   locator.registerFactory(
     T.ClearSearchHistoryUseCase,
-    () => new ClearSearchHistoryUseCase(get(T.ExpressionsRepository)),
+    () => new (later().ClearSearchHistoryUseCase)(get(T.ExpressionsRepository)),
   );
   locator.registerFactory(
     T.GetSearchHostoryUseCase,
-    () => new GetSearchHostoryUseCase(get(T.ExpressionsRepository)),
+    () => new (later().GetSearchHostoryUseCase)(get(T.ExpressionsRepository)),
   );
   locator.registerFactory(
     T.SaveSearchQueryUseCase,
-    () => new SaveSearchQueryUseCase(get(T.ExpressionsRepository)),
+    () => new (later().SaveSearchQueryUseCase)(get(T.ExpressionsRepository)),
   );
-  locator.registerFactory(T.SectionInfoUseCase, () => new SectionInfoUseCase(get(T.ExpressionsRepository)));
+  locator.registerFactory(
+    T.SectionInfoUseCase,
+    () => new (later().SectionInfoUseCase)(get(T.ExpressionsRepository)),
+  );
   locator.registerFactory(
     T.GetTrainingTutorialPassedUseCase,
-    () => new GetTrainingTutorialPassedUseCase(get(T.ExpressionsRepository)),
+    () => new (later().GetTrainingTutorialPassedUseCase)(get(T.ExpressionsRepository)),
   );
   locator.registerFactory(
     T.PassTrainingTutorialUseCase,
-    () => new PassTrainingTutorialUseCase(get(T.ExpressionsRepository)),
+    () => new (later().PassTrainingTutorialUseCase)(get(T.ExpressionsRepository)),
   );
   locator.registerFactory(
     T.GetLevelsUseCase,
-    () => new GetLevelsUseCase(get(T.ExpressionsRepository), get(T.AppRepository), get(T.BlocksMapper)),
+    () =>
+      new (later().GetLevelsUseCase)(get(T.ExpressionsRepository), get(T.AppRepository), get(T.BlocksMapper)),
   );
   locator.registerFactory(
     T.SignInUseCase,
-    () => new SignInUseCase(get(T.AuthRepository), get(T.SessionRepository), get(T.AppRepository)),
+    () => new (later().SignInUseCase)(get(T.AuthRepository), get(T.SessionRepository), get(T.AppRepository)),
   );
   locator.registerFactory(
     T.SignInWithAppleUseCase,
     () =>
-      new SignInWithAppleUseCase(
+      new (later().SignInWithAppleUseCase)(
         get(T.AuthRepository),
         get(T.SessionRepository),
         get(T.AppRepository),
@@ -337,20 +329,22 @@ export async function registerDependencies(
   );
   locator.registerFactory(
     T.GetStampsPreviewUseCase,
-    () => new GetStampsPreviewUseCase(get(T.UserRepository), get(T.AppRepository), get(T.StampsMapper)),
+    () =>
+      new (later().GetStampsPreviewUseCase)(get(T.UserRepository), get(T.AppRepository), get(T.StampsMapper)),
   );
   locator.registerFactory(
     T.GetStampDetailUseCase,
-    () => new GetStampDetailUseCase(get(T.UserRepository), get(T.AppRepository), get(T.StampsMapper)),
+    () =>
+      new (later().GetStampDetailUseCase)(get(T.UserRepository), get(T.AppRepository), get(T.StampsMapper)),
   );
   locator.registerFactory(
     T.SignUpUseCase,
-    () => new SignUpUseCase(get(T.AuthRepository), get(T.AppRepository), get(T.SessionRepository)),
+    () => new (later().SignUpUseCase)(get(T.AuthRepository), get(T.AppRepository), get(T.SessionRepository)),
   );
   locator.registerFactory(
     A.VocabularyCubit,
     () =>
-      new VocabularyCubit(
+      new (later().VocabularyCubit)(
         get(T.SessionRepository),
         get(T.AddPushTokenUseCase),
         get(T.UserRepository),
@@ -364,7 +358,7 @@ export async function registerDependencies(
   locator.registerFactory(
     T.VocabularySearchExpressionsUseCase,
     () =>
-      new VocabularySearchExpressionsUseCase(
+      new (later().VocabularySearchExpressionsUseCase)(
         get(T.AppRepository),
         get(T.ExpressionsRepository),
         get(T.VocabularyExpressionsListMapper),
@@ -372,22 +366,33 @@ export async function registerDependencies(
   );
   locator.registerFactory(
     T.GetTrainingsUseCase,
-    () => new GetTrainingsUseCase(get(T.AppRepository), get(T.ExpressionsRepository), get(T.TrainingsMapper)),
+    () =>
+      new (later().GetTrainingsUseCase)(
+        get(T.AppRepository),
+        get(T.ExpressionsRepository),
+        get(T.TrainingsMapper),
+      ),
   );
-  locator.registerFactory(T.UploadVoiceUseCase, () => new UploadVoiceUseCase(get(T.FileRepository)));
-  locator.registerFactory(T.GetThoughtUseCase, () => new GetThoughtUseCase(get(T.ThoughtRepository)));
+  locator.registerFactory(
+    T.UploadVoiceUseCase,
+    () => new (later().UploadVoiceUseCase)(get(T.FileRepository)),
+  );
+  locator.registerFactory(
+    T.GetThoughtUseCase,
+    () => new (later().GetThoughtUseCase)(get(T.ThoughtRepository)),
+  );
   locator.registerFactory(
     T.SetLanguageCubit,
     () => new SetLanguageCubit(get(T.AppRepository), get(T.UpdateProfileUseCase)),
   );
   locator.registerFactory(
     T.GetOurMethodologyUseCase,
-    () => new GetOurMethodologyUseCase(get(T.OurMethodologyRepository)),
+    () => new (later().GetOurMethodologyUseCase)(get(T.OurMethodologyRepository)),
   );
   locator.registerFactory(
     A.SignUpCubit,
     () =>
-      new SignUpCubit(
+      new (later().SignUpCubit)(
         get(T.SignInWithAppleUseCase),
         get(T.SignInWithFacebookUseCase),
         get(T.SignInWithGoogleUseCase),
@@ -419,7 +424,7 @@ export async function registerDependencies(
   locator.registerFactory(
     T.SearchExpressionsUseCase,
     () =>
-      new SearchExpressionsUseCase(
+      new (later().SearchExpressionsUseCase)(
         get(T.AppRepository),
         get(T.ExpressionsRepository),
         get(T.ExpressionsListMapper),
@@ -428,7 +433,7 @@ export async function registerDependencies(
   locator.registerFactory(
     A.SignInCubit,
     () =>
-      new SignInCubit(
+      new (later().SignInCubit)(
         get(T.SignInUseCase),
         get(T.SignInWithAppleUseCase),
         get(T.SignInWithFacebookUseCase),
@@ -437,11 +442,11 @@ export async function registerDependencies(
   );
   locator.registerFactory(
     T.SubmitNewPasswordUseCase,
-    () => new SubmitNewPasswordUseCase(get(T.AuthRepository), get(T.SignInUseCase)),
+    () => new (later().SubmitNewPasswordUseCase)(get(T.AuthRepository), get(T.SignInUseCase)),
   );
   locator.registerFactory(
     T.UpdateEmailUseCase,
-    () => new UpdateEmailUseCase(get(T.AuthRepository), get(T.UpdateProfileUseCase)),
+    () => new (later().UpdateEmailUseCase)(get(T.AuthRepository), get(T.UpdateProfileUseCase)),
   );
   registerAuth(locator);
   registerExplore(locator, online);
@@ -454,6 +459,9 @@ export async function registerDependencies(
 }
 
 /** Fills the process's locator. */
-export async function configureInjection(platform: PlatformServices): Promise<ServiceLocator> {
-  return registerDependencies(serviceLocator, platform);
+export async function configureInjection(
+  platform: PlatformServices,
+  options?: RegistrationOptions,
+): Promise<ServiceLocator> {
+  return registerDependencies(serviceLocator, platform, options);
 }

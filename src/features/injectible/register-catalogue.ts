@@ -1,8 +1,6 @@
-import { SearchExpressionsCubit } from "@/features/presentation/bloc/search-expressions/search-expressions-cubit";
-import { VocabularySearchExpressionsCubit } from "@/features/presentation/bloc/vocabulary-search/vocabulary-search-expressions-cubit";
 import { catalogueTokens } from "@/features/presentation/tokens";
-import { VocabularySubsectionsCubit } from "@/features/presentation/pages/vocabulary/topic-vocabularity/vocabulary-subsections-cubit";
 import type { ServiceLocator } from "@/platform/locator/service-locator";
+import { screenHolders as code } from "./screen-holder-code";
 import { tokens as T } from "./tokens";
 
 /** The state holders of the catalogue and the vocabulary; each lookup builds a new one. */
@@ -11,7 +9,7 @@ export function registerCatalogue(locator: ServiceLocator): void {
   locator.registerFactory(
     catalogueTokens.SearchExpressionsCubit,
     () => (setup) =>
-      new SearchExpressionsCubit(
+      new (code().SearchExpressionsCubit)(
         get(T.BookmarkByIdUseCase),
         get(T.ClearSearchHistoryUseCase),
         get(T.GetSearchHostoryUseCase),
@@ -27,7 +25,7 @@ export function registerCatalogue(locator: ServiceLocator): void {
   locator.registerFactory(
     catalogueTokens.VocabularySearchExpressionsCubit,
     () => (setup) =>
-      new VocabularySearchExpressionsCubit(
+      new (code().VocabularySearchExpressionsCubit)(
         get(T.BookmarkByIdUseCase),
         get(T.ClearSearchHistoryUseCase),
         get(T.GetSearchHostoryUseCase),
@@ -42,6 +40,6 @@ export function registerCatalogue(locator: ServiceLocator): void {
   );
   locator.registerFactory(
     catalogueTokens.VocabularySubsectionsCubit,
-    () => (level) => new VocabularySubsectionsCubit(level, get(T.vocabularySubsectionUseCase)),
+    () => (level) => new (code().VocabularySubsectionsCubit)(level, get(T.vocabularySubsectionUseCase)),
   );
 }

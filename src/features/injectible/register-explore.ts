@@ -5,11 +5,10 @@ import type { SectionsLinksMapper } from "@/features/domain/mappers/sections-lin
 import type { CourseSectionsModel } from "@/features/domain/models/catalogue/section-preview-model";
 import type { AppRepository } from "@/features/domain/repositories/app-repository";
 import { GetSectionsLinkUseCase } from "@/features/domain/usecases/catalogue/get-sections-link-use-case";
-import { ExplorePageCubit } from "@/features/presentation/bloc/explore/explore-page-cubit";
-import { OurMethodologyCubit } from "@/features/presentation/pages/explore/our-methodology/our-methodology-cubit";
 import { exploreTokens } from "@/features/presentation/tokens";
 import type { Connectivity } from "@/platform/http/connectivity";
 import type { ServiceLocator } from "@/platform/locator/service-locator";
+import { screenHolders as code } from "./screen-holder-code";
 import { tokens as T } from "./tokens";
 
 /**
@@ -38,7 +37,7 @@ export function registerExplore(locator: ServiceLocator, online: Connectivity): 
   locator.registerFactory(
     exploreTokens.ExplorePageCubit,
     () =>
-      new ExplorePageCubit(
+      new (code().ExplorePageCubit)(
         new ConnectedSectionsLinkUseCase(get(T.AppRepository), get(T.SectionsLinksMapper), online),
         get(T.GetActualWeekUseCase),
         get(T.GetThoughtUseCase),
@@ -48,6 +47,6 @@ export function registerExplore(locator: ServiceLocator, online: Connectivity): 
   );
   locator.registerFactory(
     exploreTokens.OurMethodologyCubit,
-    () => new OurMethodologyCubit(get(T.GetOurMethodologyUseCase)),
+    () => new (code().OurMethodologyCubit)(get(T.GetOurMethodologyUseCase)),
   );
 }

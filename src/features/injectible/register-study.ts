@@ -1,8 +1,8 @@
-import { ExpressionCubit } from "@/features/presentation/pages/expressions/expression-training/expression-cubit";
 import { studyTokens } from "@/features/presentation/tokens";
-import { type AudioPlatform, webAudioPlatform } from "@/platform/audio/audio-platform";
+import type { AudioPlatform } from "@/platform/audio/audio-platform";
 import type { Connectivity } from "@/platform/http/connectivity";
 import type { ServiceLocator } from "@/platform/locator/service-locator";
+import { screenHolders as code } from "./screen-holder-code";
 import { tokens as T } from "./tokens";
 
 /**
@@ -16,12 +16,12 @@ export function registerStudy(
 ): void {
   const get = locator.get.bind(locator);
   if (!locator.isRegistered(studyTokens.AudioPlatform)) {
-    locator.registerLazySingleton(studyTokens.AudioPlatform, audio ?? (() => webAudioPlatform()));
+    locator.registerLazySingleton(studyTokens.AudioPlatform, audio ?? (() => code().webAudioPlatform()));
   }
   locator.registerFactory(
     studyTokens.ExpressionCubit,
     () => (meta) =>
-      new ExpressionCubit(
+      new (code().ExpressionCubit)(
         {
           passTrainingUseCase: get(T.PassTrainingUseCase),
           getExpressionUseCase: get(T.GetExpressionUseCase),

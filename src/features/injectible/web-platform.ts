@@ -7,13 +7,13 @@ import type { NotificationPermissionStatus } from "@/features/domain/services/no
 import type { AppDevice, NotificationPermissionState } from "@/platform/device/app-device";
 import { StoredDeviceIdentity } from "@/platform/device/device-identity";
 import type { PushMessaging, PushMessage as WebPushMessage } from "@/platform/push/push-messaging";
-import { browserRecordingsStore } from "@/platform/audio/recordings-store";
 import { connectivity } from "@/platform/http/connectivity";
 import { createRemoteConfig, type RemoteConfig } from "@/platform/remote-config";
-import { createFacebookLogin, createGoogleSignIn, UnavailableAppleSignIn } from "@/platform/social";
+import { UnavailableAppleSignIn } from "@/platform/social/apple-sign-in";
 import { type CredentialStore, WebCryptoCredentialStore } from "@/platform/storage/credential-store";
 import { LocalStorageKeyValueStore } from "@/platform/storage/key-value-store";
 import type { PlatformServices } from "./injection";
+import { screenHolders as code } from "./screen-holder-code";
 
 /** The update check over the remote configuration and this build's number. */
 export function updateCheckSource(remote: RemoteConfig, buildNumber: number): UpdateCheckSource {
@@ -91,10 +91,13 @@ export function webPlatform(push: PushMessaging, device: AppDevice): PlatformSer
       openNotificationSettings: async () => void (await device.requestNotificationPermission()),
     },
     updates: updateCheckSource(createRemoteConfig(config), device.buildNumber),
-    readRecording: (path) => browserRecordingsStore().read(path),
+    // The recordings' store is code of the study screens: taken in at the first upload.
+    readRecording: async (path) =>
+      (await import("@/platform/audio/recordings-store")).browserRecordingsStore().read(path),
     appleSignIn: new UnavailableAppleSignIn(),
-    facebookLogin: () => createFacebookLogin(config.facebookAppId),
-    googleSignIn: (options) => createGoogleSignIn(config.googleClientId, options),
+    // Asked for by the sign-in screens' holders only, so their code comes with those screens.
+    facebookLogin: () => code().createFacebookLogin(config.facebookAppId),
+    googleSignIn: (options) => code().createGoogleSignIn(config.googleClientId, options),
   };
 }
 

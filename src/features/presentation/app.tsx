@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { Locale } from "@/core/shared/locale";
 import { valueEquals } from "@/core/mixins/equatable";
 import { debugLog } from "@/core/utils/debug-log";
@@ -29,10 +29,12 @@ export interface AppProps {
   locator: ServiceLocator;
   appControl: AppControl;
   crash: CrashReporter;
+  /** Called once the root view's first drawing is on screen. */
+  onMounted?: () => void;
 }
 
 /** The root view: the router, the two long-lived holders and the frame. */
-export function App({ locator, appControl, crash }: AppProps) {
+export function App({ locator, appControl, crash, onMounted }: AppProps) {
   const [router] = useState(() => {
     const created = new StackRouter({ onUnknownRoute: unknownRouteHandler(crash) });
     Routes.configureRoutes(created, { appControl });
@@ -40,6 +42,8 @@ export function App({ locator, appControl, crash }: AppProps) {
     return created;
   });
   const [auth] = useState(() => locator.get(tokens.AuthenticationBloc));
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, for the first drawing
+  useEffect(() => onMounted?.(), []);
   return (
     <CrashBoundary reporter={crash} fallback={(_, retry) => <CrashedApp retry={retry} />}>
       <LocatorProvider locator={locator}>

@@ -1,6 +1,5 @@
 import { debugLog } from "@/core/utils/debug-log";
 import type { CrashReporter } from "./crash-reporter";
-import { scrubBreadcrumb, scrubEvent } from "./scrub";
 
 type Sdk = Pick<typeof import("@sentry/react"), "init" | "captureException">;
 
@@ -38,7 +37,11 @@ export class SentryCrashReporter implements CrashReporter {
 
   private async init(): Promise<void> {
     try {
-      const sdk = await (this.options.load ?? (() => import("@sentry/react")))();
+      // The scrubber comes with the SDK: nothing is sent before both are here.
+      const [sdk, { scrubBreadcrumb, scrubEvent }] = await Promise.all([
+        (this.options.load ?? (() => import("@sentry/react")))(),
+        import("./scrub"),
+      ]);
       sdk.init({
         dsn: this.options.dsn,
         release: this.options.release,

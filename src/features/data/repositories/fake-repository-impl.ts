@@ -2,6 +2,7 @@ import { type Either, left, right } from "@/core/functional/either";
 import { type Failure, JsonFailure } from "@/core/error/failure";
 import { ExpressionCardEntity } from "@/features/data/entities/expression/expression-card-entity";
 import { parseJson } from "@/features/data/entities/json/parse-json";
+import "@/features/data/entities/response/course-entity-builders";
 import { ListResponse } from "@/features/data/entities/response/list-response";
 import type { FakeRepository } from "@/features/domain/repositories/fake-repository";
 import { debugLog } from "@/core/utils/debug-log";

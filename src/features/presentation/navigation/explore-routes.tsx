@@ -1,4 +1,3 @@
-import type { ComponentType } from "react";
 import {
   ExpressionsListArguments,
   MainPageArguments,
@@ -11,9 +10,11 @@ import { lazyScreen } from "./lazy-screen";
 import type { RouteDefiner } from "./route-definer";
 import { Paths } from "./paths";
 
+// Most starts end in the main flow: its code is fetched while the splash shows, and run first.
 const mainFlow = lazyScreen<MainFlowScreenProps>(
   () => import("@/features/presentation/pages/explore/main-flow/main-flow-screen"),
   "MainFlowScreen",
+  { first: true },
 );
 const topicMiniPhrases = lazyScreen<Parameters<typeof TopicMiniPhrases>[0]>(
   () => import("@/features/presentation/pages/explore/topic-mini-phrases/topic-mini-phrases"),
@@ -24,25 +25,11 @@ const mainHandbook = lazyScreen<Record<string, never>>(
   "MainHandbookRoute",
 );
 
-/**
- * Most starts end in the main flow, so its code is fetched with the app's start; once it is here
- * the route draws it at once, without waiting a turn behind a loading placeholder.
- */
-let mainFlowScreen: ComponentType<MainFlowScreenProps> | undefined;
-if (typeof window !== "undefined") {
-  import("@/features/presentation/pages/explore/main-flow/main-flow-screen")
-    .then((module) => {
-      mainFlowScreen = module.MainFlowScreen;
-    })
-    .catch(() => undefined);
-}
-
 /** The routes of the explore screens, in the route table's order. */
 export function defineExploreRoutes(define: RouteDefiner): void {
-  define(Paths.main, ({ settings }) => {
-    const Screen = mainFlowScreen ?? mainFlow.Component;
-    return <Screen arguments={extractArguments(MainPageArguments, settings)} />;
-  });
+  define(Paths.main, ({ settings }) => (
+    <mainFlow.Component arguments={extractArguments(MainPageArguments, settings)} />
+  ));
   define(Paths.topicMiniPhrases, ({ settings }) => (
     <topicMiniPhrases.Component arguments={extractArguments(ExpressionsListArguments, settings)} />
   ));

@@ -22,19 +22,27 @@ describe("lazyScreen", () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it("prefetches one screen's code per idle moment, each in a task of its own", () => {
-    const idle: (() => void)[] = [];
-    vi.stubGlobal("requestIdleCallback", (run: () => void) => idle.push(run));
+  it("prefetches one screen's code per idle moment, each in a task of its own", async () => {
+    const idle: ((deadline: IdleDeadline) => void)[] = [];
+    vi.stubGlobal("requestIdleCallback", (run: (deadline: IdleDeadline) => void) => idle.push(run));
+    const quietMoment = { didTimeout: false, timeRemaining: () => 50 } as IdleDeadline;
+    const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     try {
       const loads = [1, 2, 3].map(() => vi.fn(() => Promise.resolve({ Hello })));
       for (const load of loads) lazyScreen(load, "Hello");
-      prefetchScreens();
+      void prefetchScreens();
+      await settle();
       // Screens registered earlier in this file come first; run idle moments until the first of ours.
-      while (loads[0].mock.calls.length === 0 && idle.length > 0) idle.shift()?.();
+      while (loads[0].mock.calls.length === 0 && idle.length > 0) {
+        idle.shift()?.(quietMoment);
+        await settle();
+      }
       expect(loads.map((l) => l.mock.calls.length)).toEqual([1, 0, 0]);
-      idle.shift()?.();
+      idle.shift()?.(quietMoment);
+      await settle();
       expect(loads.map((l) => l.mock.calls.length)).toEqual([1, 1, 0]);
-      idle.shift()?.();
+      idle.shift()?.(quietMoment);
+      await settle();
       expect(loads.map((l) => l.mock.calls.length)).toEqual([1, 1, 1]);
       expect(idle).toHaveLength(0);
     } finally {

@@ -8,6 +8,8 @@ import { JsonDecodeException } from "../json/json-decode-exception";
 import { parseJson } from "../json/parse-json";
 import { MediaEntity } from "../media/media-entity";
 import { SectionsEntity } from "../section/sections-entity";
+// The card list is one of the types the course's services add to the table.
+import "./course-entity-builders";
 import { EntityFactory } from "./entity-factory";
 import { type EntityType, NoneType, TextType } from "./entity-type";
 import { ListResponse } from "./list-response";

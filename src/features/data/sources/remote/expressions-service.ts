@@ -16,6 +16,7 @@ import { ExpressionCardEntity } from "@/features/data/entities/expression/expres
 import { ExpressionsListResponseEntity } from "@/features/data/entities/expressions-list/expressions-list-response-entity";
 import type { SearchExpressionRequestEntity } from "@/features/data/entities/expressions-list/search-expression-request-entity";
 import { NoneType, TextType } from "@/features/data/entities/response/entity-type";
+import "@/features/data/entities/response/course-entity-builders";
 import { HttpMethod, RequestModel } from "@/features/data/entities/response/request-model";
 import type { AudioForm } from "@/features/domain/repositories/expressions-repository";
 import type { NetworkClient } from "./network/network-client";

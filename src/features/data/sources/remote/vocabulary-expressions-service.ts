@@ -3,6 +3,7 @@ import type { Failure } from "@/core/error/failure";
 import { ExpressionCardEntity } from "@/features/data/entities/expression/expression-card-entity";
 import { VocabularyExpressionsListResponseEntity } from "@/features/data/entities/expressions-list/expressions-list-response-entity";
 import type { VocabularitySearchExpressionRequestEntity } from "@/features/data/entities/expressions-list/search-expression-request-entity";
+import "@/features/data/entities/response/course-entity-builders";
 import { HttpMethod, RequestModel } from "@/features/data/entities/response/request-model";
 import type { NetworkClient } from "./network/network-client";
 

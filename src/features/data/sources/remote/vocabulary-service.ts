@@ -1,6 +1,7 @@
 import type { Either } from "@/core/functional/either";
 import type { Failure } from "@/core/error/failure";
 import { VocabularySubsection } from "@/features/data/entities/catalogue/catalogue-entities";
+import "@/features/data/entities/response/course-entity-builders";
 import { HttpMethod, RequestModel } from "@/features/data/entities/response/request-model";
 import type { VocabularyLevel } from "@/features/data/entities/enums/vocabulary-level";
 import type { NetworkClient } from "./network/network-client";
