@@ -57,7 +57,19 @@ const SCREENS: Screen[] = [
   },
 ];
 
+/** Until the page's transitions have ended: a screen still sliding in has its boxes on the way. */
+async function settled(page: Page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) => a.playState !== "running" || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
+      ),
+  );
+}
+
 async function boxesOf(page: Page, parts: Record<string, Pick>) {
+  await settled(page);
   const out: Record<string, number[]> = {};
   for (const [name, pick] of Object.entries(parts)) {
     const box = await pick(page).first().boundingBox();
