@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { mailedCodes, openSignIn } from "./auth-support";
-import { registerLearner } from "./support";
+import { registerLearner, settled } from "./support";
 
 /** What a learner may paste into any field; the markup would leave traces if it became elements. */
 const INPUTS: [kind: string, text: string][] = [
@@ -88,6 +88,7 @@ for (const form of FORMS) {
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
     await form.open(page, request);
+    await settled(page);
     const width = page.viewportSize()!.width;
     for (const field of form.fields(page)) {
       for (const [kind, text] of INPUTS) {

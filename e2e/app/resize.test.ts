@@ -1,6 +1,6 @@
 import { type Browser, expect, type Locator, type Page, test } from "@playwright/test";
 import { openSignIn } from "./auth-support";
-import { openSignedIn } from "./support";
+import { openSignedIn, settled } from "./support";
 
 // A screen resized while open lays itself out as it would have opened at the new size.
 const FIRST = { width: 412, height: 839 };
@@ -56,17 +56,6 @@ const SCREENS: Screen[] = [
     },
   },
 ];
-
-/** Until the page's transitions have ended: a screen still sliding in has its boxes on the way. */
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) => a.playState !== "running" || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
-      ),
-  );
-}
 
 async function boxesOf(page: Page, parts: Record<string, Pick>) {
   await settled(page);

@@ -79,3 +79,14 @@ export async function openSignedIn(page: Page, request: APIRequestContext, name?
   await page.goto("/");
   return learner;
 }
+
+/** Until the page's transitions have ended: a screen still sliding in has its boxes on the way. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) => a.playState !== "running" || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
+      ),
+  );
+}
