@@ -5,26 +5,19 @@ import { HomeScreen } from "../pages/explore/home/home-screen";
 import { BookmarksScreen } from "@/features/presentation/pages/catalogue/bookmarks/bookmarks-screen";
 import { VocabularyScreen } from "@/features/presentation/pages/vocabulary/vocabulary/vocabulary-screen";
 import { useIsTabShown } from "@/features/presentation/pages/explore/shared/tab-focus";
-import { afterWaitingTasks, yieldToBrowser } from "@/platform/tasks/yield-to-browser";
-
-interface Waiting {
-  draw: () => void;
-  /** Drawn in the next turn; the others only once nothing else waits (answers, the shown tab's drawing). */
-  soon: boolean;
-}
+import { yieldToBrowser } from "@/platform/tasks/yield-to-browser";
 
 /** The pages still to be drawn, in order; each one's drawing is a task of its own. */
-export class PageTurns {
-  private readonly waiting: Waiting[] = [];
+class PageTurns {
+  private readonly waiting: (() => void)[] = [];
   private running = false;
 
   /** `draw` is called in a turn of its own once the pages before it are drawn. */
-  add(draw: () => void, soon: boolean): () => void {
-    const entry = { draw, soon };
-    this.waiting.push(entry);
+  add(draw: () => void): () => void {
+    this.waiting.push(draw);
     void this.run();
     return () => {
-      const index = this.waiting.indexOf(entry);
+      const index = this.waiting.indexOf(draw);
       if (index >= 0) this.waiting.splice(index, 1);
     };
   }
@@ -33,8 +26,8 @@ export class PageTurns {
     if (this.running) return;
     this.running = true;
     while (this.waiting.length > 0) {
-      await (this.waiting[0].soon ? yieldToBrowser() : afterWaitingTasks());
-      this.waiting.shift()?.draw();
+      await yieldToBrowser();
+      this.waiting.shift()?.();
       // The page's own drawing is React's next task: the one after it waits for that.
       await yieldToBrowser();
     }
@@ -43,18 +36,10 @@ export class PageTurns {
 }
 
 /** A page drawn after the main flow's first drawing, or at once when the pager shows it. */
-export function LaterPage({
-  turns,
-  soon = false,
-  children,
-}: {
-  turns: PageTurns;
-  soon?: boolean;
-  children: ReactNode;
-}) {
+function LaterPage({ turns, children }: { turns: PageTurns; children: ReactNode }) {
   const shown = useIsTabShown();
   const [drawn, setDrawn] = useState(false);
-  useEffect(() => (drawn ? undefined : turns.add(() => setDrawn(true), soon)), [drawn, turns, soon]);
+  useEffect(() => (drawn ? undefined : turns.add(() => setDrawn(true))), [drawn, turns]);
   return drawn || shown ? children : null;
 }
 
@@ -67,7 +52,7 @@ export function buildMainTabs(): readonly ReactNode[] {
   const turns = new PageTurns();
   return [
     <HomeScreen key="main" />,
-    <LaterPage key="speaking" turns={turns} soon>
+    <LaterPage key="speaking" turns={turns}>
       <SpeakingScreen />
     </LaterPage>,
     <LaterPage key="bookmarks" turns={turns}>
