@@ -126,7 +126,7 @@ describe("MainFlowScreen", () => {
     expect(screen.queryByRole("heading", { name: "My cards" })).toBeNull();
   });
 
-  it("a swipe reaches the tabs it brings into view, and once at rest the new tab alone; only the tabs next to the resting one are drawn and built ahead", async () => {
+  it("a swipe reaches the tabs it brings into view, and once at rest the new tab alone; only the tabs next to the resting one are drawn ahead", async () => {
     vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "performance"] });
     const frames = (ms: number) =>
       act(async () => {
@@ -156,12 +156,8 @@ describe("MainFlowScreen", () => {
       await frames(250);
       expect(reachable()).toEqual([false, true, false, false, false]);
       expect(screen.getByRole("button", { name: "Speaking" }).getAttribute("aria-current")).toBe("page");
-      const built = () => tabs.map((tab) => tab.querySelector("[data-screen]") !== null);
-      expect(built()[2]).toBe(false);
       await idle();
       expect(drawn()).toEqual([true, true, true, false, false]);
-      // My cards, next to the tab at rest, is built ahead for the next swipe; the vocabulary is not.
-      expect(built().slice(2, 4)).toEqual([true, false]);
     } finally {
       vi.useRealTimers();
     }

@@ -73,7 +73,6 @@ export function MainPager({ controller, pages, focus, onSettled }: MainPagerProp
           if (!live || focus.page === null) return;
           restingAt = focus.page;
           showPages();
-          focus.setAhead(restingAt);
         });
       }
       track.childNodes.forEach((node, index) => {

@@ -1,13 +1,9 @@
 import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { useRouteFocus } from "@/platform/router";
 
-/**
- * Which tab of the pager stands fully in view, at rest; none while the pager moves. And the tab whose
- * neighbours are drawn ahead, once the page has been idle at rest there.
- */
+/** Which tab of the pager stands fully in view, at rest; none while the pager moves. */
 export class TabFocus {
   private current: number | null;
-  private around: number | null = null;
   private readonly listeners = new Set<() => void>();
 
   constructor(initial: number | null = 0) {
@@ -18,23 +14,9 @@ export class TabFocus {
     return this.current;
   }
 
-  get ahead(): number | null {
-    return this.around;
-  }
-
   set(page: number | null): void {
     if (page === this.current) return;
     this.current = page;
-    this.notify();
-  }
-
-  setAhead(page: number): void {
-    if (page === this.around) return;
-    this.around = page;
-    this.notify();
-  }
-
-  private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 
@@ -58,21 +40,17 @@ export function useIsTabShown(): boolean {
 
 const noSubscribe = () => () => {};
 
-/**
- * Whether the calling tab has been shown yet: like a pager's page, a tab is built when first shown, and
- * kept. A tab next to the one at rest is built ahead once the page is idle, so a swipe finds it built.
- */
+/** Whether the calling tab has been shown yet: like a pager's page, a tab is built when first shown, and kept. */
 export function useShownOnce(): boolean {
   const scope = useContext(TabFocusContext);
   const [built, setBuilt] = useState(() => !scope || scope.focus.page === scope.index);
   useEffect(() => {
     if (built || !scope) return;
     const check = () => {
-      const { page, ahead } = scope.focus;
       // Built at once, not as a transition: a commit that overtakes a transition still under way
       // closes the holders that transition has built (they look thrown away), and the tab would come
       // up with closed ones.
-      if (page === scope.index || (ahead !== null && Math.abs(ahead - scope.index) <= 1)) setBuilt(true);
+      if (scope.focus.page === scope.index) setBuilt(true);
     };
     check();
     // Once built, the tab no longer hears the pager, so its moves never render it again.
