@@ -136,9 +136,11 @@ function nextPreload(): void {
     }
     link.href = url;
     inFlight += 1;
+    // The next links wait for a quiet turn as well: the browser compiles what a link brings as it
+    // arrives, and links added as soon as the last one loaded landed in the frames of a swipe.
     const done = () => {
       inFlight -= 1;
-      nextPreload();
+      void quiet().then(nextPreload);
     };
     link.addEventListener("load", done, { once: true });
     link.addEventListener("error", done, { once: true });
