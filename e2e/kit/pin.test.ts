@@ -41,13 +41,22 @@ test.describe("four-cell code field", () => {
   test("a shake moves the row a tenth of its width to the right and back", async ({ page }) => {
     const row = page.getByTestId("pin-cells");
     const before = (await row.boundingBox())?.x ?? 0;
+    // The row's place on every frame of the shake, read in the page: reads from the test, a round
+    // trip each, missed its far end on a busy machine.
+    await row.evaluate((el) => {
+      const w = window as unknown as { furthestX: number };
+      w.furthestX = el.getBoundingClientRect().x;
+      const start = performance.now();
+      const frame = () => {
+        w.furthestX = Math.max(w.furthestX, el.getBoundingClientRect().x);
+        if (performance.now() - start < 1500) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
     await page.getByTestId("pin-shake").tap();
-    let furthest = 0;
-    for (let i = 0; i < 30; i++) {
-      const x = (await row.boundingBox())?.x ?? 0;
-      furthest = Math.max(furthest, x - before);
-      await page.waitForTimeout(15);
-    }
+    await page.waitForTimeout(1600);
+    const furthest =
+      (await page.evaluate(() => (window as unknown as { furthestX: number }).furthestX)) - before;
     const width = (await row.boundingBox())?.width ?? 0;
     expect(furthest).toBeGreaterThan(width * 0.03);
     expect(furthest).toBeLessThanOrEqual(width * 0.1 + 1);
