@@ -8,18 +8,20 @@ const NETWORK = "Network error. Check connection";
 
 /** The week's trainings, signed in as a new learner. */
 async function toTheWeek(page: Page, request: Parameters<typeof openSignedIn>[1]): Promise<void> {
+  // The main flow loads the week and the sections as it starts, and the tab loads them again once it
+  // is in view: the test goes on after the second answers, not after whichever comes first.
+  const answers = { week: 0, sections: 0 };
+  page.on("response", (response) => {
+    if (/\/v1\/client\/trainings\/actual/.test(response.url())) answers.week += 1;
+    if (/\/v1\/client\/sections(\?|$)/.test(response.url())) answers.sections += 1;
+  });
   await openSignedIn(page, request);
   await expect(page).toHaveURL(/\/main$/);
-  // The tab loads its week and sections again once it is in view: the test goes on after that.
-  const reloaded = Promise.all([
-    page.waitForResponse(/\/v1\/client\/trainings\/actual/),
-    page.waitForResponse(/\/v1\/client\/sections(\?|$)/),
-  ]);
   await page
     .getByRole("navigation", { name: "Sections of the app" })
     .getByRole("button", { name: "Speaking", exact: true })
     .click();
-  await reloaded;
+  await expect.poll(() => Math.min(answers.week, answers.sections)).toBeGreaterThanOrEqual(2);
   await expect(page.getByRole("button", { name: /^Training 1/ })).toBeVisible();
 }
 
