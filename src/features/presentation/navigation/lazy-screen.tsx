@@ -245,14 +245,14 @@ async function runInTurns(urls: string[], turn: () => Promise<void>): Promise<vo
 export async function prefetchScreens(): Promise<void> {
   watchTouches();
   const ahead = namedCode("ahead");
+  const [first, rest] = [prefetches.filter((p) => p.first), prefetches.filter((p) => !p.first)];
   await fetchAhead(ahead);
+  // The screens most starts open are asked for at once, not after a turn of their own: on a busy
+  // start that turn came only after the route had opened and waited for the same code itself.
+  const firstHere = Promise.all(first.map((prefetch) => prefetch.fetch().catch(() => undefined)));
   // Between the turns the start's own work (answers, the route opening) goes first.
   await runInTurns(ahead, afterWaitingTasks);
-  const [first, rest] = [prefetches.filter((p) => p.first), prefetches.filter((p) => !p.first)];
-  for (const prefetch of first) {
-    await afterWaitingTasks();
-    await prefetch.fetch().catch(() => undefined);
-  }
+  await firstHere;
   await quiet();
   const later = namedCode("later");
   await preload(later);
