@@ -123,18 +123,23 @@ const queued: string[] = [];
 let inFlight = 0;
 let drained: (() => void)[] = [];
 
+/** A link that fetches (and for code, compiles) a file without running or applying it. */
+function preloadLink(url: string): HTMLLinkElement {
+  const link = document.createElement("link");
+  if (url.endsWith(".css")) {
+    link.rel = "preload";
+    link.as = "style";
+  } else {
+    link.rel = "modulepreload";
+    link.crossOrigin = "";
+  }
+  link.href = url;
+  return link;
+}
+
 function nextPreload(): void {
   while (inFlight < AHEAD_AT_ONCE && queued.length > 0) {
-    const url = queued.shift() as string;
-    const link = document.createElement("link");
-    if (url.endsWith(".css")) {
-      link.rel = "preload";
-      link.as = "style";
-    } else {
-      link.rel = "modulepreload";
-      link.crossOrigin = "";
-    }
-    link.href = url;
+    const link = preloadLink(queued.shift() as string);
     inFlight += 1;
     // The next links wait for a quiet turn as well: the browser compiles what a link brings as it
     // arrives, and links added as soon as the last one loaded landed in the frames of a swipe.
@@ -174,13 +179,7 @@ async function fetchAhead(urls: string[]): Promise<void> {
   const scripts = urls.filter((url) => url.endsWith(".js"));
   for (let i = 0; i < scripts.length; i += LINKS_PER_TURN) {
     if (i > 0) await afterWaitingTasks();
-    for (const url of scripts.slice(i, i + LINKS_PER_TURN)) {
-      const link = document.createElement("link");
-      link.rel = "modulepreload";
-      link.crossOrigin = "";
-      link.href = url;
-      document.head.append(link);
-    }
+    for (const url of scripts.slice(i, i + LINKS_PER_TURN)) document.head.append(preloadLink(url));
   }
 }
 
