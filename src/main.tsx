@@ -17,7 +17,8 @@ async function main(): Promise<void> {
   if (!container) throw new Error("The page has no #root element");
   const graphCode = import("./features/injectible/start-graph");
   const viewCode = import("./features/presentation/start-view");
-  // Fetched from the start, evaluated when their step comes; a failed fetch fails that step.
+  // Asked for from the start, each taken in as it arrives, in a task of its own; each step waits for
+  // its piece, and a failed fetch fails that step.
   graphCode.catch(() => undefined);
   viewCode.catch(() => undefined);
   const push = createPushMessaging(config);

@@ -45,8 +45,8 @@ function LaterPage({ turns, children }: { turns: PageTurns; children: ReactNode 
 
 /**
  * The pages of the pager, in the order of the bottom bar; built once per main flow. The first page
- * is drawn with the main flow, each other one in a turn of its own after it, so the main flow's
- * first drawing is one page's work.
+ * is drawn with the main flow, the speaking and profile tabs each in a turn of its own after it, so
+ * the main flow's first drawing is one page's work.
  */
 export function buildMainTabs(): readonly ReactNode[] {
   const turns = new PageTurns();
@@ -55,12 +55,9 @@ export function buildMainTabs(): readonly ReactNode[] {
     <LaterPage key="speaking" turns={turns}>
       <SpeakingScreen />
     </LaterPage>,
-    <LaterPage key="bookmarks" turns={turns}>
-      <BookmarksScreen />
-    </LaterPage>,
-    <LaterPage key="vocabulary" turns={turns}>
-      <VocabularyScreen />
-    </LaterPage>,
+    // These two are built when first shown; until then each is an empty page.
+    <BookmarksScreen key="bookmarks" />,
+    <VocabularyScreen key="vocabulary" />,
     <LaterPage key="profile" turns={turns}>
       <ProfileScreen />
     </LaterPage>,
