@@ -127,6 +127,35 @@ describe("RouterView", () => {
     expect(log.at(-1)).toBe("home focus");
   });
 
+  it("moves input into a new page after its first frame, not inside the commit that draws it", () => {
+    vi.useFakeTimers();
+    const { router } = app((r) => {
+      r.define("/", () => <Counter name="home" />);
+      r.define("/next", () => <Counter name="next" />);
+      r.define("/own", () => <input aria-label="own" ref={(el) => el?.focus()} />);
+    });
+    const frame = () => act(() => vi.advanceTimersByTime(20));
+    frame();
+    expect(document.activeElement).toBe(page("home"));
+
+    act(() => void router.navigateTo("/next", { transition: TransitionType.none }));
+    // Focus in the commit would have the browser lay the new page out there and then.
+    expect(document.activeElement).toBe(page("home"));
+    frame();
+    expect(document.activeElement).toBe(page("next"));
+
+    // A page that put input somewhere itself keeps it there; one covered before its frame takes none.
+    act(() => void router.navigateTo("/own", { transition: TransitionType.none }));
+    frame();
+    expect(document.activeElement).toBe(screen.getByRole("textbox", { name: "own" }));
+    act(() => {
+      void router.navigateTo("/next", { transition: TransitionType.none });
+      void router.showDialog(() => <button type="button">in the dialog</button>);
+    });
+    frame();
+    expect(document.activeElement?.closest("[data-path]")).toBeNull();
+  });
+
   it("keeps the page under a closing dialog out of reach until the dialog has faded out", () => {
     vi.useFakeTimers();
     const { router } = app((r) => r.define("/", () => <Counter name="home" />));

@@ -11,6 +11,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { afterNextFrame } from "../tasks/yield-to-browser";
 import { bindBrowserHistory } from "./browser-history";
 import {
   type Router,
@@ -225,10 +226,16 @@ const EntryView = memo(
     const scope = useRef<PageScope | null>(null);
     scope.current ??= { router, id: entry.id, settings: entry.settings };
 
-    // Input lands in the new page or dialog unless the page has put it somewhere itself.
-    useLayoutEffect(() => {
+    // Input lands in the new page or dialog unless the page has put it somewhere itself. Once its
+    // first frame is drawn: focusing in the commit had the browser lay the whole new page out in
+    // the middle of it, and the frame did that work again.
+    useEffect(() => {
       const el = ref.current;
-      if (el && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
+      if (!el) return;
+      return afterNextFrame(() => {
+        if (el.isConnected && !el.inert && !el.contains(document.activeElement))
+          el.focus({ preventScroll: true });
+      });
     }, []);
 
     const className = [

@@ -31,3 +31,22 @@ export function whenIdle(run: () => void): void {
   if (typeof globalThis.requestIdleCallback === "function") globalThis.requestIdleCallback(() => run());
   else setTimeout(run, 200);
 }
+
+/**
+ * Runs `run` in a task after the next frame has been drawn, when the page's layout is already
+ * worked out; the returned function cancels it. Where no frames are drawn, in a task of its own.
+ */
+export function afterNextFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let frame: number | undefined;
+  if (typeof globalThis.requestAnimationFrame === "function")
+    frame = globalThis.requestAnimationFrame(() => {
+      frame = undefined;
+      timer = setTimeout(run, 0);
+    });
+  else timer = setTimeout(run, 0);
+  return () => {
+    if (frame !== undefined) globalThis.cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
