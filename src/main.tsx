@@ -6,6 +6,7 @@ import "./global.css";
 import { config } from "./core/shared/config";
 import { askNotificationPermission } from "./features/injectible/start-up";
 import { loadScriptFaces } from "./fonts/load-script-faces";
+import { loadTextFaces } from "./fonts/load-text-faces";
 import { WebAppDevice } from "./platform/device";
 import { createPushMessaging } from "./platform/push";
 import { whenIdle, yieldToBrowser } from "./platform/tasks/yield-to-browser";
@@ -35,6 +36,8 @@ async function main(): Promise<void> {
   view.holdScreensUntil(graph.loadScreenHolders);
   const network = locator.get(graph.dataTokens.NetworkModule);
   view.mountApp(container, { locator, appControl: graph.appControl(device) }, () => network.httpClient());
+  // The next screens' text weights arrive while the splash shows, not in the middle of their drawing.
+  loadTextFaces();
   // The script faces' table is no part of the first screen, which draws Latin text only.
   whenIdle(() => void loadScriptFaces());
 }
