@@ -80,6 +80,12 @@ describe("the first screen's code", () => {
         .map((url) => url.slice(1));
     const first = firstScreen().map((chunk) => chunk.fileName);
     expect([start[1], ...names(start[2])].sort()).toEqual([...first].sort());
+    // The page fetches all of it from the start, without running or compiling any.
+    const fetched = [...page.matchAll(/<link rel="preload" as="script" crossorigin href="\/([^"]+)">/g)].map(
+      (m) => m[1],
+    );
+    expect(fetched.sort()).toEqual([...first].sort());
+    expect(page.indexOf('rel="preload" as="script"')).toBeLessThan(page.indexOf("<script defer"));
     const ahead = names(start[3]);
     const later = names(start[4]);
     const modulesOf = (name: string) => (bundle[name] as Rolldown.OutputChunk).moduleIds;

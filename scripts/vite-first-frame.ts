@@ -17,10 +17,12 @@ const SCREEN_MODULE = /[\\/]src[\\/]features[\\/]presentation[\\/]pages[\\/]/;
 const AHEAD_MODULE = /[\\/](main-flow-screen\.tsx|screen-holders\.ts)$/;
 
 /**
- * Starts the app once the page has drawn its own first frame. A module script (or a preloaded one)
+ * Starts the app once the page has drawn its own first frame. A module script (or a module preload)
  * that is already here is parsed and run before the first paint, so the splash would wait for the
  * app's code; this classic deferred script is a few bytes and asks for the first screen's code as
- * that frame is being drawn (what it asks for arrives in tasks after the frame). A hidden page draws no frame, so it starts at once; a lost frame starts it after 1 s.
+ * that frame is being drawn (what it asks for arrives in tasks after the frame). The page's plain
+ * preload links have fetched that code meanwhile, without compiling it. A hidden page draws no
+ * frame, so it starts at once; a lost frame starts it after 1 s.
  */
 const START_SOURCE = `(function () {
   var script = document.currentScript;
@@ -29,7 +31,6 @@ const START_SOURCE = `(function () {
   var pieces = (script.getAttribute("data-pieces") || "").split(" ");
   var worker = script.getAttribute("data-worker");
   var started = false;
-  var PIECES_PER_TASK = 3;
   function start() {
     if (started) return;
     started = true;
@@ -39,22 +40,16 @@ const START_SOURCE = `(function () {
       if (root) root.textContent = "Nihavo could not start. Please reload the page.";
       console.error(error);
     });
-    preloadSome();
-  }
-  // A few pieces per task: the browser takes each one it has compiled before from its cache as the
-  // link is added, and all of them at once held the page for one long task.
-  var next = 0;
-  function preloadSome() {
-    for (var added = 0; added < PIECES_PER_TASK && next < pieces.length; next++) {
-      if (!pieces[next]) continue;
+    // All at once: the page's preload links have fetched them already, and pieces asked for a few
+    // per task waited for each other behind the start's own tasks.
+    for (var i = 0; i < pieces.length; i++) {
+      if (!pieces[i]) continue;
       var link = document.createElement("link");
       link.rel = "modulepreload";
       link.crossOrigin = "";
-      link.href = pieces[next];
+      link.href = pieces[i];
       document.head.appendChild(link);
-      added++;
     }
-    if (next < pieces.length) setTimeout(preloadSome, 0);
   }
   // The offline worker's install fetches the shell again: once the start's own files are in and
   // the page is idle, those come from the cache instead of competing with the start for the network.
@@ -146,11 +141,17 @@ function deferEntry(
   if (!entry) throw new Error("The page has no entry module script to start");
   const { first, ahead, later } = codeByTurn(bundle, entry.slice(base.length));
   const urls = (names: string[]) => names.map((name) => `${base}${name}`).join(" ");
+  // Fetched with the page, not compiled: a preload only brings the file, so the first frame waits
+  // for none of it, and the start then finds every piece here.
+  const fetched = [entry, ...first.map((name) => `${base}${name}`).filter((url) => url !== entry)]
+    .map((url) => `<link rel="preload" as="script" crossorigin href="${url}">`)
+    .join("");
   return html
     .replace(/\n?\s*<link rel="modulepreload"[^>]*>/g, "")
     .replace(
       ENTRY_SCRIPT,
-      `<script defer src="${base}${start.fileName}" data-entry="${entry}"` +
+      fetched +
+        `<script defer src="${base}${start.fileName}" data-entry="${entry}"` +
         (worker ? ` data-worker="${base}${worker}"` : "") +
         ` data-pieces="${urls(first.filter((name) => `${base}${name}` !== entry))}"` +
         ` data-ahead="${urls(ahead)}" data-later="${urls(later)}"></script>`,
