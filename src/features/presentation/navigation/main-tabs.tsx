@@ -5,19 +5,23 @@ import { HomeScreen } from "../pages/explore/home/home-screen";
 import { BookmarksScreen } from "@/features/presentation/pages/catalogue/bookmarks/bookmarks-screen";
 import { VocabularyScreen } from "@/features/presentation/pages/vocabulary/vocabulary/vocabulary-screen";
 import { useIsTabShown } from "@/features/presentation/pages/explore/shared/tab-focus";
-import { yieldToBrowser } from "@/platform/tasks/yield-to-browser";
+import { whenIdle, yieldToBrowser } from "@/platform/tasks/yield-to-browser";
 
 /** The pages still to be drawn, in order; each one's drawing is a task of its own. */
 class PageTurns {
-  private readonly waiting: (() => void)[] = [];
+  private readonly waiting: { draw: () => void; idle: boolean }[] = [];
   private running = false;
 
-  /** `draw` is called in a turn of its own once the pages before it are drawn. */
-  add(draw: () => void): () => void {
-    this.waiting.push(draw);
+  /**
+   * `draw` is called in a turn of its own once the pages before it are drawn; with `idle`, once the
+   * page is idle as well, so the answers the pages in view wait for are taken in first.
+   */
+  add(draw: () => void, idle = false): () => void {
+    const entry = { draw, idle };
+    this.waiting.push(entry);
     void this.run();
     return () => {
-      const index = this.waiting.indexOf(draw);
+      const index = this.waiting.indexOf(entry);
       if (index >= 0) this.waiting.splice(index, 1);
     };
   }
@@ -26,8 +30,9 @@ class PageTurns {
     if (this.running) return;
     this.running = true;
     while (this.waiting.length > 0) {
-      await yieldToBrowser();
-      this.waiting.shift()?.();
+      if (this.waiting[0].idle) await new Promise<void>((resolve) => whenIdle(resolve));
+      else await yieldToBrowser();
+      this.waiting.shift()?.draw();
       // The page's own drawing is React's next task: the one after it waits for that.
       await yieldToBrowser();
     }
@@ -36,10 +41,10 @@ class PageTurns {
 }
 
 /** A page drawn after the main flow's first drawing, or at once when the pager shows it. */
-function LaterPage({ turns, children }: { turns: PageTurns; children: ReactNode }) {
+function LaterPage({ turns, idle, children }: { turns: PageTurns; idle?: boolean; children: ReactNode }) {
   const shown = useIsTabShown();
   const [drawn, setDrawn] = useState(false);
-  useEffect(() => (drawn ? undefined : turns.add(() => setDrawn(true))), [drawn, turns]);
+  useEffect(() => (drawn ? undefined : turns.add(() => setDrawn(true), idle)), [drawn, turns, idle]);
   return drawn || shown ? children : null;
 }
 
@@ -58,7 +63,7 @@ export function buildMainTabs(): readonly ReactNode[] {
     // These two are built when first shown; until then each is an empty page.
     <BookmarksScreen key="bookmarks" />,
     <VocabularyScreen key="vocabulary" />,
-    <LaterPage key="profile" turns={turns}>
+    <LaterPage key="profile" turns={turns} idle>
       <ProfileScreen />
     </LaterPage>,
   ];

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ServerFailure } from "@/core/error/failure";
 import { Just, Nothing } from "@/core/functional/maybe";
@@ -124,6 +124,33 @@ describe("MainFlowScreen", () => {
     expect(screen.getByRole("heading", { name: "Profile" })).toBeTruthy();
     // The other tabs are out of reach while the profile is shown.
     expect(screen.queryByRole("heading", { name: "My cards" })).toBeNull();
+  });
+
+  it("draws the speaking tab a turn after the main flow, and the profile tab only once the page is idle or it is shown", async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal("requestIdleCallback", (run: () => void) => idle.push(run));
+    try {
+      const turns = () => act(() => new Promise((r) => setTimeout(r, 20)));
+      const drawn = (tab: number) =>
+        (document.querySelector(`[data-tab="${tab}"]`)?.childElementCount ?? 0) > 0;
+      show(new Nothing());
+      await turns();
+      expect([drawn(0), drawn(1), drawn(4)]).toEqual([true, true, false]);
+      await act(async () => {
+        for (const run of idle.splice(0)) run();
+      });
+      await turns();
+      expect(drawn(4)).toBe(true);
+
+      // Shown before then, it is drawn at once.
+      cleanup();
+      show(new Nothing());
+      await turns();
+      fireEvent.click(screen.getByRole("button", { name: "Profile" }));
+      expect(screen.getByRole("heading", { name: "Profile" })).toBeTruthy();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it("a swipe reaches the tabs it brings into view, and once at rest the new tab alone; only the tabs next to the resting one are drawn ahead", async () => {
