@@ -66,8 +66,11 @@ describe("the first screen's code", () => {
   });
 
   it("is what the start script takes in after the page's first frame; the main flow's code is named apart", () => {
-    // Nothing else runs or registers the offline worker before the start has settled.
-    expect(page).not.toMatch(/<script[^>]*type="module"|<link rel="modulepreload"|registerSW/);
+    // Nothing else runs, is fetched ahead, or registers the offline worker before the start has settled:
+    // fetched from the page itself, the start's code held back its first frame on a cold start.
+    expect(page).not.toMatch(
+      /<script[^>]*type="module"|<link rel="(module)?preload"[^>]*as="script"|<link rel="modulepreload"|registerSW/,
+    );
     const start =
       /<script defer src="\/assets\/start-[^"]+\.js" data-entry="\/([^"]+)" data-worker="\/sw\.js" data-pieces="([^"]*)" data-ahead="([^"]*)" data-later="([^"]*)"><\/script>/.exec(
         page,
@@ -80,12 +83,6 @@ describe("the first screen's code", () => {
         .map((url) => url.slice(1));
     const first = firstScreen().map((chunk) => chunk.fileName);
     expect([start[1], ...names(start[2])].sort()).toEqual([...first].sort());
-    // The page fetches all of it from the start, without running or compiling any.
-    const fetched = [...page.matchAll(/<link rel="preload" as="script" crossorigin href="\/([^"]+)">/g)].map(
-      (m) => m[1],
-    );
-    expect(fetched.sort()).toEqual([...first].sort());
-    expect(page.indexOf('rel="preload" as="script"')).toBeLessThan(page.indexOf("<script defer"));
     const ahead = names(start[3]);
     const later = names(start[4]);
     const modulesOf = (name: string) => (bundle[name] as Rolldown.OutputChunk).moduleIds;

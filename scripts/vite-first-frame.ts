@@ -20,9 +20,10 @@ const AHEAD_MODULE = /[\\/](main-flow-screen\.tsx|screen-holders\.ts)$/;
  * Starts the app once the page has drawn its own first frame. A module script (or a module preload)
  * that is already here is parsed and run before the first paint, so the splash would wait for the
  * app's code; this classic deferred script is a few bytes and asks for the first screen's code as
- * that frame is being drawn (what it asks for arrives in tasks after the frame). The page's plain
- * preload links have fetched that code meanwhile, without compiling it. A hidden page draws no
- * frame, so it starts at once; a lost frame starts it after 1 s.
+ * that frame is being drawn (what it asks for arrives in tasks after the frame). The page asks for
+ * none of that code itself: even fetched without compiling, on a cold start its answers held back
+ * the page's first frame. A hidden page draws no frame, so it starts at once; a lost frame starts
+ * it after 1 s.
  */
 const START_SOURCE = `(function () {
   var script = document.currentScript;
@@ -40,8 +41,8 @@ const START_SOURCE = `(function () {
       if (root) root.textContent = "Nihavo could not start. Please reload the page.";
       console.error(error);
     });
-    // All at once: the page's preload links have fetched them already, and pieces asked for a few
-    // per task waited for each other behind the start's own tasks.
+    // All at once: asked for a few per task, each few waited behind the start's own tasks, and the
+    // app's splash mounted hundreds of milliseconds after the page's own on a warm start.
     for (var i = 0; i < pieces.length; i++) {
       if (!pieces[i]) continue;
       var link = document.createElement("link");
@@ -141,17 +142,11 @@ function deferEntry(
   if (!entry) throw new Error("The page has no entry module script to start");
   const { first, ahead, later } = codeByTurn(bundle, entry.slice(base.length));
   const urls = (names: string[]) => names.map((name) => `${base}${name}`).join(" ");
-  // Fetched with the page, not compiled: a preload only brings the file, so the first frame waits
-  // for none of it, and the start then finds every piece here.
-  const fetched = [entry, ...first.map((name) => `${base}${name}`).filter((url) => url !== entry)]
-    .map((url) => `<link rel="preload" as="script" crossorigin href="${url}">`)
-    .join("");
   return html
     .replace(/\n?\s*<link rel="modulepreload"[^>]*>/g, "")
     .replace(
       ENTRY_SCRIPT,
-      fetched +
-        `<script defer src="${base}${start.fileName}" data-entry="${entry}"` +
+      `<script defer src="${base}${start.fileName}" data-entry="${entry}"` +
         (worker ? ` data-worker="${base}${worker}"` : "") +
         ` data-pieces="${urls(first.filter((name) => `${base}${name}` !== entry))}"` +
         ` data-ahead="${urls(ahead)}" data-later="${urls(later)}"></script>`,
