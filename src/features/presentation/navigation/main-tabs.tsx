@@ -50,8 +50,9 @@ function LaterPage({ turns, idle, children }: { turns: PageTurns; idle?: boolean
 
 /**
  * The pages of the pager, in the order of the bottom bar; built once per main flow. The first page
- * is drawn with the main flow, the speaking and profile tabs each in a turn of its own after it, so
- * the main flow's first drawing is one page's work.
+ * is drawn with the main flow, the speaking tab in a turn of its own after it and the profile tab
+ * once the page is idle, so the main flow's first drawing is one page's work and the speaking tab's
+ * answers are not kept waiting by the profile's drawing.
  */
 export function buildMainTabs(): readonly ReactNode[] {
   const turns = new PageTurns();
