@@ -1,5 +1,5 @@
 /** The weights of the text face the screens draw in. */
-export const TEXT_FACE_WEIGHTS = [400, 500, 600, 700] as const;
+const TEXT_FACE_WEIGHTS = [400, 500, 600, 700] as const;
 
 type FaceSet = Pick<FontFaceSet, "load">;
 
