@@ -19,7 +19,8 @@ interface Family {
 }
 
 const FAMILIES: Family[] = [
-  // Kana and kanji come in about a hundred numbered slices, by how often the characters are used.
+  // Kana and kanji come in about a hundred numbered slices, by how often the characters are used:
+  // the higher the number, the commoner (the last holds the kana).
   { pkg: "noto-sans-jp", family: "Noto Sans JP", keep: (subset) => /^\d+$/.test(subset) },
   // Russian and its neighbours; Latin stays with Poppins.
   {
@@ -36,6 +37,8 @@ interface Slice {
   range: string;
   /** Per weight of WEIGHTS, the package's file. */
   files: string[];
+  /** The subset's number, for the numbered ones. */
+  rank: number;
 }
 
 /** The family's slices, each with its file in every weight (the packages split each weight alike). */
@@ -49,7 +52,7 @@ function slices({ pkg, family, keep }: Family): Slice[] {
       const file = /url\(\.\/files\/([^)]+\.woff2)\)/.exec(body)?.[1];
       const range = /unicode-range: ([^;]+);/.exec(body)?.[1];
       if (!file || !range) throw new Error(`${pkg} ${weight}: a face without a woff2 file or range`);
-      const slice = byRange.get(range) ?? { family, range, files: [] };
+      const slice = byRange.get(range) ?? { family, range, files: [], rank: Number(subset) || 0 };
       if (slice.files.length !== w)
         throw new Error(`${pkg} ${weight}: ${subset} is not split as the other weights`);
       slice.files.push(`../../node_modules/@fontsource/${pkg}/files/${file}`);
@@ -61,14 +64,16 @@ function slices({ pkg, family, keep }: Family): Slice[] {
   return [...byRange.values()];
 }
 
-const all = FAMILIES.flatMap(slices);
+// The commonest characters first: the app adds the first slices at once and the rest over time.
+const all = FAMILIES.flatMap((family) => slices(family).sort((a, b) => b.rank - a.rank));
 const rows = all.map(
   (slice) =>
     `  {\n    family: ${JSON.stringify(slice.family)},\n    range: ${JSON.stringify(slice.range)},\n` +
     `    files: [\n${slice.files.map((file) => `      new URL(${JSON.stringify(file)}, import.meta.url).href,\n`).join("")}    ],\n  },\n`,
 );
 const source =
-  "// Written by scripts/make-script-faces.ts. Japanese and Cyrillic faces, split by unicode range.\n\n" +
+  "// Written by scripts/make-script-faces.ts. Japanese and Cyrillic faces, split by unicode range,\n" +
+  "// each family's commonest characters first.\n\n" +
   "/** One unicode range of a family, with its file in each weight of `SCRIPT_FACE_WEIGHTS`. */\n" +
   "export interface ScriptFaceSlice {\n  family: string;\n  range: string;\n  files: readonly string[];\n}\n\n" +
   `export const SCRIPT_FACE_WEIGHTS = ${JSON.stringify(WEIGHTS)} as const;\n\n` +

@@ -9,7 +9,7 @@ import { loadScriptFaces } from "./fonts/load-script-faces";
 import { loadTextFaces } from "./fonts/load-text-faces";
 import { WebAppDevice } from "./platform/device";
 import { createPushMessaging } from "./platform/push";
-import { whenIdle, yieldToBrowser } from "./platform/tasks/yield-to-browser";
+import { afterNextFrame, yieldToBrowser } from "./platform/tasks/yield-to-browser";
 
 // The steps run in their fixed order; the code of the later ones is taken in as they come, each
 // piece in a task of its own, so the page stays responsive while the app starts.
@@ -38,8 +38,9 @@ async function main(): Promise<void> {
   view.mountApp(container, { locator, appControl: graph.appControl(device) }, () => network.httpClient());
   // The next screens' text weights arrive while the splash shows, not in the middle of their drawing.
   loadTextFaces();
-  // The script faces' table is no part of the first screen, which draws Latin text only.
-  whenIdle(() => void loadScriptFaces());
+  // Likewise the Japanese faces, which the main flow's titles are drawn in; once the splash is drawn,
+  // as their table is built in the same task.
+  afterNextFrame(() => void loadScriptFaces());
 }
 
 main().catch((error: unknown) => {

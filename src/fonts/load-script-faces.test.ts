@@ -14,26 +14,57 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-describe("loadScriptFaces", () => {
-  it("adds every slice in every weight, a few faces per turn and none before the first turn", async () => {
-    vi.stubGlobal("FontFace", RecordedFace);
-    const added: RecordedFace[] = [];
-    const turns: number[] = [];
-    await loadScriptFaces(
-      { add: (face) => added.push(face as unknown as RecordedFace) as never },
-      async () => {
-        turns.push(added.length);
+/** Whether a unicode-range descriptor covers the character. */
+function covers(range: string | undefined, char: string): boolean {
+  const code = char.codePointAt(0) ?? -1;
+  return (range ?? "").split(",").some((part) => {
+    const [from, to = from] = part.trim().slice(2).split("-");
+    return code >= Number.parseInt(from, 16) && code <= Number.parseInt(to, 16);
+  });
+}
+
+async function record(load: (font: string, text: string) => Promise<FontFace[]> = async () => []) {
+  vi.stubGlobal("FontFace", RecordedFace);
+  const added: RecordedFace[] = [];
+  const loads: [string, string, number][] = [];
+  const turns: number[] = [];
+  await loadScriptFaces(
+    {
+      add: (face) => added.push(face as unknown as RecordedFace) as never,
+      load: (font, text = "") => {
+        loads.push([font, text, turns.length]);
+        return load(font, text);
       },
-    );
+    },
+    async () => {
+      turns.push(added.length);
+    },
+  );
+  return { added, loads, turns };
+}
+
+describe("loadScriptFaces", () => {
+  it("adds every slice in every weight, the commonest characters' at once and the rest a few per turn", async () => {
+    const { added, loads, turns } = await record();
     expect(added).toHaveLength(SCRIPT_FACES.length * SCRIPT_FACE_WEIGHTS.length);
-    expect(turns[0]).toBe(0);
+    // Before the first turn: kana and the everyday kanji of the main flow's titles, in every weight.
+    const first = added.slice(0, turns[0]);
+    for (const char of ["あ", "ミ", "会", "話", "日", "本"])
+      expect(first.filter((face) => covers(face.descriptors.unicodeRange, char))).toHaveLength(
+        SCRIPT_FACE_WEIGHTS.length,
+      );
+    expect(first.some((face) => covers(face.descriptors.unicodeRange, "Ж"))).toBe(false);
     const perTurn = [...turns.slice(1), added.length].map((end, i) => end - turns[i]);
     expect(Math.max(...perTurn)).toBeLessThanOrEqual(8);
+    // The kana's files in the weights the titles are drawn in, asked for before any turn.
+    expect(loads).toEqual([
+      ['400 16px "Noto Sans JP"', "あ", 0],
+      ['600 16px "Noto Sans JP"', "あ", 0],
+    ]);
 
-    const jp = SCRIPT_FACES.find((slice) => slice.family === "Noto Sans JP");
     const cyrillic = SCRIPT_FACES.find((slice) => slice.range.includes("U+0400"));
     expect(cyrillic?.family).toBe("Noto Sans");
-    for (const slice of [jp, cyrillic]) {
+    for (const slice of [SCRIPT_FACES[0], cyrillic]) {
       const faces = added.filter((face) => face.descriptors.unicodeRange === slice?.range);
       expect(faces.map((face) => [face.family, face.descriptors.weight, face.descriptors.display])).toEqual(
         SCRIPT_FACE_WEIGHTS.map((weight) => [slice?.family, String(weight), "swap"]),
@@ -45,10 +76,18 @@ describe("loadScriptFaces", () => {
     }
   });
 
+  it("goes on adding faces when the kana's files cannot be fetched", async () => {
+    const { added } = await record(() => Promise.reject(new Error("offline")));
+    await Promise.resolve();
+    expect(added).toHaveLength(SCRIPT_FACES.length * SCRIPT_FACE_WEIGHTS.length);
+  });
+
   it("does nothing where the browser has no font faces", async () => {
     vi.stubGlobal("FontFace", undefined);
     const add = vi.fn();
-    await expect(loadScriptFaces({ add }, async () => undefined)).resolves.toBeUndefined();
+    const load = vi.fn();
+    await expect(loadScriptFaces({ add, load }, async () => undefined)).resolves.toBeUndefined();
     expect(add).not.toHaveBeenCalled();
+    expect(load).not.toHaveBeenCalled();
   });
 });

@@ -1,17 +1,32 @@
 import { afterWaitingTasks } from "@/platform/tasks/yield-to-browser";
+import type { ScriptFaceSlice } from "./script-faces";
 
 /**
- * Faces added per turn: each costs the browser about 2 ms to take in on a slow phone, so a few hundred
- * in one task hold the page.
+ * Faces added per turn: hundreds in one task hold the page, and each addition has the browser match
+ * the page's text against its faces again.
  */
 const FACES_PER_TURN = 8;
 
-type FaceSet = Pick<FontFaceSet, "add">;
+/**
+ * Slices added at once, the commonest first: kana, the few hundred everyday kanji and Cyrillic, so the
+ * main flow's Japanese titles find their face on their first layout.
+ */
+const FIRST_SLICES = 8;
 
 /**
- * Japanese and Cyrillic faces: hundreds of unicode ranges, taken in a few per turn while nothing else
- * waits, rather than as one stylesheet, which the browser would take in in one long task. A face's file
- * is fetched only once text on a page needs it. Without them the text falls back to the system's
+ * Weights of kana fetched ahead: the ones the main flow's Japanese titles are drawn in. Text whose face
+ * is still loading is laid out in the system's faces, each character looked up on its own, and laid
+ * out again once the file arrives.
+ */
+const KANA_WEIGHTS = [400, 600] as const;
+
+type FaceSet = Pick<FontFaceSet, "add" | "load">;
+
+/**
+ * Japanese and Cyrillic faces: hundreds of unicode ranges, added face by face rather than as one
+ * stylesheet, which the browser would take in in one long task. The commonest slices come as soon as
+ * the table is in, the rest a few per turn while nothing else waits. A face's file is fetched only
+ * once text on a page needs it, but for the kana's. Without them the text falls back to the system's
  * faces, which is all a failed fetch costs.
  */
 export async function loadScriptFaces(
@@ -25,19 +40,24 @@ export async function loadScriptFaces(
   } catch {
     return;
   }
-  const faces = table.SCRIPT_FACES.flatMap((slice) =>
-    table.SCRIPT_FACE_WEIGHTS.map((weight, w) => ({ slice, weight, file: slice.files[w] })),
-  );
-  for (let i = 0; i < faces.length; i += FACES_PER_TURN) {
+  const slices = table.SCRIPT_FACES;
+  const add = (slice: ScriptFaceSlice, w: number) =>
+    fonts.add(
+      new FontFace(slice.family, `url("${slice.files[w]}") format("woff2")`, {
+        style: "normal",
+        weight: String(table.SCRIPT_FACE_WEIGHTS[w]),
+        display: "swap",
+        unicodeRange: slice.range,
+      }),
+    );
+  for (const slice of slices.slice(0, FIRST_SLICES))
+    for (let w = 0; w < table.SCRIPT_FACE_WEIGHTS.length; w++) add(slice, w);
+  for (const weight of KANA_WEIGHTS) fonts.load(`${weight} 16px "Noto Sans JP"`, "あ").catch(() => undefined);
+  const rest = slices
+    .slice(FIRST_SLICES)
+    .flatMap((slice) => table.SCRIPT_FACE_WEIGHTS.map((_, w) => [slice, w] as const));
+  for (let i = 0; i < rest.length; i += FACES_PER_TURN) {
     await turn();
-    for (const { slice, weight, file } of faces.slice(i, i + FACES_PER_TURN))
-      fonts.add(
-        new FontFace(slice.family, `url("${file}") format("woff2")`, {
-          style: "normal",
-          weight: String(weight),
-          display: "swap",
-          unicodeRange: slice.range,
-        }),
-      );
+    for (const [slice, w] of rest.slice(i, i + FACES_PER_TURN)) add(slice, w);
   }
 }
