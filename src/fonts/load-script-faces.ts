@@ -8,8 +8,8 @@ import type { ScriptFaceSlice } from "./script-faces";
 const FACES_PER_TURN = 8;
 
 /**
- * Slices added at once, the commonest first: kana, the few hundred everyday kanji and Cyrillic, so the
- * main flow's Japanese titles find their face on their first layout.
+ * Slices added at once, the commonest first: kana and the few hundred everyday kanji, so the main
+ * flow's Japanese titles find their face on their first layout.
  */
 const FIRST_SLICES = 8;
 
