@@ -1,4 +1,5 @@
 import { afterWaitingTasks } from "@/platform/tasks/yield-to-browser";
+import { askForWeights } from "./load-text-faces";
 import type { ScriptFaceSlice } from "./script-faces";
 
 /**
@@ -52,7 +53,7 @@ export async function loadScriptFaces(
     );
   for (const slice of slices.slice(0, FIRST_SLICES))
     for (let w = 0; w < table.SCRIPT_FACE_WEIGHTS.length; w++) add(slice, w);
-  for (const weight of KANA_WEIGHTS) fonts.load(`${weight} 16px "Noto Sans JP"`, "あ").catch(() => undefined);
+  askForWeights(fonts, '"Noto Sans JP"', KANA_WEIGHTS, "あ");
   const rest = slices
     .slice(FIRST_SLICES)
     .flatMap((slice) => table.SCRIPT_FACE_WEIGHTS.map((_, w) => [slice, w] as const));

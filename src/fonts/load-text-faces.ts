@@ -11,5 +11,18 @@ type FaceSet = Pick<FontFaceSet, "load">;
  */
 export function loadTextFaces(fonts: FaceSet | undefined = globalThis.document?.fonts): void {
   if (typeof fonts?.load !== "function") return;
-  for (const weight of TEXT_FACE_WEIGHTS) fonts.load(`${weight} 16px Poppins`, "a").catch(() => undefined);
+  askForWeights(fonts, "Poppins", TEXT_FACE_WEIGHTS, "a");
+}
+
+/**
+ * Has the browser fetch a family's files in these weights for the sample's characters; a file that
+ * cannot be fetched leaves the text in a fallback face, which is all it costs.
+ */
+export function askForWeights(
+  fonts: FaceSet,
+  family: string,
+  weights: readonly number[],
+  sample: string,
+): void {
+  for (const weight of weights) fonts.load(`${weight} 16px ${family}`, sample).catch(() => undefined);
 }
