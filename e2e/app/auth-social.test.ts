@@ -1,14 +1,23 @@
 import { expect, type Page, test } from "@playwright/test";
 import { expectSignedIn, openSignIn, snackbar, storedStage } from "./auth-support";
+import { settled } from "./support";
 
 /** The backend's sign-in pages, shown in the web view over the sign-in screen. */
 const webView = (page: Page) => page.frameLocator('[data-screen="social-webview"] iframe');
 
-async function openLine(page: Page) {
-  await openSignIn(page);
+/** Taps LINE and waits for its page to have slid in. */
+async function showLine(page: Page) {
   await page.getByRole("button", { name: "LINE" }).click();
   await expect(page.locator('[data-screen="social-webview"]')).toBeVisible();
   await expect(webView(page).getByRole("heading", { name: "Sign in with LINE" })).toBeVisible();
+  // The frame's own layout stands still while the page slides, so a tap's press and release could
+  // fall on different places of it: the press focused the button and no click followed.
+  await settled(page);
+}
+
+async function openLine(page: Page) {
+  await openSignIn(page);
+  await showLine(page);
 }
 
 test("the social row offers Facebook, LINE and Google, left to right", async ({ page }) => {
@@ -52,7 +61,7 @@ test("LINE: going back from the web view leaves the sign-in screen as it was", a
 test("LINE from the registration screen signs in the same way", async ({ page }) => {
   await openSignIn(page);
   await page.getByRole("button", { name: "Register" }).click();
-  await page.getByRole("button", { name: "LINE" }).click();
+  await showLine(page);
   await webView(page).getByRole("button", { name: "Continue as the demo user" }).click();
   await expectSignedIn(page);
 });
