@@ -47,6 +47,7 @@ const MARKS = `(() => {
   const check = () => {
     const m = window.__marks;
     if (m.splash === undefined && document.querySelector("[data-screen=splash]")) m.splash = performance.now();
+    if (m.language === undefined && document.querySelector("[data-screen=set-language]")) m.language = performance.now();
     const speaking = document.querySelector("nav button[aria-label=Speaking]");
     if (m.bar === undefined && speaking) {
       m.bar = performance.now();
@@ -97,8 +98,11 @@ async function newPage(
   return { page, cdp, close: () => context.close() };
 }
 
-/** One cold start of a first visit: the splash. The app's files are in the browser's cache, as for the main flow. */
-async function splashRun(browser: Browser): Promise<Load> {
+/**
+ * One cold start of a first visit: the splash, and when the language choice after it is drawn. The
+ * app's files are in the browser's cache, as for the main flow.
+ */
+async function splashRun(browser: Browser): Promise<Load & { language: number }> {
   const { page, cdp, close } = await newPage(browser);
   try {
     await page.goto("/sandbox-not-a-route");
@@ -107,11 +111,12 @@ async function splashRun(browser: Browser): Promise<Load> {
     await page.goto("/");
     await until(page, "window.__marks.splash !== undefined");
     await page.waitForTimeout(1500);
+    await until(page, "window.__marks.language !== undefined");
     const { marks, tasks } = (await page.evaluate("({ marks: window.__marks, tasks: window.__tasks })")) as {
       marks: Record<string, number>;
       tasks: [number, number][];
     };
-    return usableAt(marks.splash, tasks);
+    return { ...usableAt(marks.splash, tasks), language: marks.language };
   } finally {
     await close();
   }
@@ -196,7 +201,7 @@ async function measure(browser: Browser): Promise<Figure[]> {
   // One of each first, not counted: the first start of the browser compiles and caches more.
   await splashRun(browser);
   await mainRun(browser);
-  const splash: Load[] = [];
+  const splash: (Load & { language: number })[] = [];
   const main: (Load & { bar: number })[] = [];
   for (let i = 0; i < RUNS; i++) {
     splash.push(await splashRun(browser));
@@ -215,7 +220,7 @@ async function measure(browser: Browser): Promise<Figure[]> {
   const fmt = (n: number) => n.toFixed(0);
   console.log(`main flow, CPU throttled ${THROTTLE}x, ${RUNS} starts each (medians):`);
   console.log(
-    `  splash usable ${fmt(splashMs)} ms (drawn ${fmt(median(splash.map((r) => r.drawn)))} ms, longest task ${fmt(median(splash.map((r) => r.longest)))} ms)`,
+    `  splash usable ${fmt(splashMs)} ms (drawn ${fmt(median(splash.map((r) => r.drawn)))} ms, longest task ${fmt(median(splash.map((r) => r.longest)))} ms); the language choice after it drawn ${fmt(median(splash.map((r) => r.language)))} ms`,
   );
   console.log(
     `  main flow's bar ${fmt(median(main.map((r) => r.bar)))} ms; speaking tab with grid and week usable ${fmt(mainMs)} ms (drawn ${fmt(median(main.map((r) => r.drawn)))} ms, longest task ${fmt(median(main.map((r) => r.longest)))} ms)`,
