@@ -69,10 +69,24 @@ const MAIN_FLOW_ROOTS = [
   "./src/features/presentation/pages/explore/main-flow/main-flow-screen.tsx",
   "./src/features/injectible/screen-holders.ts",
 ].map(sourceFile);
-/** The screen a first run opens after the splash, whose code the start takes in on a first run. */
+/** The screen a first run opens after the splash. */
 const FIRST_RUN_SCREEN = sourceFile(
   "./src/features/presentation/pages/initial/set-language/set-language-screen.tsx",
 );
+/**
+ * The screens a start opens after the splash, by the start stage stored ("" for none, a first run);
+ * the start takes in their code. The main flow's comes once the splash is drawn.
+ */
+const STAGE_SCREENS: Record<string, string> = {
+  "": FIRST_RUN_SCREEN,
+  "AppStartState.onboarding": sourceFile(
+    "./src/features/presentation/pages/auth/onboarding/onboarding-screen.tsx",
+  ),
+  "AppStartState.registration": sourceFile(
+    "./src/features/presentation/pages/auth/registration/registration-screen.tsx",
+  ),
+  "AppStartState.login": sourceFile("./src/features/presentation/pages/auth/login/login-screen.tsx"),
+};
 
 interface ChunkingContext {
   getModuleInfo(id: string): { importedIds: readonly string[] } | null;
@@ -125,7 +139,7 @@ export default defineConfig({
     },
     react(),
     // The start script registers the offline worker once the start has settled.
-    firstFrame({ worker: OFFLINE_WORKER, firstRun: { screen: FIRST_RUN_SCREEN, stageKey: STAGE_KEY } }),
+    firstFrame({ worker: OFFLINE_WORKER, stages: { key: STAGE_KEY, screens: STAGE_SCREENS } }),
     VitePWA({
       registerType: "autoUpdate",
       filename: OFFLINE_WORKER,

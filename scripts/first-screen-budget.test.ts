@@ -72,7 +72,7 @@ describe("the first screen's code", () => {
       /<script[^>]*type="module"|<link rel="(module)?preload"[^>]*as="script"|<link rel="modulepreload"|registerSW/,
     );
     const start =
-      /<script defer src="\/assets\/start-[^"]+\.js" data-entry="\/([^"]+)" data-worker="\/sw\.js" data-pieces="([^"]*)" data-ahead="([^"]*)" data-later="([^"]*)" data-first-run="([^"]*)" data-first-run-key="[^"]+"><\/script>/.exec(
+      /<script defer src="\/assets\/start-[^"]+\.js" data-entry="\/([^"]+)" data-worker="\/sw\.js" data-pieces="([^"]*)" data-ahead="([^"]*)" data-later="([^"]*)" data-stage-key="[^"]+" data-stage-code="([^"]*)"><\/script>/.exec(
         page,
       );
     if (!start) throw new Error("The page has no start script");
@@ -101,9 +101,14 @@ describe("the first screen's code", () => {
       ),
     );
     expect(libraries).toEqual([]);
-    // A first run's language screen: its own files and every style the build's loader would wait
-    // for before running it, none of the first screen's scripts and not the main flow's file.
-    const firstRun = names(start[5]);
+    // The screens the stages other than the main flow open; a first run's language screen with its
+    // own files and every style the build's loader would wait for before running it, none of the
+    // first screen's scripts and not the main flow's file.
+    const stageCode = JSON.parse(start[5].replaceAll("&quot;", '"')) as Record<string, string[]>;
+    expect(Object.keys(stageCode).sort()).toEqual(
+      ["", "AppStartState.login", "AppStartState.onboarding", "AppStartState.registration"].sort(),
+    );
+    const firstRun = stageCode[""].map((url) => url.slice(1));
     const screen = firstRun.find(
       (name) => name.endsWith(".js") && modulesOf(name).some((id) => id.endsWith("set-language-screen.tsx")),
     );

@@ -13,8 +13,11 @@ function runStart(storage: { getItem: (key: string) => string | null }): Added[]
   const attributes: Record<string, string> = {
     "data-entry": "data:text/javascript,",
     "data-pieces": "/assets/a.js /assets/b.js",
-    "data-first-run": "/assets/index.css /assets/language.css /assets/language.js",
-    "data-first-run-key": STAGE_KEY,
+    "data-stage-key": STAGE_KEY,
+    "data-stage-code": JSON.stringify({
+      "": ["/assets/index.css", "/assets/language.css", "/assets/language.js"],
+      "AppStartState.login": ["/assets/sign-in.js"],
+    }),
   };
   const document = {
     currentScript: { getAttribute: (name: string) => attributes[name] ?? null },
@@ -46,34 +49,41 @@ describe("the start script", () => {
     { rel: "modulepreload", href: "/assets/b.js" },
   ];
 
+  const stored = (text: string) => ({
+    getItem: (key: string) => (key === STAGE_KEY ? JSON.stringify(text) : null),
+  });
   it.each([
     [
-      "a first run (no stage stored)",
+      "a first run (no stage stored): the language screen's",
       { getItem: () => null },
       [
-        ...pieces,
         { rel: "stylesheet", href: "/assets/index.css" },
         { rel: "stylesheet", href: "/assets/language.css" },
         { rel: "modulepreload", href: "/assets/language.js" },
       ],
     ],
     [
-      "a stored stage",
-      { getItem: (key: string) => (key === STAGE_KEY ? '"AppStartState.login"' : null) },
-      pieces,
+      "a signed-out stage: its screen's",
+      stored("AppStartState.login"),
+      [{ rel: "modulepreload", href: "/assets/sign-in.js" }],
     ],
+    ["the main flow's stage: none", stored("AppStartState.main"), []],
+    ["a stored text not the app's: none", { getItem: () => "not json" }, []],
     [
-      "storage that cannot be read",
+      "storage that cannot be read: none",
       {
         getItem: () => {
           throw new Error("denied");
         },
       },
-      pieces,
+      [],
     ],
-  ])("takes in the start's pieces, and the language screen's files only on %s", (_, storage, links) => {
-    expect(runStart(storage)).toEqual(links);
-  });
+  ])(
+    "takes in the start's pieces, and the files of the screen the stage opens: on %s",
+    (_, storage, links) => {
+      expect(runStart(storage)).toEqual([...pieces, ...links]);
+    },
+  );
 
   it("looks for the key under which the app keeps its start stage", async () => {
     const { LocalStorageKeyValueStore } = await import("../src/platform/storage/key-value-store");

@@ -31,7 +31,7 @@ export const START_SOURCE = `(function () {
   if (!entry) return;
   var pieces = (script.getAttribute("data-pieces") || "").split(" ");
   var worker = script.getAttribute("data-worker");
-  var firstRunKey = script.getAttribute("data-first-run-key");
+  var stageKey = script.getAttribute("data-stage-key");
   var started = false;
   function start() {
     if (started) return;
@@ -45,13 +45,11 @@ export const START_SOURCE = `(function () {
     // All at once: asked for a few per task, each few waited behind the start's own tasks, and the
     // app's splash mounted hundreds of milliseconds after the page's own on a warm start.
     for (var i = 0; i < pieces.length; i++) add("modulepreload", pieces[i]);
-    // A first run opens the language screen, whose code the start then takes in before drawing the
-    // app; its styles are applied at once, so taking in its script waits for no sheet of its own.
-    if (firstRun()) {
-      var files = (script.getAttribute("data-first-run") || "").split(" ");
-      for (var j = 0; j < files.length; j++)
-        add(files[j].slice(-4) === ".css" ? "stylesheet" : "modulepreload", files[j]);
-    }
+    // The screen the stored stage opens after the splash, whose code the start takes in before
+    // drawing the app; its styles are applied at once, so taking in its script waits for no sheet.
+    var files = stageFiles();
+    for (var j = 0; j < files.length; j++)
+      add(files[j].slice(-4) === ".css" ? "stylesheet" : "modulepreload", files[j]);
   }
   function add(rel, href) {
     if (!href) return;
@@ -61,11 +59,16 @@ export const START_SOURCE = `(function () {
     link.href = href;
     document.head.appendChild(link);
   }
-  function firstRun() {
+  // By the stage's stored text, "" when none is stored (a first run); the main flow is not listed.
+  function stageFiles() {
     try {
-      return !!firstRunKey && localStorage.getItem(firstRunKey) === null;
+      if (!stageKey) return [];
+      var code = JSON.parse(script.getAttribute("data-stage-code") || "{}");
+      var stored = localStorage.getItem(stageKey);
+      var stage = stored === null ? "" : JSON.parse(stored);
+      return typeof stage === "string" && Object.prototype.hasOwnProperty.call(code, stage) ? code[stage] : [];
     } catch (error) {
-      return false;
+      return [];
     }
   }
   // The offline worker's install fetches the shell again: once the start's own files are in and
@@ -103,8 +106,11 @@ export const START_SOURCE = `(function () {
 export function firstFrame(
   options: {
     worker?: string;
-    /** The screen a first run opens after the splash, and the stored key that is absent on a first run. */
-    firstRun?: { screen: string; stageKey: string };
+    /**
+     * Where the app keeps its start stage, and the screen each stored stage opens after the splash
+     * ("" for none stored, a first run), by its module.
+     */
+    stages?: { key: string; screens: Record<string, string> };
   } = {},
 ): Plugin {
   let config: ResolvedConfig;
@@ -156,7 +162,7 @@ function deferEntry(
   bundle: Rolldown.OutputBundle,
   options: Parameters<typeof firstFrame>[0] & object,
 ): string {
-  const { worker, firstRun } = options;
+  const { worker, stages } = options;
   const start = Object.values(bundle).find(
     (item) => item.type === "asset" && (item.names ?? []).includes(START_SCRIPT),
   );
@@ -165,7 +171,12 @@ function deferEntry(
   if (!entry) throw new Error("The page has no entry module script to start");
   const { first, ahead, later } = codeByTurn(bundle, entry.slice(base.length));
   const urls = (names: string[]) => names.map((name) => `${base}${name}`).join(" ");
-  const firstRunCode = firstRun ? screenCode(bundle, firstRun.screen, entry.slice(base.length), first) : [];
+  const stageCode = Object.fromEntries(
+    Object.entries(stages?.screens ?? {}).map(([stage, screen]) => [
+      stage,
+      screenCode(bundle, screen, entry.slice(base.length), first).map((name) => `${base}${name}`),
+    ]),
+  );
   return html
     .replace(/\n?\s*<link rel="modulepreload"[^>]*>/g, "")
     .replace(
@@ -174,8 +185,8 @@ function deferEntry(
         (worker ? ` data-worker="${base}${worker}"` : "") +
         ` data-pieces="${urls(first.filter((name) => `${base}${name}` !== entry))}"` +
         ` data-ahead="${urls(ahead)}" data-later="${urls(later)}"` +
-        (firstRun
-          ? ` data-first-run="${urls(firstRunCode)}" data-first-run-key="${firstRun.stageKey}"`
+        (stages
+          ? ` data-stage-key="${stages.key}" data-stage-code="${JSON.stringify(stageCode).replaceAll('"', "&quot;")}"`
           : "") +
         "></script>",
     );

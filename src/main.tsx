@@ -4,6 +4,8 @@ import "@fontsource/poppins/600.css";
 import "@fontsource/poppins/700.css";
 import "./global.css";
 import { config } from "./core/shared/config";
+import type { SharedPreferencesSource } from "./features/data/sources/local/shared-preferences-source";
+import { AppStartState } from "./features/domain/models/account/app-start";
 import { askNotificationPermission } from "./features/injectible/start-up";
 import { loadScriptFaces } from "./fonts/load-script-faces";
 import { loadTextFaces } from "./fonts/load-text-faces";
@@ -35,12 +37,12 @@ async function main(): Promise<void> {
   const view = await viewCode;
   await yieldToBrowser();
   view.holdScreensUntil(graph.loadScreenHolders);
-  // A first run's language screen is taken in before the app is drawn (the start script fetched its
-  // files with the start's own), so it is drawn as soon as the stage is known: taken in as its route
-  // opened, each of its fetches and runs waited behind the start's work and it came hundreds of
-  // milliseconds later. Where it cannot be fetched, its route shows the failure with a retry.
-  if (await preferences.isFirstRun().catch(() => false))
-    await view.firstRunScreenCode().catch(() => undefined);
+  // The screen the stored stage opens after the splash is taken in before the app is drawn (the
+  // start script fetched its files with the start's own), so it is drawn as soon as the stage is
+  // known: taken in as its route opened, each of its fetches and runs waited behind the start's work
+  // and it came hundreds of milliseconds later. Where it cannot be fetched, its route shows the
+  // failure with a retry.
+  await view.stageScreenCode(await storedStage(preferences)).catch(() => undefined);
   const network = locator.get(graph.dataTokens.NetworkModule);
   view.mountApp(container, { locator, appControl: graph.appControl(device) }, () => network.httpClient());
   // The next screens' text weights arrive while the splash shows, not in the middle of their drawing.
@@ -48,6 +50,15 @@ async function main(): Promise<void> {
   // Likewise the Japanese faces, which the main flow's titles are drawn in; once the splash is drawn,
   // as their table is built in the same task.
   afterNextFrame(() => void loadScriptFaces());
+}
+
+/** The stage the start will open, as stored; the update check and the session decide the rest. */
+async function storedStage(preferences: SharedPreferencesSource): Promise<AppStartState> {
+  try {
+    return (await preferences.isFirstRun()) ? AppStartState.unknown : await preferences.getAppLaunchState();
+  } catch {
+    return AppStartState.main;
+  }
 }
 
 main().catch((error: unknown) => {
