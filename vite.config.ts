@@ -54,8 +54,6 @@ function messagingServiceWorker(): Plugin {
 let outputDir = "dist";
 
 const OFFLINE_WORKER = "sw.js";
-/** Where the app keeps the start stage (the key-value store's prefix and the stage's key): absent on a first run. */
-export const STAGE_KEY = "nihavo.appStartState";
 
 const sourceFile = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 /** Where the first screen's code starts: the entry and the start's later pieces. */
@@ -69,34 +67,13 @@ const MAIN_FLOW_ROOTS = [
   "./src/features/presentation/pages/explore/main-flow/main-flow-screen.tsx",
   "./src/features/injectible/screen-holders.ts",
 ].map(sourceFile);
-/** The screen a first run opens after the splash. */
-const FIRST_RUN_SCREEN = sourceFile(
-  "./src/features/presentation/pages/initial/set-language/set-language-screen.tsx",
-);
-/**
- * The screens a start opens after the splash, by the start stage stored ("" for none, a first run);
- * the start takes in their code. The main flow's comes once the splash is drawn.
- */
-const STAGE_SCREENS: Record<string, string> = {
-  "": FIRST_RUN_SCREEN,
-  "AppStartState.onboarding": sourceFile(
-    "./src/features/presentation/pages/auth/onboarding/onboarding-screen.tsx",
-  ),
-  "AppStartState.registration": sourceFile(
-    "./src/features/presentation/pages/auth/registration/registration-screen.tsx",
-  ),
-  "AppStartState.login": sourceFile("./src/features/presentation/pages/auth/login/login-screen.tsx"),
-};
 
 interface ChunkingContext {
   getModuleInfo(id: string): { importedIds: readonly string[] } | null;
 }
 
 /** Per chunking pass: a build run from this file's plugins has a graph of its own. */
-const chunkings = new WeakMap<
-  ChunkingContext,
-  { first: Set<string>; mainFlow: Set<string>; firstRun: Set<string> }
->();
+const chunkings = new WeakMap<ChunkingContext, { first: Set<string>; mainFlow: Set<string> }>();
 
 /**
  * The main flow's own code goes in one file, not the hundred a split by importers gives: each file
@@ -115,17 +92,10 @@ function mainFlowChunk(id: string, ctx: ChunkingContext): string | null {
       for (const root of roots) visit(root);
       return seen;
     };
-    chunking = {
-      first: closure(FIRST_SCREEN_ROOTS),
-      mainFlow: closure(MAIN_FLOW_ROOTS),
-      firstRun: closure([FIRST_RUN_SCREEN]),
-    };
+    chunking = { first: closure(FIRST_SCREEN_ROOTS), mainFlow: closure(MAIN_FLOW_ROOTS) };
     chunkings.set(ctx, chunking);
   }
-  if (chunking.first.has(id) || !chunking.mainFlow.has(id)) return null;
-  // What the first run's language screen shares with the main flow, in a file of its own: a first
-  // run takes it in with the start and would otherwise take in the main flow's whole file.
-  return chunking.firstRun.has(id) ? "first-run-shared" : "main-flow";
+  return chunking.mainFlow.has(id) && !chunking.first.has(id) ? "main-flow" : null;
 }
 
 export default defineConfig({
@@ -139,7 +109,7 @@ export default defineConfig({
     },
     react(),
     // The start script registers the offline worker once the start has settled.
-    firstFrame({ worker: OFFLINE_WORKER, stages: { key: STAGE_KEY, screens: STAGE_SCREENS } }),
+    firstFrame({ worker: OFFLINE_WORKER }),
     VitePWA({
       registerType: "autoUpdate",
       filename: OFFLINE_WORKER,

@@ -72,7 +72,7 @@ describe("the first screen's code", () => {
       /<script[^>]*type="module"|<link rel="(module)?preload"[^>]*as="script"|<link rel="modulepreload"|registerSW/,
     );
     const start =
-      /<script defer src="\/assets\/start-[^"]+\.js" data-entry="\/([^"]+)" data-worker="\/sw\.js" data-pieces="([^"]*)" data-ahead="([^"]*)" data-later="([^"]*)" data-stage-key="[^"]+" data-stage-code="([^"]*)"><\/script>/.exec(
+      /<script defer src="\/assets\/start-[^"]+\.js" data-entry="\/([^"]+)" data-worker="\/sw\.js" data-pieces="([^"]*)" data-ahead="([^"]*)" data-later="([^"]*)"><\/script>/.exec(
         page,
       );
     if (!start) throw new Error("The page has no start script");
@@ -101,44 +101,5 @@ describe("the first screen's code", () => {
       ),
     );
     expect(libraries).toEqual([]);
-    // The screens the stages other than the main flow open; a first run's language screen with its
-    // own files and every style the build's loader would wait for before running it, none of the
-    // first screen's scripts and not the main flow's file.
-    const stageCode = JSON.parse(start[5].replaceAll("&quot;", '"')) as Record<string, string[]>;
-    expect(Object.keys(stageCode).sort()).toEqual(
-      ["", "AppStartState.login", "AppStartState.onboarding", "AppStartState.registration"].sort(),
-    );
-    const firstRun = stageCode[""].map((url) => url.slice(1));
-    const screen = firstRun.find(
-      (name) => name.endsWith(".js") && modulesOf(name).some((id) => id.endsWith("set-language-screen.tsx")),
-    );
-    if (!screen) throw new Error("The first run's files miss the language screen");
-    const loaderStyles = new Set<string>();
-    const visit = (name: string) => {
-      const chunk = bundle[name] as Rolldown.OutputChunk;
-      for (const css of chunk.viteMetadata?.importedCss ?? []) loaderStyles.add(css);
-      for (const imported of chunk.imports) visit(imported);
-    };
-    visit(screen);
-    const firstScripts = new Set(first);
-    expect(
-      [...loaderStyles].filter((css) => !firstRun.includes(css) && !isLinkedByStart(css, first)),
-    ).toEqual([]);
-    expect(firstRun.filter((name) => firstScripts.has(name))).toEqual([]);
-    expect(
-      firstRun.filter(
-        (name) => name.endsWith(".js") && modulesOf(name).some((id) => id.endsWith("main-flow-screen.tsx")),
-      ),
-    ).toEqual([]);
   });
 });
-
-/** A style a first-screen script brings, which the start has linked before the language screen is taken in. */
-function isLinkedByStart(css: string, first: string[]): boolean {
-  return first.some((name) => {
-    const chunk = bundle[name];
-    return (
-      chunk?.type === "chunk" && !chunk.isEntry && (chunk.viteMetadata?.importedCss ?? new Set()).has(css)
-    );
-  });
-}

@@ -25,13 +25,12 @@ const AHEAD_MODULE = /[\\/](main-flow-screen\.tsx|screen-holders\.ts)$/;
  * the page's first frame. A hidden page draws no frame, so it starts at once; a lost frame starts
  * it after 1 s.
  */
-export const START_SOURCE = `(function () {
+const START_SOURCE = `(function () {
   var script = document.currentScript;
   var entry = script && script.getAttribute("data-entry");
   if (!entry) return;
   var pieces = (script.getAttribute("data-pieces") || "").split(" ");
   var worker = script.getAttribute("data-worker");
-  var stageKey = script.getAttribute("data-stage-key");
   var started = false;
   function start() {
     if (started) return;
@@ -44,31 +43,13 @@ export const START_SOURCE = `(function () {
     });
     // All at once: asked for a few per task, each few waited behind the start's own tasks, and the
     // app's splash mounted hundreds of milliseconds after the page's own on a warm start.
-    for (var i = 0; i < pieces.length; i++) add("modulepreload", pieces[i]);
-    // The screen the stored stage opens after the splash, whose code the start takes in before
-    // drawing the app; its styles are applied at once, so taking in its script waits for no sheet.
-    var files = stageFiles();
-    for (var j = 0; j < files.length; j++)
-      add(files[j].slice(-4) === ".css" ? "stylesheet" : "modulepreload", files[j]);
-  }
-  function add(rel, href) {
-    if (!href) return;
-    var link = document.createElement("link");
-    link.rel = rel;
-    if (rel === "modulepreload") link.crossOrigin = "";
-    link.href = href;
-    document.head.appendChild(link);
-  }
-  // By the stage's stored text, "" when none is stored (a first run); the main flow is not listed.
-  function stageFiles() {
-    try {
-      if (!stageKey) return [];
-      var code = JSON.parse(script.getAttribute("data-stage-code") || "{}");
-      var stored = localStorage.getItem(stageKey);
-      var stage = stored === null ? "" : JSON.parse(stored);
-      return typeof stage === "string" && Object.prototype.hasOwnProperty.call(code, stage) ? code[stage] : [];
-    } catch (error) {
-      return [];
+    for (var i = 0; i < pieces.length; i++) {
+      if (!pieces[i]) continue;
+      var link = document.createElement("link");
+      link.rel = "modulepreload";
+      link.crossOrigin = "";
+      link.href = pieces[i];
+      document.head.appendChild(link);
     }
   }
   // The offline worker's install fetches the shell again: once the start's own files are in and
@@ -103,16 +84,7 @@ export const START_SOURCE = `(function () {
  * In a build the entry stylesheet goes into a `<style>` as well (its fonts stay files): nothing the
  * page fetches holds back its first frame, and the app's script starts after that frame.
  */
-export function firstFrame(
-  options: {
-    worker?: string;
-    /**
-     * Where the app keeps its start stage, and the screen each stored stage opens after the splash
-     * ("" for none stored, a first run), by its module.
-     */
-    stages?: { key: string; screens: Record<string, string> };
-  } = {},
-): Plugin {
+export function firstFrame(options: { worker?: string } = {}): Plugin {
   let config: ResolvedConfig;
   return {
     name: "nihavo:first-frame",
@@ -129,7 +101,7 @@ export function firstFrame(
         html = html.replace(INLINE_IMG, (tag) => inlineSvgTag(tag, config.publicDir));
         const bundle = ctx.bundle;
         if (!bundle) return html;
-        html = deferEntry(html, config.base, bundle, options);
+        html = deferEntry(html, config.base, bundle, options.worker);
         return html.replace(STYLESHEET, (tag, fileName: string) => {
           const sheet = bundle[fileName];
           if (sheet?.type !== "asset") return tag;
@@ -160,9 +132,8 @@ function deferEntry(
   html: string,
   base: string,
   bundle: Rolldown.OutputBundle,
-  options: Parameters<typeof firstFrame>[0] & object,
+  worker: string | undefined,
 ): string {
-  const { worker, stages } = options;
   const start = Object.values(bundle).find(
     (item) => item.type === "asset" && (item.names ?? []).includes(START_SCRIPT),
   );
@@ -171,12 +142,6 @@ function deferEntry(
   if (!entry) throw new Error("The page has no entry module script to start");
   const { first, ahead, later } = codeByTurn(bundle, entry.slice(base.length));
   const urls = (names: string[]) => names.map((name) => `${base}${name}`).join(" ");
-  const stageCode = Object.fromEntries(
-    Object.entries(stages?.screens ?? {}).map(([stage, screen]) => [
-      stage,
-      screenCode(bundle, screen, entry.slice(base.length), first).map((name) => `${base}${name}`),
-    ]),
-  );
   return html
     .replace(/\n?\s*<link rel="modulepreload"[^>]*>/g, "")
     .replace(
@@ -184,11 +149,7 @@ function deferEntry(
       `<script defer src="${base}${start.fileName}" data-entry="${entry}"` +
         (worker ? ` data-worker="${base}${worker}"` : "") +
         ` data-pieces="${urls(first.filter((name) => `${base}${name}` !== entry))}"` +
-        ` data-ahead="${urls(ahead)}" data-later="${urls(later)}"` +
-        (stages
-          ? ` data-stage-key="${stages.key}" data-stage-code="${JSON.stringify(stageCode).replaceAll('"', "&quot;")}"`
-          : "") +
-        "></script>",
+        ` data-ahead="${urls(ahead)}" data-later="${urls(later)}"></script>`,
     );
 }
 
@@ -225,37 +186,6 @@ export function codeByTurn(
   // Only screens: the libraries taken in where they are used (reports, push, animation) stay out.
   const later = closure(SCREEN_MODULE).filter((name) => name.endsWith(".js"));
   return { first, ahead, later };
-}
-
-/**
- * A lazy screen's files that the first screen's do not hold: its scripts, and the styles the build's
- * loader would add before running it (those of its own files and the entry's, which the page holds
- * inline, so the loader would not find them).
- */
-export function screenCode(
-  bundle: Rolldown.OutputBundle,
-  screenModule: string,
-  entryFile: string,
-  first: string[],
-): string[] {
-  const screen = Object.values(bundle).find(
-    (item) => item.type === "chunk" && item.facadeModuleId === screenModule,
-  );
-  if (screen?.type !== "chunk") throw new Error(`The build has no file for ${screenModule}`);
-  const taken = new Set(first);
-  const found = new Set<string>();
-  const entry = bundle[entryFile];
-  for (const css of entry?.type === "chunk" ? (entry.viteMetadata?.importedCss ?? []) : []) found.add(css);
-  const visit = (fileName: string) => {
-    const chunk = bundle[fileName];
-    if (chunk?.type !== "chunk" || taken.has(fileName)) return;
-    taken.add(fileName);
-    for (const css of chunk.viteMetadata?.importedCss ?? []) found.add(css);
-    for (const imported of chunk.imports) visit(imported);
-    found.add(fileName);
-  };
-  visit(screen.fileName);
-  return [...found];
 }
 
 /**

@@ -4,8 +4,6 @@ import "@fontsource/poppins/600.css";
 import "@fontsource/poppins/700.css";
 import "./global.css";
 import { config } from "./core/shared/config";
-import type { SharedPreferencesSource } from "./features/data/sources/local/shared-preferences-source";
-import { AppStartState } from "./features/domain/models/account/app-start";
 import { askNotificationPermission } from "./features/injectible/start-up";
 import { loadScriptFaces } from "./fonts/load-script-faces";
 import { loadTextFaces } from "./fonts/load-text-faces";
@@ -32,17 +30,10 @@ async function main(): Promise<void> {
   const graph = await graphCode;
   await yieldToBrowser();
   const locator = await graph.configureInjection(graph.webPlatform(push, device), { screenCodeLater: true });
-  const preferences = locator.get(graph.dataTokens.SharedPreferencesSource);
-  graph.reconcileNotificationToggle(permission, preferences);
+  graph.reconcileNotificationToggle(permission, locator.get(graph.dataTokens.SharedPreferencesSource));
   const view = await viewCode;
   await yieldToBrowser();
   view.holdScreensUntil(graph.loadScreenHolders);
-  // The screen the stored stage opens after the splash is taken in before the app is drawn (the
-  // start script fetched its files with the start's own), so it is drawn as soon as the stage is
-  // known: taken in as its route opened, each of its fetches and runs waited behind the start's work
-  // and it came hundreds of milliseconds later. Where it cannot be fetched, its route shows the
-  // failure with a retry.
-  await view.stageScreenCode(await storedStage(preferences)).catch(() => undefined);
   const network = locator.get(graph.dataTokens.NetworkModule);
   view.mountApp(container, { locator, appControl: graph.appControl(device) }, () => network.httpClient());
   // The next screens' text weights arrive while the splash shows, not in the middle of their drawing.
@@ -50,15 +41,6 @@ async function main(): Promise<void> {
   // Likewise the Japanese faces, which the main flow's titles are drawn in; once the splash is drawn,
   // as their table is built in the same task.
   afterNextFrame(() => void loadScriptFaces());
-}
-
-/** The stage the start will open, as stored; the update check and the session decide the rest. */
-async function storedStage(preferences: SharedPreferencesSource): Promise<AppStartState> {
-  try {
-    return (await preferences.isFirstRun()) ? AppStartState.unknown : await preferences.getAppLaunchState();
-  } catch {
-    return AppStartState.main;
-  }
 }
 
 main().catch((error: unknown) => {

@@ -16,11 +16,6 @@ const registration = lazyScreen(
   () => import("@/features/presentation/pages/auth/registration/registration-screen"),
   "RegistrationScreen",
 );
-/** The sign-in and sign-up screens' code, for a start whose stage opens one of them. */
-export const authScreenCode = {
-  signIn: () => login.fetch(),
-  signUp: () => registration.fetch(),
-};
 const emailConfirmation = lazyScreen(
   () => import("@/features/presentation/pages/auth/email-confirmation/email-confirmation-screen"),
   "EmailConfirmationScreen",

@@ -2,8 +2,7 @@ import type { ReactNode } from "react";
 import type { RouteHandler, StackRouter } from "@/platform/router";
 import { SplashScreen } from "@/features/presentation/pages/initial/splash/splash-screen";
 import type { AppControl } from "./app-control";
-import { AppStartState } from "@/features/domain/models/account/app-start";
-import { authScreenCode, defineAuthRoutes } from "./auth-routes";
+import { defineAuthRoutes } from "./auth-routes";
 import { defineCatalogueRoutes } from "./catalogue-routes";
 import { defineCourseRoutes } from "./course-routes";
 import { defineLessonRoutes } from "./lesson-routes";
@@ -18,32 +17,11 @@ import { Paths } from "./paths";
 const onboarding = lazyScreen(
   () => import("@/features/presentation/pages/auth/onboarding/onboarding-screen"),
   "OnboardingScreen",
-  { holders: false },
 );
 const setLanguage = lazyScreen(
   () => import("@/features/presentation/pages/initial/set-language/set-language-screen"),
   "SetLanguageScreen",
-  { holders: false },
 );
-
-/**
- * Takes in the code of the screen a start stage opens after the splash (as `navigateForStage` leads);
- * nothing for the main flow, whose code comes once the splash is drawn.
- */
-export function stageScreenCode(stage: AppStartState): Promise<unknown> {
-  switch (stage) {
-    case AppStartState.unknown:
-      return setLanguage.fetch();
-    case AppStartState.onboarding:
-      return onboarding.fetch();
-    case AppStartState.registration:
-      return authScreenCode.signUp();
-    case AppStartState.login:
-      return authScreenCode.signIn();
-    case AppStartState.main:
-      return Promise.resolve();
-  }
-}
 
 export interface RouteDependencies {
   appControl: AppControl;
