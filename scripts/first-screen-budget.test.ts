@@ -65,6 +65,17 @@ describe("the first screen's code", () => {
     expect(gzip, `${(gzip / 1024).toFixed(1)} KB gzip`).toBeLessThanOrEqual(BUDGET_BYTES);
   });
 
+  it("names the entry's styles it holds inline by a link never applied, so no screen's loader fetches them again", () => {
+    const entry = Object.values(bundle).find((item) => item.type === "chunk" && item.isEntry);
+    const sheets = [...((entry?.type === "chunk" && entry.viteMetadata?.importedCss) || [])];
+    expect(sheets.length).toBeGreaterThan(0);
+    for (const sheet of sheets) expect(page).toContain(`<link rel="stylesheet" href="/${sheet}" disabled>`);
+    // Every other stylesheet the page names is applied, and so fetched.
+    expect(
+      (page.match(/<link rel="stylesheet"[^>]*>/g) ?? []).filter((tag) => !tag.includes(" disabled")),
+    ).toEqual([]);
+  });
+
   it("is what the start script takes in after the page's first frame; the main flow's code is named apart", () => {
     // Nothing else runs, is fetched ahead, or registers the offline worker before the start has settled:
     // fetched from the page itself, the start's code held back its first frame on a cold start.

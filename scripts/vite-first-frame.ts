@@ -105,7 +105,13 @@ export function firstFrame(options: { worker?: string } = {}): Plugin {
         return html.replace(STYLESHEET, (tag, fileName: string) => {
           const sheet = bundle[fileName];
           if (sheet?.type !== "asset") return tag;
-          return `<style>${String(sheet.source).replaceAll("</style", "<\\/style")}</style>`;
+          // The file is still named, by a link that is never fetched or applied: the build's loader
+          // adds a screen's styles before running it, the entry's among them, and finding none it
+          // fetched and applied the whole sheet again as the first screen after the splash opened.
+          return (
+            `<style>${String(sheet.source).replaceAll("</style", "<\\/style")}</style>` +
+            `<link rel="stylesheet" href="${config.base}${fileName}" disabled>`
+          );
         });
       },
     },

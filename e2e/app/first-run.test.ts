@@ -37,6 +37,15 @@ test("a fresh install goes from the splash to the language choice, then the onbo
   page.on("pageerror", (e) => errors.push(e.message));
   await page.goto("/");
   await expect(page.getByText("Select your native language")).toBeVisible();
+  // The styles the page holds inline are not fetched (and applied) a second time by the screen's code.
+  const refetched = await page.evaluate(() => {
+    const inline = [...document.querySelectorAll<HTMLLinkElement>("link[rel=stylesheet][disabled]")].map(
+      (l) => l.href,
+    );
+    const fetched = performance.getEntriesByType("resource").map((e) => e.name);
+    return { inline: inline.length, fetched: inline.filter((href) => fetched.includes(href)) };
+  });
+  expect(refetched).toEqual({ inline: 1, fetched: [] });
   // "Next" spans the screen.
   const screen = await page.locator('[data-screen="set-language"]').boundingBox();
   const next = await page.getByRole("button", { name: "Next" }).boundingBox();
