@@ -1,15 +1,12 @@
 import { expect, type Page, test } from "@playwright/test";
 import { SCRIPT_FACES } from "../../src/fonts/script-faces";
+import { rangeCovers } from "../../src/fonts/unicode-range";
 import { openSignedIn } from "./support";
 
 /** The face table: each Japanese and Cyrillic file (by its name before the build's hash) with the code points it covers. */
 function builtFaces(): { file: string; covers: (cp: number) => boolean }[] {
   return SCRIPT_FACES.flatMap((slice) => {
-    const spans = slice.range.split(",").map((part) => {
-      const [lo, hi = lo] = part.trim().replace(/^U\+/i, "").split("-");
-      return [Number.parseInt(lo, 16), Number.parseInt(hi, 16)] as const;
-    });
-    const covers = (cp: number) => spans.some(([lo, hi]) => cp >= lo && cp <= hi);
+    const covers = (cp: number) => rangeCovers(slice.range, cp);
     return slice.files.map((url) => ({ file: /([^/]+)\.woff2$/.exec(url)?.[1] ?? "", covers }));
   });
 }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { loadScriptFaces } from "./load-script-faces";
 import { SCRIPT_FACE_WEIGHTS, SCRIPT_FACES } from "./script-faces";
+import { rangeCovers } from "./unicode-range";
 
 class RecordedFace {
   constructor(
@@ -15,13 +16,8 @@ afterEach(() => {
 });
 
 /** Whether a unicode-range descriptor covers the character. */
-function covers(range: string | undefined, char: string): boolean {
-  const code = char.codePointAt(0) ?? -1;
-  return (range ?? "").split(",").some((part) => {
-    const [from, to = from] = part.trim().slice(2).split("-");
-    return code >= Number.parseInt(from, 16) && code <= Number.parseInt(to, 16);
-  });
-}
+const covers = (range: string | undefined, char: string) =>
+  rangeCovers(range ?? "", char.codePointAt(0) ?? -1);
 
 async function record(load: (font: string, text: string) => Promise<FontFace[]> = async () => []) {
   vi.stubGlobal("FontFace", RecordedFace);
