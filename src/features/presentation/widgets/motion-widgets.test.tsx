@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { OnTapScaleAndFade } from "./gradient/on-tap-scale-and-fade";
-import { LoadingOverlay } from "./progress/loading-overlay";
+import { LoadingOverlay, loadLoadingLayer } from "./progress/loading-overlay";
 
 // Frames come from the faked animation-frame clock, 16 ms apart.
 const frames = (ms: number) => act(() => vi.advanceTimersByTime(ms));
@@ -18,6 +18,7 @@ afterEach(() => {
 });
 
 describe("LoadingOverlay", () => {
+  beforeAll(() => loadLoadingLayer());
   const overlay = (isLoading: boolean) => <LoadingOverlay isLoading={isLoading}>content</LoadingOverlay>;
   const opacity = () => Number(screen.getByTestId("loading-layer").style.opacity);
 
@@ -51,6 +52,29 @@ describe("LoadingOverlay", () => {
     rerender(overlay(true));
     rerender(overlay(false));
     frames(400);
+    expect(screen.queryByTestId("loading-layer")).toBeNull();
+  });
+});
+
+describe("LoadingOverlay before its layer's code is here", () => {
+  it("holds off touches while loading, then fades the layer in once the code comes", async () => {
+    vi.resetModules();
+    const fresh = await import("./progress/loading-overlay");
+    const overlay = (isLoading: boolean) => (
+      <fresh.LoadingOverlay isLoading={isLoading}>content</fresh.LoadingOverlay>
+    );
+    const { rerender } = render(overlay(false));
+    expect(screen.queryByTestId("loading-layer")).toBeNull();
+    rerender(overlay(true));
+    const held = screen.getByTestId("loading-layer");
+    expect(held.childElementCount).toBe(0);
+    expect(screen.getByText("content")).toBeTruthy();
+    await act(() => fresh.loadLoadingLayer());
+    frames(350);
+    expect(screen.getByTestId("loading-layer").childElementCount).toBeGreaterThan(0);
+    expect(Number(screen.getByTestId("loading-layer").style.opacity)).toBe(1);
+    rerender(overlay(false));
+    frames(350);
     expect(screen.queryByTestId("loading-layer")).toBeNull();
   });
 });

@@ -1,8 +1,4 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
-import { AppColors } from "@/core/shared/app-colors";
-import { Gradients } from "@/core/shared/gradients";
-import { AnimationController } from "@/platform/motion/animation-controller";
-import { GradientCircularProgress } from "./gradient-circular-progress";
+import { type ComponentType, type ReactNode, useEffect, useState } from "react";
 import styles from "./loading-overlay.module.css";
 
 export interface LoadingOverlayProps {
@@ -10,62 +6,50 @@ export interface LoadingOverlayProps {
   children?: ReactNode;
 }
 
-const TRACK = AppColors.lightGrey;
+// The layer's fade and ring come once a screen with an overlay is up, not with that screen: most
+// screens draw without ever loading, and the first of them is drawn right after the start.
+let Layer: ComponentType<{ isLoading: boolean }> | undefined;
+let pending: Promise<unknown> | undefined;
+
+/** Fetches the layer's code once; a failed fetch is tried again as loading next begins. */
+export function loadLoadingLayer(): Promise<unknown> {
+  pending ??= import("./loading-layer").then(
+    (module) => {
+      Layer = module.LoadingLayer;
+    },
+    (error: unknown) => {
+      pending = undefined;
+      throw error;
+    },
+  );
+  return pending;
+}
 
 /** The blurred, tinted, touch-absorbing layer with a spinning ring, faded in and out over 300 ms. */
 export function LoadingOverlay({ isLoading, children }: LoadingOverlayProps) {
-  const fadeRef = useRef<AnimationController | null>(null);
-  const layerRef = useRef<HTMLDivElement>(null);
-  const [inTree, setInTree] = useState(false);
-
-  useLayoutEffect(() => {
-    const fade = new AnimationController({ duration: 300 });
-    fadeRef.current = fade;
-    const paint = () => {
-      if (layerRef.current) layerRef.current.style.opacity = String(fade.value);
-    };
-    const status = (s: string) => {
-      if (s === "forward") setInTree(true);
-      if (s === "dismissed") setInTree(false);
-    };
-    fade.addListener(paint);
-    fade.addStatusListener(status);
+  const [, setLoaded] = useState(Layer !== undefined);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a fetch that failed is tried again as loading begins
+  useEffect(() => {
+    if (Layer) return;
+    let live = true;
+    loadLoadingLayer().then(
+      () => live && setLoaded(true),
+      () => undefined,
+    );
     return () => {
-      fade.dispose();
-      fadeRef.current = null;
+      live = false;
     };
-  }, []);
-
-  useLayoutEffect(() => {
-    const fade = fadeRef.current;
-    if (!fade) return;
-    if (isLoading) void fade.forward();
-    // A fade that has not reached its first frame yet is also turned back (and so leaves the tree).
-    else if (fade.value > 0 || fade.isAnimating) void fade.reverse();
   }, [isLoading]);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the layer element is new when it enters the tree
-  useLayoutEffect(() => {
-    if (layerRef.current && fadeRef.current) layerRef.current.style.opacity = String(fadeRef.current.value);
-  }, [inTree]);
-
+  // Touches are held off from the moment loading begins, also while the layer's code is on its way.
+  const layer = Layer ? (
+    <Layer isLoading={isLoading} />
+  ) : isLoading ? (
+    <div className={styles.layer} style={{ opacity: 0 }} data-testid="loading-layer" />
+  ) : null;
   return (
     <div className={styles.overlay}>
       {children}
-      {inTree && (
-        <div ref={layerRef} className={styles.layer} style={{ opacity: 0 }} data-testid="loading-layer">
-          <div className={styles.veil} />
-          <div className={styles.square} />
-          <div className={styles.ring}>
-            <GradientCircularProgress
-              gradient={Gradients.blue}
-              size={50}
-              strokeWidth={6}
-              backgroundColor={TRACK}
-            />
-          </div>
-        </div>
-      )}
+      {layer}
     </div>
   );
 }
