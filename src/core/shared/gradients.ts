@@ -1,44 +1,7 @@
-import type { BoxPoint, GradientSpec } from "./gradient-box";
-import { Equatable } from "@/core/mixins/equatable";
+import type { BoxPoint } from "./gradient-box";
+import { Alignment, ButtonGradients, LinearGradient, onceGradient as once } from "./linear-gradient";
 
-/** Box-relative points: (-1, -1) is the top-left corner, (1, 1) the bottom-right. */
-export const Alignment = {
-  topLeft: { x: -1, y: -1 },
-  topRight: { x: 1, y: -1 },
-  centerLeft: { x: -1, y: 0 },
-  center: { x: 0, y: 0 },
-  centerRight: { x: 1, y: 0 },
-  bottomLeft: { x: -1, y: 1 },
-  bottomRight: { x: 1, y: 1 },
-} as const satisfies Record<string, BoxPoint>;
-
-/** A linear gradient over a box; painted on the web through `gradientToCss`. */
-export class LinearGradient extends Equatable implements GradientSpec {
-  constructor(
-    readonly begin: BoxPoint,
-    readonly end: BoxPoint,
-    /** 0xAARRGGBB. */
-    readonly colors: readonly number[],
-    readonly stops?: readonly number[],
-    /** Radians about the box centre. */
-    readonly rotation?: number,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.begin, this.end, this.colors, this.stops, this.rotation];
-  }
-}
-
-const built = new Map<string, LinearGradient>();
-
-/** Each entry is built once, on first use. */
-function once(name: string, build: () => LinearGradient): LinearGradient {
-  let gradient = built.get(name);
-  if (!gradient) built.set(name, (gradient = build()));
-  return gradient;
-}
+export { Alignment, LinearGradient } from "./linear-gradient";
 
 const { topLeft, topRight, centerLeft, centerRight, bottomLeft, bottomRight } = Alignment;
 const supernova = (alpha: number) => [((alpha << 24) | 0xffc90c) >>> 0, ((alpha << 24) | 0xfe3838) >>> 0];
@@ -58,18 +21,16 @@ export class Gradients {
   }
 
   static get blue() {
-    return once("blue", () => Gradients.buildGradient(topLeft, bottomRight, [0xff3e64ff, 0xff82acff]));
+    return ButtonGradients.blue;
   }
   static get blueSingle() {
     return once("blueSingle", () => Gradients.buildGradient(topLeft, bottomRight, [0xff3e64ff, 0xff3e64ff]));
   }
   static get blueReversed() {
-    return once("blueReversed", () =>
-      Gradients.buildGradient({ x: -1.0, y: -4.0 }, { x: 1.0, y: 4.0 }, [0xff82acff, 0xff3e64ff]),
-    );
+    return ButtonGradients.blueReversed;
   }
   static get blueHaze() {
-    return once("blueHaze", () => Gradients.buildGradient(centerLeft, centerRight, [0xffc8cde1, 0xffc8cde1]));
+    return ButtonGradients.blueHaze;
   }
   static get whiteLilac() {
     return once("whiteLilac", () => Gradients.buildGradient(topLeft, bottomRight, [0xffffffff, 0xffeef0f8]));

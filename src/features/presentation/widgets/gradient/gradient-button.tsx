@@ -1,6 +1,6 @@
 import { type PointerEvent, useRef } from "react";
 import { AppColors } from "@/core/shared/app-colors";
-import { Gradients, type LinearGradient } from "@/core/shared/gradients";
+import { ButtonGradients, type LinearGradient } from "@/core/shared/linear-gradient";
 import { argbToCss, withOpacity } from "@/platform/motion/color";
 import { startInkRipple } from "../gestures/ink-ripple";
 import styles from "./gradient.module.css";
@@ -20,14 +20,14 @@ export interface GradientButtonProps {
 /** The one primary button, large and stadium-shaped; without a callback it shows the haze look and does nothing. */
 export function GradientButton({
   label,
-  gradient = Gradients.blue,
+  gradient = ButtonGradients.blue,
   shadowBlur = 8,
   fontSize,
   onPressed,
 }: GradientButtonProps) {
   const ref = useRef<HTMLButtonElement>(null);
   const enabled = onPressed !== undefined;
-  useGradientPaint(ref, enabled ? gradient : Gradients.blueHaze);
+  useGradientPaint(ref, enabled ? gradient : ButtonGradients.blueHaze);
   const down = (e: PointerEvent<HTMLButtonElement>) => {
     if (enabled) startInkRipple(e.currentTarget, e, argbToCss(withOpacity(AppColors.white, 0.3)));
   };

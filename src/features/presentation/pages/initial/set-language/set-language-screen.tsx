@@ -1,5 +1,5 @@
 import { useFrameSize } from "@/features/presentation/widgets/shared/use-frame-size";
-import { Gradients } from "@/core/shared/gradients";
+import { ButtonGradients } from "@/core/shared/linear-gradient";
 import { useTexts } from "@/generated/i18n-react";
 import { SetLanguageCubit } from "@/features/presentation/bloc/settings/language/set-language-cubit";
 import { GradientButton } from "@/features/presentation/widgets/gradient/gradient-button";
@@ -27,7 +27,7 @@ export function SetLanguageScreen() {
         </div>
         <div className={styles.action}>
           <GradientButton
-            gradient={Gradients.blueReversed}
+            gradient={ButtonGradients.blueReversed}
             label={texts.next}
             onPressed={() => {
               cubit.onNext();
