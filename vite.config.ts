@@ -54,6 +54,8 @@ function messagingServiceWorker(): Plugin {
 let outputDir = "dist";
 
 const OFFLINE_WORKER = "sw.js";
+/** Where the app keeps the start stage (the key-value store's prefix and the stage's key): absent on a first run. */
+export const STAGE_KEY = "nihavo.appStartState";
 
 const sourceFile = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 /** Where the first screen's code starts: the entry and the start's later pieces. */
@@ -67,13 +69,20 @@ const MAIN_FLOW_ROOTS = [
   "./src/features/presentation/pages/explore/main-flow/main-flow-screen.tsx",
   "./src/features/injectible/screen-holders.ts",
 ].map(sourceFile);
+/** The screen a first run opens after the splash, whose code the start takes in on a first run. */
+const FIRST_RUN_SCREEN = sourceFile(
+  "./src/features/presentation/pages/initial/set-language/set-language-screen.tsx",
+);
 
 interface ChunkingContext {
   getModuleInfo(id: string): { importedIds: readonly string[] } | null;
 }
 
 /** Per chunking pass: a build run from this file's plugins has a graph of its own. */
-const chunkings = new WeakMap<ChunkingContext, { first: Set<string>; mainFlow: Set<string> }>();
+const chunkings = new WeakMap<
+  ChunkingContext,
+  { first: Set<string>; mainFlow: Set<string>; firstRun: Set<string> }
+>();
 
 /**
  * The main flow's own code goes in one file, not the hundred a split by importers gives: each file
@@ -92,10 +101,18 @@ function mainFlowChunk(id: string, ctx: ChunkingContext): string | null {
       for (const root of roots) visit(root);
       return seen;
     };
-    chunking = { first: closure(FIRST_SCREEN_ROOTS), mainFlow: closure(MAIN_FLOW_ROOTS) };
+    chunking = {
+      first: closure(FIRST_SCREEN_ROOTS),
+      mainFlow: closure(MAIN_FLOW_ROOTS),
+      firstRun: closure([FIRST_RUN_SCREEN]),
+    };
     chunkings.set(ctx, chunking);
   }
-  return chunking.mainFlow.has(id) && !chunking.first.has(id) ? "main-flow" : null;
+  if (chunking.first.has(id)) return null;
+  // The first run's language screen in one file with what it shares with the main flow: a first run
+  // takes it in with the start, and would otherwise take in the main flow's whole file.
+  if (chunking.firstRun.has(id)) return "first-run";
+  return chunking.mainFlow.has(id) ? "main-flow" : null;
 }
 
 export default defineConfig({
@@ -109,7 +126,7 @@ export default defineConfig({
     },
     react(),
     // The start script registers the offline worker once the start has settled.
-    firstFrame({ worker: OFFLINE_WORKER }),
+    firstFrame({ worker: OFFLINE_WORKER, firstRun: { screen: FIRST_RUN_SCREEN, stageKey: STAGE_KEY } }),
     VitePWA({
       registerType: "autoUpdate",
       filename: OFFLINE_WORKER,

@@ -53,8 +53,16 @@ describe("the first screen's code", () => {
     return startPieces(bundle, entry.fileName).map((name) => bundle[name] as Rolldown.OutputChunk);
   };
 
-  it("fits the budget and holds no library that only later screens use", () => {
-    const chunks = firstScreen();
+  /** The scripts the start takes in on a first run besides its own pieces: the language screen's. */
+  const firstRunScripts = () =>
+    (/ data-first-run="([^"]*)"/.exec(page)?.[1] ?? "")
+      .split(" ")
+      .filter((url) => url.endsWith(".js"))
+      .map((url) => bundle[url.slice(1)] as Rolldown.OutputChunk);
+
+  it("fits the budget, also with a first run's language screen, and holds no library that only later screens use", () => {
+    expect(firstRunScripts().length).toBeGreaterThan(0);
+    const chunks = [...firstScreen(), ...firstRunScripts()];
     const gzip = chunks.reduce((sum, chunk) => sum + gzipSync(chunk.code, { level: 9 }).length, 0);
     const early = chunks.flatMap((chunk) =>
       chunk.moduleIds
@@ -83,7 +91,7 @@ describe("the first screen's code", () => {
       /<script[^>]*type="module"|<link rel="(module)?preload"[^>]*as="script"|<link rel="modulepreload"|registerSW/,
     );
     const start =
-      /<script defer src="\/assets\/start-[^"]+\.js" data-entry="\/([^"]+)" data-worker="\/sw\.js" data-pieces="([^"]*)" data-ahead="([^"]*)" data-later="([^"]*)"><\/script>/.exec(
+      /<script defer src="\/assets\/start-[^"]+\.js" data-entry="\/([^"]+)" data-worker="\/sw\.js" data-pieces="([^"]*)" data-ahead="([^"]*)" data-later="([^"]*)" data-first-run="([^"]*)" data-first-run-key="[^"]+"><\/script>/.exec(
         page,
       );
     if (!start) throw new Error("The page has no start script");
@@ -112,5 +120,44 @@ describe("the first screen's code", () => {
       ),
     );
     expect(libraries).toEqual([]);
+    // A first run's language screen: its own files and every style the build's loader would wait
+    // for before running it, none of the first screen's scripts and not the main flow's file.
+    const firstRun = names(start[5]);
+    const screen = firstRun.find(
+      (name) => name.endsWith(".js") && modulesOf(name).some((id) => id.endsWith("set-language-screen.tsx")),
+    );
+    if (!screen) throw new Error("The first run's files miss the language screen");
+    const loaderStyles = new Set<string>();
+    const visit = (name: string) => {
+      const chunk = bundle[name] as Rolldown.OutputChunk;
+      for (const css of chunk.viteMetadata?.importedCss ?? []) loaderStyles.add(css);
+      for (const imported of chunk.imports) visit(imported);
+    };
+    visit(screen);
+    const firstScripts = new Set(first);
+    const namedByPage = (css: string) => page.includes(`<link rel="stylesheet" href="/${css}" disabled>`);
+    expect(
+      [...loaderStyles].filter(
+        (css) => !firstRun.includes(css) && !isLinkedByStart(css, first) && !namedByPage(css),
+      ),
+    ).toEqual([]);
+    // The entry's styles are on the page already: applied again, the whole page is styled anew.
+    expect(firstRun.filter(namedByPage)).toEqual([]);
+    expect(firstRun.filter((name) => firstScripts.has(name))).toEqual([]);
+    expect(
+      firstRun.filter(
+        (name) => name.endsWith(".js") && modulesOf(name).some((id) => id.endsWith("main-flow-screen.tsx")),
+      ),
+    ).toEqual([]);
   });
 });
+
+/** A style a first-screen script brings, which the start has linked before the language screen is taken in. */
+function isLinkedByStart(css: string, first: string[]): boolean {
+  return first.some((name) => {
+    const chunk = bundle[name];
+    return (
+      chunk?.type === "chunk" && !chunk.isEntry && (chunk.viteMetadata?.importedCss ?? new Set()).has(css)
+    );
+  });
+}

@@ -25,12 +25,13 @@ const AHEAD_MODULE = /[\\/](main-flow-screen\.tsx|screen-holders\.ts)$/;
  * the page's first frame. A hidden page draws no frame, so it starts at once; a lost frame starts
  * it after 1 s.
  */
-const START_SOURCE = `(function () {
+export const START_SOURCE = `(function () {
   var script = document.currentScript;
   var entry = script && script.getAttribute("data-entry");
   if (!entry) return;
   var pieces = (script.getAttribute("data-pieces") || "").split(" ");
   var worker = script.getAttribute("data-worker");
+  var firstRunKey = script.getAttribute("data-first-run-key");
   var started = false;
   function start() {
     if (started) return;
@@ -43,13 +44,28 @@ const START_SOURCE = `(function () {
     });
     // All at once: asked for a few per task, each few waited behind the start's own tasks, and the
     // app's splash mounted hundreds of milliseconds after the page's own on a warm start.
-    for (var i = 0; i < pieces.length; i++) {
-      if (!pieces[i]) continue;
-      var link = document.createElement("link");
-      link.rel = "modulepreload";
-      link.crossOrigin = "";
-      link.href = pieces[i];
-      document.head.appendChild(link);
+    for (var i = 0; i < pieces.length; i++) add("modulepreload", pieces[i]);
+    // A first run opens the language screen, whose code the start then takes in before drawing the
+    // app; its styles are applied at once, so taking in its script waits for no sheet of its own.
+    if (firstRun()) {
+      var files = (script.getAttribute("data-first-run") || "").split(" ");
+      for (var j = 0; j < files.length; j++)
+        add(files[j].slice(-4) === ".css" ? "stylesheet" : "modulepreload", files[j]);
+    }
+  }
+  function add(rel, href) {
+    if (!href) return;
+    var link = document.createElement("link");
+    link.rel = rel;
+    if (rel === "modulepreload") link.crossOrigin = "";
+    link.href = href;
+    document.head.appendChild(link);
+  }
+  function firstRun() {
+    try {
+      return !!firstRunKey && localStorage.getItem(firstRunKey) === null;
+    } catch (error) {
+      return false;
     }
   }
   // The offline worker's install fetches the shell again: once the start's own files are in and
@@ -84,7 +100,13 @@ const START_SOURCE = `(function () {
  * In a build the entry stylesheet goes into a `<style>` as well (its fonts stay files): nothing the
  * page fetches holds back its first frame, and the app's script starts after that frame.
  */
-export function firstFrame(options: { worker?: string } = {}): Plugin {
+export function firstFrame(
+  options: {
+    worker?: string;
+    /** The screen a first run opens after the splash, and the stored key that is absent on a first run. */
+    firstRun?: { screen: string; stageKey: string };
+  } = {},
+): Plugin {
   let config: ResolvedConfig;
   return {
     name: "nihavo:first-frame",
@@ -101,7 +123,7 @@ export function firstFrame(options: { worker?: string } = {}): Plugin {
         html = html.replace(INLINE_IMG, (tag) => inlineSvgTag(tag, config.publicDir));
         const bundle = ctx.bundle;
         if (!bundle) return html;
-        html = deferEntry(html, config.base, bundle, options.worker);
+        html = deferEntry(html, config.base, bundle, options);
         return html.replace(STYLESHEET, (tag, fileName: string) => {
           const sheet = bundle[fileName];
           if (sheet?.type !== "asset") return tag;
@@ -138,8 +160,9 @@ function deferEntry(
   html: string,
   base: string,
   bundle: Rolldown.OutputBundle,
-  worker: string | undefined,
+  options: Parameters<typeof firstFrame>[0] & object,
 ): string {
+  const { worker, firstRun } = options;
   const start = Object.values(bundle).find(
     (item) => item.type === "asset" && (item.names ?? []).includes(START_SCRIPT),
   );
@@ -148,6 +171,7 @@ function deferEntry(
   if (!entry) throw new Error("The page has no entry module script to start");
   const { first, ahead, later } = codeByTurn(bundle, entry.slice(base.length));
   const urls = (names: string[]) => names.map((name) => `${base}${name}`).join(" ");
+  const firstRunCode = firstRun ? screenCode(bundle, firstRun.screen, first) : [];
   return html
     .replace(/\n?\s*<link rel="modulepreload"[^>]*>/g, "")
     .replace(
@@ -155,7 +179,11 @@ function deferEntry(
       `<script defer src="${base}${start.fileName}" data-entry="${entry}"` +
         (worker ? ` data-worker="${base}${worker}"` : "") +
         ` data-pieces="${urls(first.filter((name) => `${base}${name}` !== entry))}"` +
-        ` data-ahead="${urls(ahead)}" data-later="${urls(later)}"></script>`,
+        ` data-ahead="${urls(ahead)}" data-later="${urls(later)}"` +
+        (firstRun
+          ? ` data-first-run="${urls(firstRunCode)}" data-first-run-key="${firstRun.stageKey}"`
+          : "") +
+        "></script>",
     );
 }
 
@@ -192,6 +220,29 @@ export function codeByTurn(
   // Only screens: the libraries taken in where they are used (reports, push, animation) stay out.
   const later = closure(SCREEN_MODULE).filter((name) => name.endsWith(".js"));
   return { first, ahead, later };
+}
+
+/**
+ * A lazy screen's files that the first screen's do not hold: its scripts, and the styles of those
+ * files, which the build's loader would add before running it (the entry's it finds named by the page).
+ */
+export function screenCode(bundle: Rolldown.OutputBundle, screenModule: string, first: string[]): string[] {
+  const screen = Object.values(bundle).find(
+    (item) => item.type === "chunk" && item.moduleIds.includes(screenModule),
+  );
+  if (screen?.type !== "chunk") throw new Error(`The build has no file for ${screenModule}`);
+  const taken = new Set(first);
+  const found = new Set<string>();
+  const visit = (fileName: string) => {
+    const chunk = bundle[fileName];
+    if (chunk?.type !== "chunk" || taken.has(fileName)) return;
+    taken.add(fileName);
+    for (const css of chunk.viteMetadata?.importedCss ?? []) found.add(css);
+    for (const imported of chunk.imports) visit(imported);
+    found.add(fileName);
+  };
+  visit(screen.fileName);
+  return [...found];
 }
 
 /**

@@ -30,10 +30,17 @@ async function main(): Promise<void> {
   const graph = await graphCode;
   await yieldToBrowser();
   const locator = await graph.configureInjection(graph.webPlatform(push, device), { screenCodeLater: true });
-  graph.reconcileNotificationToggle(permission, locator.get(graph.dataTokens.SharedPreferencesSource));
+  const preferences = locator.get(graph.dataTokens.SharedPreferencesSource);
+  graph.reconcileNotificationToggle(permission, preferences);
   const view = await viewCode;
   await yieldToBrowser();
   view.holdScreensUntil(graph.loadScreenHolders);
+  // A first run's language screen is taken in before the app is drawn (the start script fetched its
+  // files with the start's own), so it is drawn as soon as the stage is known: taken in as its route
+  // opened, each of its fetches and runs waited behind the start's work and it came hundreds of
+  // milliseconds later. Where it cannot be fetched, its route shows the failure with a retry.
+  if (await preferences.isFirstRun().catch(() => false))
+    await view.firstRunScreenCode().catch(() => undefined);
   const network = locator.get(graph.dataTokens.NetworkModule);
   view.mountApp(container, { locator, appControl: graph.appControl(device) }, () => network.httpClient());
   // The next screens' text weights arrive while the splash shows, not in the middle of their drawing.

@@ -7,6 +7,7 @@ import { App, type AppProps } from "@/features/presentation/app";
 import { prefetchScreens } from "@/features/presentation/navigation/lazy-screen";
 
 export { holdScreensUntil } from "@/features/presentation/navigation/lazy-screen";
+export { firstRunScreenCode } from "@/features/presentation/navigation/routes";
 import { createCrashReporter } from "@/platform/crash";
 
 /**

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { lazyScreen, prefetchScreens } from "./lazy-screen";
+import { holdScreensUntil, lazyScreen, prefetchScreens } from "./lazy-screen";
 
 function Hello({ name }: { name: string }) {
   return <p>Hello {name}</p>;
@@ -20,6 +20,26 @@ describe("lazyScreen", () => {
     await act(async () => fireEvent.click(retry));
     expect(await screen.findByText("Hello Aiko")).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("draws a screen taken in ahead at once, and one that looks up no holders without waiting for them", async () => {
+    let holdersHere = () => {};
+    holdScreensUntil(() => new Promise<void>((resolve) => (holdersHere = resolve)));
+    try {
+      const ahead = lazyScreen<{ name: string }>(async () => ({ Hello }), "Hello", { holders: false });
+      await ahead.fetch();
+      render(<ahead.Component name="Aiko" />);
+      // In the first drawing, with no loading placeholder before it.
+      expect(screen.getByText("Hello Aiko")).toBeTruthy();
+      const waiting = lazyScreen<{ name: string }>(async () => ({ Hello }), "Hello");
+      render(<waiting.Component name="Ren" />);
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(screen.queryByText("Hello Ren")).toBeNull();
+      await act(async () => holdersHere());
+      expect(await screen.findByText("Hello Ren")).toBeTruthy();
+    } finally {
+      holdScreensUntil(async () => undefined);
+    }
   });
 
   it("prefetches one screen's code per idle moment, each in a task of its own", async () => {

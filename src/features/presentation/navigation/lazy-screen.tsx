@@ -41,19 +41,21 @@ function LoadFailed({ retry }: { retry: () => void }) {
 
 /**
  * A screen whose code is fetched when its route is first opened; `prefetchScreens` fetches every
- * such screen ahead, `first` ones (where most starts go) before the rest. Once its code is here the
- * route draws it at once, without a turn behind a loading placeholder. Code that cannot be fetched
+ * such screen ahead, `first` ones (where most starts go) before the rest, and `fetch` takes it in
+ * whenever a start knows it comes next. Once its code is here the route draws it at once, without a
+ * turn behind a loading placeholder. Code that cannot be fetched
  * (offline) shows the network failure with a retry instead of taking the app down.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<Record<string, unknown>>,
   name: string,
-  options: { first?: boolean } = {},
-): { Component: ComponentType<P>; prefetch: () => void } {
+  /** `holders: false`: the screen looks up none of the screens' own holders, so it does not wait for them. */
+  options: { first?: boolean; holders?: boolean } = {},
+): { Component: ComponentType<P>; prefetch: () => void; fetch: () => Promise<unknown> } {
   let pending: Promise<Record<string, unknown>> | undefined;
   let loaded: ComponentType<P> | undefined;
   const fetch = () => {
-    pending ??= Promise.all([load(), beforeScreens()]).then(
+    pending ??= Promise.all([load(), options.holders === false ? undefined : beforeScreens()]).then(
       ([module]) => {
         loaded = module[name] as ComponentType<P>;
         return module;
@@ -103,7 +105,7 @@ export function lazyScreen<P extends object>(
     );
   }
   prefetches.push({ fetch, first: options.first === true });
-  return { Component: Screen, prefetch: () => void fetch().catch(() => undefined) };
+  return { Component: Screen, prefetch: () => void fetch().catch(() => undefined), fetch };
 }
 
 /** The code the page names for a turn of its own (none in development: each module comes as used). */

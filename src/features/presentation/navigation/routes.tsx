@@ -21,7 +21,13 @@ const onboarding = lazyScreen(
 const setLanguage = lazyScreen(
   () => import("@/features/presentation/pages/initial/set-language/set-language-screen"),
   "SetLanguageScreen",
+  { holders: false },
 );
+
+/** Takes in the code of the screen a first run opens after the splash. */
+export function firstRunScreenCode(): Promise<unknown> {
+  return setLanguage.fetch();
+}
 
 export interface RouteDependencies {
   appControl: AppControl;
