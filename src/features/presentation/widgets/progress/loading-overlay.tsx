@@ -1,4 +1,5 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from "react";
+import { whenIdle } from "@/platform/tasks/yield-to-browser";
 import styles from "./loading-overlay.module.css";
 
 export interface LoadingOverlayProps {
@@ -28,14 +29,18 @@ export function loadLoadingLayer(): Promise<unknown> {
 /** The blurred, tinted, touch-absorbing layer with a spinning ring, faded in and out over 300 ms. */
 export function LoadingOverlay({ isLoading, children }: LoadingOverlayProps) {
   const [, setLoaded] = useState(Layer !== undefined);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a fetch that failed is tried again as loading begins
+  // A fetch that failed is tried again as loading begins.
   useEffect(() => {
     if (Layer) return;
     let live = true;
-    loadLoadingLayer().then(
-      () => live && setLoaded(true),
-      () => undefined,
-    );
+    const load = () =>
+      loadLoadingLayer().then(
+        () => live && setLoaded(true),
+        () => undefined,
+      );
+    // Once the screen is drawn and the page idle, unless loading has begun already.
+    if (isLoading) void load();
+    else whenIdle(() => live && void load());
     return () => {
       live = false;
     };
