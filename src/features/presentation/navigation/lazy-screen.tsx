@@ -43,8 +43,8 @@ function LoadFailed({ retry }: { retry: () => void }) {
  * A screen whose code is fetched when its route is first opened; `prefetchScreens` fetches every
  * such screen ahead, `first` ones (where most starts go) before the rest, and `fetch` takes it in
  * whenever a start knows it comes next. Once its code is here the route draws it at once, without a
- * turn behind a loading placeholder. Code that cannot be fetched
- * (offline) shows the network failure with a retry instead of taking the app down.
+ * turn behind a loading placeholder. Code that cannot be fetched (offline) shows the network failure
+ * with a retry instead of taking the app down.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<Record<string, unknown>>,
