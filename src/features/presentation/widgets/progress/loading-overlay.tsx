@@ -33,14 +33,18 @@ export function LoadingOverlay({ isLoading, children }: LoadingOverlayProps) {
   useEffect(() => {
     if (Layer) return;
     let live = true;
-    const load = () =>
+    const load = () => {
+      if (!live) return;
       loadLoadingLayer().then(
-        () => live && setLoaded(true),
+        () => {
+          if (live) setLoaded(true);
+        },
         () => undefined,
       );
+    };
     // Once the screen is drawn and the page idle, unless loading has begun already.
-    if (isLoading) void load();
-    else whenIdle(() => live && void load());
+    if (isLoading) load();
+    else whenIdle(load);
     return () => {
       live = false;
     };
