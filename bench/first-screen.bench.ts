@@ -165,8 +165,6 @@ async function startServer(port: number, dataDir: string): Promise<ChildProcess>
 interface Load {
   /** First contentful paint, ms after the navigation started. */
   fcp: number;
-  /** The frame after the splash's text had its own face (null: no splash text seen). */
-  text: number | null;
   /** When React replaced the page's own first frame. */
   mounted: number | null;
   /** When the app's splash screen was in the document. */
@@ -177,20 +175,7 @@ interface Load {
 
 // Runs in the page before any of its own code: marks the moments the report needs.
 const MARKS = `(() => {
-  const marks = (window.__marks = { text: null, mounted: null, splash: null });
-  // The splash's text is in its own face once both weights of the title's family are loaded.
-  const watchText = () => {
-    const title = document.querySelector(".splash-title");
-    if (title) {
-      const family = getComputedStyle(title).fontFamily.split(",")[0];
-      if (document.fonts.check("700 16px " + family, "Nihavo Japanese") && document.fonts.check("400 16px " + family, "speaking")) {
-        marks.text = performance.now();
-        return;
-      }
-    } else if (marks.mounted !== null) return;
-    requestAnimationFrame(watchText);
-  };
-  requestAnimationFrame(watchText);
+  const marks = (window.__marks = { mounted: null, splash: null });
   const check = () => {
     // React's first commit replaces the page's own frame (or fills an empty root).
     const first = document.getElementById("root")?.firstElementChild;
@@ -228,7 +213,7 @@ async function load(browser: import("@playwright/test").Browser, url: string, is
         .getEntriesByType("resource")
         .filter((e) => new URL(e.name).pathname.endsWith(".js") && e.startTime <= upAt)
         .map((e) => ({ url: new URL(e.name).pathname, encoded: e.encodedBodySize }));
-      return { fcp, text: marks.text, mounted: marks.mounted, splash: marks.splash, scripts };
+      return { fcp, mounted: marks.mounted, splash: marks.splash, scripts };
     })()`)) as Load;
   } finally {
     await context.close();
@@ -274,8 +259,6 @@ async function measure(
 
   const emptyFcp = median(empty.map((l) => l.fcp));
   const appFcp = median(app.map((l) => l.fcp));
-  const textRuns = app.map((l) => l.text).filter((v): v is number => v !== null);
-  const appText = textRuns.length === RUNS ? median(textRuns) : null;
   const mountedRuns = app.map((l) => l.mounted).filter((v): v is number => v !== null);
   const splashRuns = app.map((l) => l.splash).filter((v): v is number => v !== null);
   const appMounted = mountedRuns.length === RUNS ? median(mountedRuns) : null;
@@ -288,7 +271,6 @@ async function measure(
       `  ${label.padEnd(38)}${pad(ms(emptyFcp), 12)}${pad(ms(value), 12)}${pad(value === null ? "—" : `${(value / emptyFcp).toFixed(2)}x`, 9)}`,
     );
   row("first contentful paint", appFcp);
-  row("splash text in its face", appText);
   row("React mounted (page's frame replaced)", appMounted);
   row("splash screen mounted", appSplash);
   console.log(`  runs, empty page FCP: ${empty.map((l) => l.fcp.toFixed(0)).join(", ")} ms`);

@@ -73,11 +73,17 @@ describe("the first screen's code", () => {
     expect(gzip, `${(gzip / 1024).toFixed(1)} KB gzip`).toBeLessThanOrEqual(BUDGET_BYTES);
   });
 
-  it("names the entry's styles it holds inline by a link never applied, so no screen's loader fetches them again", () => {
+  it("holds the entry's styles for the start, named by a link never applied, so no screen's loader fetches them again", () => {
     const entry = Object.values(bundle).find((item) => item.type === "chunk" && item.isEntry);
     const sheets = [...((entry?.type === "chunk" && entry.viteMetadata?.importedCss) || [])];
     expect(sheets.length).toBeGreaterThan(0);
-    for (const sheet of sheets) expect(page).toContain(`<link rel="stylesheet" href="/${sheet}" disabled>`);
+    // Held with the styles in a template for the start script: taken in with the page, they held back
+    // its first frame.
+    const held = [...page.matchAll(/<template data-app-styles>(.*?)<\/template>/gs)]
+      .map((m) => m[1])
+      .join("");
+    for (const sheet of sheets) expect(held).toContain(`<link rel="stylesheet" href="/${sheet}" disabled>`);
+    expect(page.replace(/<template data-app-styles>.*?<\/template>/gs, "")).not.toMatch(/@font-face/);
     // Every other stylesheet the page names is applied, and so fetched.
     expect(
       (page.match(/<link rel="stylesheet"[^>]*>/g) ?? []).filter((tag) => !tag.includes(" disabled")),

@@ -1,13 +1,16 @@
 import { describe, expect, it, vi } from "vitest";
 import { STAGE_KEY } from "../vite.config";
-import { START_SOURCE } from "./vite-first-frame";
+import { shippedStart } from "./vite-first-frame";
 
 interface Added {
   rel: string;
   href: string;
 }
 
-/** Runs the start script on a page of its own (hidden, so it starts at once) and lists the links it adds. */
+/**
+ * Runs the start script, as the page gets it, on a page of its own (hidden, so it starts at once) and lists what it puts in
+ * the page: the app's held styles (`placed`), then the links it adds.
+ */
 function runStart(storage: { getItem: (key: string) => string | null }): Added[] {
   const added: Added[] = [];
   const attributes: Record<string, string> = {
@@ -23,12 +26,21 @@ function runStart(storage: { getItem: (key: string) => string | null }): Added[]
     head: { appendChild: (link: Added) => added.push({ rel: link.rel, href: link.href }) },
     createElement: () => ({}) as Added,
     getElementById: () => null,
+    querySelectorAll: (selector: string) =>
+      selector === "template[data-app-styles]"
+        ? [
+            {
+              content: "app styles",
+              replaceWith: (content: string) => added.push({ rel: "placed", href: content }),
+            },
+          ]
+        : [],
   };
   const window = { addEventListener: vi.fn() };
   // The entry cannot be taken in here; the script reports that on the page and in the console.
   const error = vi.spyOn(console, "error").mockImplementation(() => {});
   try {
-    new Function("document", "localStorage", "window", "navigator", START_SOURCE)(
+    new Function("document", "localStorage", "window", "navigator", shippedStart())(
       document,
       storage,
       window,
@@ -42,6 +54,7 @@ function runStart(storage: { getItem: (key: string) => string | null }): Added[]
 
 describe("the start script", () => {
   const pieces = [
+    { rel: "placed", href: "app styles" },
     { rel: "modulepreload", href: "/assets/a.js" },
     { rel: "modulepreload", href: "/assets/b.js" },
   ];
@@ -70,9 +83,12 @@ describe("the start script", () => {
       },
       pieces,
     ],
-  ])("takes in the start's pieces, and the language screen's files only on %s", (_, storage, links) => {
-    expect(runStart(storage)).toEqual(links);
-  });
+  ])(
+    "places the app's styles, takes in the start's pieces, and the language screen's files only on %s",
+    (_, storage, links) => {
+      expect(runStart(storage)).toEqual(links);
+    },
+  );
 
   it("looks for the key under which the app keeps its start stage", async () => {
     const { LocalStorageKeyValueStore } = await import("../src/platform/storage/key-value-store");

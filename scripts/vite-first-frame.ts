@@ -36,6 +36,10 @@ export const START_SOURCE = `(function () {
   function start() {
     if (started) return;
     started = true;
+    // The app's own styles and faces, held out of the page's first frame (taking them in held it
+    // back); in place before any of its code runs, which finds them by their links.
+    var held = document.querySelectorAll("template[data-app-styles]");
+    for (var k = 0; k < held.length; k++) held[k].replaceWith(held[k].content);
     // The entry is asked for first, so its few bytes are run before the larger pieces are compiled.
     import(entry).then(registerWorker, function (error) {
       var root = document.getElementById("root");
@@ -94,11 +98,21 @@ export const START_SOURCE = `(function () {
 })();
 `;
 
+/** The start script as the page gets it: without its comments and indentation, which the first screen's budget would pay for. */
+export function shippedStart(source = START_SOURCE): string {
+  return source
+    .split("\n")
+    .map((line) => line.trim())
+    .filter((line) => line !== "" && !line.startsWith("//"))
+    .join("\n");
+}
+
 /**
  * Puts the public folder's SVG files marked `data-inline-svg` into the page itself, so its first frame
  * paints them without waiting for a request, while the app keeps using the same file by its address.
- * In a build the entry stylesheet goes into a `<style>` as well (its fonts stay files): nothing the
- * page fetches holds back its first frame, and the app's script starts after that frame.
+ * In a build the entry stylesheet goes into a `<style>` as well (its fonts stay files), held in a
+ * template until the start script puts it in place: nothing the page fetches or takes in for the app
+ * holds back its first frame, and the app's script starts after that frame.
  */
 export function firstFrame(
   options: {
@@ -115,7 +129,7 @@ export function firstFrame(
     },
     buildStart() {
       if (config.command === "build")
-        this.emitFile({ type: "asset", name: START_SCRIPT, source: START_SOURCE });
+        this.emitFile({ type: "asset", name: START_SCRIPT, source: shippedStart() });
     },
     transformIndexHtml: {
       order: "post",
@@ -124,20 +138,42 @@ export function firstFrame(
         const bundle = ctx.bundle;
         if (!bundle) return html;
         html = deferEntry(html, config.base, bundle, options);
-        return html.replace(STYLESHEET, (tag, fileName: string) => {
+        html = html.replace(STYLESHEET, (tag, fileName: string) => {
           const sheet = bundle[fileName];
           if (sheet?.type !== "asset") return tag;
           // The file is still named, by a link that is never fetched or applied: the build's loader
           // adds a screen's styles before running it, the entry's among them, and finding none it
           // fetched and applied the whole sheet again as the first screen after the splash opened.
+          // Both wait in a template for the start script, which puts them in place as the app starts.
           return (
+            "<template data-app-styles>" +
             `<style>${String(sheet.source).replaceAll("</style", "<\\/style")}</style>` +
-            `<link rel="stylesheet" href="${config.base}${fileName}" disabled>`
+            `<link rel="stylesheet" href="${config.base}${fileName}" disabled>` +
+            "</template>"
           );
         });
+        return afterSplash(html);
       },
     },
   };
+}
+
+/**
+ * The held styles and the start script go after the splash: the browser may paint once it has parsed
+ * part of the page, and with them first that paint could come before the splash was there.
+ */
+function afterSplash(html: string): string {
+  const moved: string[] = [];
+  const rest = html.replace(
+    /\n?[ \t]*(<template data-app-styles>.*?<\/template>|<script defer [^>]*><\/script>)/gs,
+    (_, tag: string) => {
+      moved.push(tag);
+      return "";
+    },
+  );
+  const end = rest.lastIndexOf("</body>");
+  if (end < 0) throw new Error("The page has no </body>");
+  return `${rest.slice(0, end)}${moved.map((tag) => `  ${tag}\n`).join("")}${rest.slice(end)}`;
 }
 
 function inlineSvgTag(tag: string, publicDir: string): string {
@@ -147,7 +183,10 @@ function inlineSvgTag(tag: string, publicDir: string): string {
     .replace(/^\s*<\?xml[^>]*>/, "")
     .trim();
   const className = /\bclass="([^"]*)"/.exec(tag)?.[1];
-  const attrs = `${className ? ` class="${className}"` : ""} aria-hidden="true" focusable="false"`;
+  // A picture with a text says it as an image would; one without is left out of what is read aloud.
+  const alt = /\balt="([^"]*)"/.exec(tag)?.[1];
+  const named = alt ? ` role="img" aria-label="${alt}"` : ` aria-hidden="true"`;
+  const attrs = `${className ? ` class="${className}"` : ""}${named} focusable="false"`;
   return svg.replace(/^<svg\b/, `<svg${attrs}`);
 }
 

@@ -51,7 +51,7 @@ test("opened offline after one visit, the app shows its splash and the no-intern
 
   await context.setOffline(true);
   await page.reload();
-  await expect(page.getByText("Nihavo Japanese")).toBeVisible();
+  await expect(page.getByRole("img", { name: "Nihavo Japanese" })).toBeVisible();
   const dialog = page.getByRole("alertdialog", { name: "No internet connection." });
   await expect(dialog).toBeVisible();
   await expect(dialog.getByRole("button", { name: "Retry" })).toBeVisible();

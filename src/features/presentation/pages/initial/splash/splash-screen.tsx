@@ -7,6 +7,7 @@ import type { AppControl } from "@/features/presentation/navigation/app-control"
 import { AlertDialog } from "@/features/presentation/widgets/shared/alert-dialog";
 import { useRouter } from "@/platform/router";
 import { useBloc, useBlocListener } from "@/platform/state/react";
+import { BootPicture } from "./boot-picture";
 import styles from "./splash-screen.module.css";
 import { splashTexts } from "./splash-texts";
 
@@ -102,16 +103,16 @@ export function SplashScreen({ appControl }: { appControl: AppControl }) {
   }, [bloc, dismiss]);
 
   // The page itself paints this same frame before the app runs (its classes live in index.html),
-  // so the app's splash takes over without a jump.
+  // so the app's splash takes over without a jump; its pictures are the page's own.
   return (
     <div className="splash" data-screen="splash">
       {closed ? (
         <p className={styles.closed}>{texts.closed}</p>
       ) : (
         <>
-          <img className="splash-logo" src="/assets/vector/logo_white.svg" alt="Nihavo" />
-          <div className="splash-title">Nihavo Japanese</div>
-          <div className="splash-subtitle">speaking</div>
+          <BootPicture className="splash-logo" src="/assets/vector/logo_white.svg" alt="" />
+          <BootPicture className="splash-title" src="/assets/vector/splash_title.svg" alt="Nihavo Japanese" />
+          <BootPicture className="splash-subtitle" src="/assets/vector/splash_subtitle.svg" alt="speaking" />
         </>
       )}
     </div>
