@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import { AppColors } from "@/core/shared/app-colors";
 import type { LinearGradient } from "@/core/shared/gradients";
 import { argbToCss } from "@/platform/motion/color";
@@ -42,18 +43,24 @@ export function FilterSelector(props: FilterSelectorProps) {
   useGradientPaint(outerRef, props.backgroundGradient);
   useGradientPaint(knobRef, props.knobGradient);
 
-  // Measure after every layout; only a change of the figures draws again.
+  // Measured after each layout the browser makes, and drawn before that frame is painted; only a
+  // change of the figures draws again. Measured as it was put in the page, it had the browser lay out
+  // the whole page it is on at once, in the task that built it (a tab shown for the first time).
   useLayoutEffect(() => {
     const outer = outerRef.current;
     const left = leftRef.current;
     if (!outer || !left) return;
-    const measure = () => {
+    const measure = (beforePaint: boolean) => {
       const next = measureSelector(outer.clientWidth, outer.clientHeight, left.offsetWidth);
-      if (!sameMeasures(next, measuresRef.current)) setMeasures(next);
+      if (sameMeasures(next, measuresRef.current)) return;
+      if (beforePaint) flushSync(() => setMeasures(next));
+      else setMeasures(next);
     };
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
+    if (typeof ResizeObserver === "undefined") {
+      measure(false);
+      return;
+    }
+    const observer = new ResizeObserver(() => measure(true));
     observer.observe(outer);
     observer.observe(left);
     return () => observer.disconnect();
