@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import type { PathCommand } from "opentype.js";
 import { describe, expect, it } from "vitest";
 import { compactPath, LINES, lineSvg } from "./make-splash-text";
 
@@ -29,7 +30,7 @@ function points(data: string): number[][] {
 
 describe("the splash's text pictures", () => {
   it("write each point at its rounded place, however many relative steps lead there", () => {
-    const commands = [
+    const commands: PathCommand[] = [
       { type: "M", x: 10.4, y: 20.6 },
       { type: "L", x: 10.2, y: 20.9 },
       { type: "L", x: 33.5, y: 20.6 },

@@ -4,7 +4,7 @@
 // Run: npx tsx scripts/make-splash-text.ts
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import opentype from "opentype.js";
+import opentype, { type PathCommand } from "opentype.js";
 
 const root = join(import.meta.dirname, "..");
 
@@ -14,10 +14,8 @@ export const LINES = [
   { text: "speaking", weight: 400, file: "splash_subtitle.svg" },
 ] as const;
 
-type Command = { type: string; x?: number; y?: number; x1?: number; y1?: number; x2?: number; y2?: number };
-
 /** Path data in relative commands and whole font units, about half as long as absolute ones. */
-export function compactPath(commands: readonly Command[]): string {
+export function compactPath(commands: readonly PathCommand[]): string {
   let out = "";
   let x = 0;
   let y = 0;

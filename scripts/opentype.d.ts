@@ -1,6 +1,6 @@
 // The part of the font parser the splash's text pictures are made with.
 declare module "opentype.js" {
-  interface PathCommand {
+  export interface PathCommand {
     type: "M" | "L" | "Q" | "C" | "Z";
     x?: number;
     y?: number;

@@ -25,7 +25,7 @@ const AHEAD_MODULE = /[\\/](main-flow-screen\.tsx|screen-holders\.ts)$/;
  * the page's first frame. A hidden page draws no frame, so it starts at once; a lost frame starts
  * it after 1 s.
  */
-export const START_SOURCE = `(function () {
+const START_SOURCE = `(function () {
   var script = document.currentScript;
   var entry = script && script.getAttribute("data-entry");
   if (!entry) return;
@@ -99,9 +99,8 @@ export const START_SOURCE = `(function () {
 `;
 
 /** The start script as the page gets it: without its comments and indentation, which the first screen's budget would pay for. */
-export function shippedStart(source = START_SOURCE): string {
-  return source
-    .split("\n")
+export function shippedStart(): string {
+  return START_SOURCE.split("\n")
     .map((line) => line.trim())
     .filter((line) => line !== "" && !line.startsWith("//"))
     .join("\n");

@@ -4,7 +4,7 @@ import { useLayoutEffect, useRef, useState } from "react";
 let bootFrame: Element | null | undefined;
 
 /** A copy of the picture the page drew its own splash with, by its class; null where there was none. */
-export function bootPicture(className: string): Element | null {
+function bootPicture(className: string): Element | null {
   if (bootFrame === undefined) bootFrame = document.getElementById("boot-splash");
   return bootFrame?.querySelector(`.${className}`)?.cloneNode(true) as Element | null;
 }
