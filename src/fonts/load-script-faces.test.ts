@@ -3,12 +3,16 @@ import { loadScriptFaces } from "./load-script-faces";
 import { SCRIPT_FACE_WEIGHTS, SCRIPT_FACES } from "./script-faces";
 import { rangeCovers } from "./unicode-range";
 
+/** Faces built so far, in order. */
+let built: RecordedFace[] = [];
 class RecordedFace {
   constructor(
     readonly family: string,
     readonly source: string,
     readonly descriptors: FontFaceDescriptors,
-  ) {}
+  ) {
+    built.push(this);
+  }
 }
 
 afterEach(() => {
@@ -21,9 +25,11 @@ const covers = (range: string | undefined, char: string) =>
 
 async function record(load: (font: string, text: string) => Promise<FontFace[]> = async () => []) {
   vi.stubGlobal("FontFace", RecordedFace);
+  built = [];
   const added: RecordedFace[] = [];
   const loads: [string, string, number][] = [];
-  const turns: number[] = [];
+  // Faces built and added by the start of each turn.
+  const turns: { built: number; added: number }[] = [];
   await loadScriptFaces(
     {
       add: (face) => added.push(face as unknown as RecordedFace) as never,
@@ -33,24 +39,29 @@ async function record(load: (font: string, text: string) => Promise<FontFace[]> 
       },
     },
     async () => {
-      turns.push(added.length);
+      turns.push({ built: built.length, added: added.length });
     },
   );
   return { added, loads, turns };
 }
 
 describe("loadScriptFaces", () => {
-  it("adds every slice in every weight, the commonest characters' at once and the rest a few per turn", async () => {
+  it("adds the commonest characters' and Cyrillic at once, and the rest built a few per turn and added together", async () => {
     const { added, loads, turns } = await record();
     expect(added).toHaveLength(SCRIPT_FACES.length * SCRIPT_FACE_WEIGHTS.length);
-    // Before the first turn: kana and the everyday kanji of the main flow's titles, in every weight.
-    const first = added.slice(0, turns[0]);
-    for (const char of ["あ", "ミ", "会", "話", "日", "本"])
+    expect(new Set(added).size).toBe(added.length);
+    // Before the first turn: kana, the everyday kanji of the main flow's titles and Cyrillic, in every weight.
+    const first = added.slice(0, turns[0].added);
+    for (const char of ["あ", "ミ", "会", "話", "日", "本", "Ж"])
       expect(first.filter((face) => covers(face.descriptors.unicodeRange, char))).toHaveLength(
         SCRIPT_FACE_WEIGHTS.length,
       );
-    expect(first.some((face) => covers(face.descriptors.unicodeRange, "Ж"))).toBe(false);
-    const perTurn = [...turns.slice(1), added.length].map((end, i) => end - turns[i]);
+    expect(first.some((face) => covers(face.descriptors.unicodeRange, "鬱"))).toBe(false);
+    // No face is added during the turns (each addition lays the page out again), and each turn builds a few.
+    expect(turns.every((turn) => turn.added === first.length)).toBe(true);
+    const perTurn = [...turns.slice(1).map((turn) => turn.built), built.length].map(
+      (end, i) => end - turns[i].built,
+    );
     expect(Math.max(...perTurn)).toBeLessThanOrEqual(8);
     // The kana's files in the weights the titles are drawn in, asked for before any turn.
     expect(loads).toEqual([

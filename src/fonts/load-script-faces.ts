@@ -3,8 +3,9 @@ import { askForWeights } from "./load-text-faces";
 import type { ScriptFaceSlice } from "./script-faces";
 
 /**
- * Faces added per turn: hundreds in one task hold the page, and each addition has the browser match
- * the page's text against its faces again.
+ * Faces built per turn. Building one (its sources and ranges read) is what costs; adding one is
+ * cheap, but each addition has the browser match the whole page's text against its faces again, a
+ * full layout in the next frame. So the rest are built a few per turn and added together, once.
  */
 const FACES_PER_TURN = 8;
 
@@ -23,12 +24,14 @@ const KANA_WEIGHTS = [400, 600] as const;
 
 type FaceSet = Pick<FontFaceSet, "add" | "load">;
 
+const JAPANESE = "Noto Sans JP";
+
 /**
- * Japanese and Cyrillic faces: hundreds of unicode ranges, added face by face rather than as one
- * stylesheet, which the browser would take in in one long task. The commonest slices come as soon as
- * the table is in, the rest a few per turn while nothing else waits. A face's file is fetched only
- * once text on a page needs it, but for the kana's. Without them the text falls back to the system's
- * faces, which is all a failed fetch costs.
+ * Japanese and Cyrillic faces: hundreds of unicode ranges, built face by face rather than as one
+ * stylesheet, which the browser would take in in one long task. The commonest slices and Cyrillic
+ * come as soon as the table is in; the rest are built a few per turn while nothing else waits, and
+ * added together. A face's file is fetched only once text on a page needs it, but for the kana's.
+ * Without them the text falls back to the system's faces, which is all a failed fetch costs.
  */
 export async function loadScriptFaces(
   fonts: FaceSet | undefined = globalThis.document?.fonts,
@@ -42,23 +45,24 @@ export async function loadScriptFaces(
     return;
   }
   const slices = table.SCRIPT_FACES;
-  const add = (slice: ScriptFaceSlice, w: number) =>
-    fonts.add(
-      new FontFace(slice.family, `url("${slice.files[w]}") format("woff2")`, {
-        style: "normal",
-        weight: String(table.SCRIPT_FACE_WEIGHTS[w]),
-        display: "swap",
-        unicodeRange: slice.range,
-      }),
-    );
-  for (const slice of slices.slice(0, FIRST_SLICES))
-    for (let w = 0; w < table.SCRIPT_FACE_WEIGHTS.length; w++) add(slice, w);
-  askForWeights(fonts, '"Noto Sans JP"', KANA_WEIGHTS, "あ");
-  const rest = slices
-    .slice(FIRST_SLICES)
-    .flatMap((slice) => table.SCRIPT_FACE_WEIGHTS.map((_, w) => [slice, w] as const));
+  const face = (slice: ScriptFaceSlice, w: number) =>
+    new FontFace(slice.family, `url("${slice.files[w]}") format("woff2")`, {
+      style: "normal",
+      weight: String(table.SCRIPT_FACE_WEIGHTS[w]),
+      display: "swap",
+      unicodeRange: slice.range,
+    });
+  const weights = (slice: ScriptFaceSlice) => table.SCRIPT_FACE_WEIGHTS.map((_, w) => [slice, w] as const);
+  // Cyrillic with them: Poppins has none, so a Russian interface's own text is drawn in it.
+  const cyrillic = slices.filter((slice) => slice.family !== JAPANESE);
+  const first = [...slices.slice(0, FIRST_SLICES), ...cyrillic];
+  for (const [slice, w] of first.flatMap(weights)) fonts.add(face(slice, w));
+  askForWeights(fonts, `"${JAPANESE}"`, KANA_WEIGHTS, "あ");
+  const rest = slices.filter((slice) => !first.includes(slice)).flatMap(weights);
+  const built: FontFace[] = [];
   for (let i = 0; i < rest.length; i += FACES_PER_TURN) {
     await turn();
-    for (const [slice, w] of rest.slice(i, i + FACES_PER_TURN)) add(slice, w);
+    for (const [slice, w] of rest.slice(i, i + FACES_PER_TURN)) built.push(face(slice, w));
   }
+  for (const done of built) fonts.add(done);
 }
