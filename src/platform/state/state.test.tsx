@@ -1,5 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
-import { lazy, type ReactNode, StrictMode, Suspense } from "react";
+import { lazy, type ReactNode, StrictMode, Suspense, startTransition, useState } from "react";
+import { flushSync } from "react-dom";
+import { createRoot } from "react-dom/client";
 import { describe, expect, it, vi } from "vitest";
 import { Bloc } from "./bloc";
 import { Cubit } from "./cubit";
@@ -272,6 +274,66 @@ describe("holders built by renders that never commit", () => {
     render(<StrictView />);
     expect(screenUnderTest.open()).toEqual([]);
     expect(shown?.isClosed).toBe(false);
+  });
+});
+
+/** A view that takes a while to render, so a transition's render of many yields to the browser. */
+function SlowHolderView({ made }: { made: CounterCubit[] }) {
+  const cubit = useCreateBloc(() => {
+    const built = new CounterCubit();
+    made.push(built);
+    return built;
+  });
+  const until = performance.now() + 2;
+  while (performance.now() < until) {}
+  return <span>{useBlocSelector(cubit, (s) => s.count)}</span>;
+}
+
+const SLOW_KEYS = Array.from({ length: 30 }, (_, i) => `view ${i}`);
+let slowViews: CounterCubit[] = [];
+let showTab: (shown: boolean) => void = () => {};
+let bump: (n: number) => void = () => {};
+function TabHost() {
+  const [tab, setTab] = useState(false);
+  const [count, setCount] = useState(0);
+  showTab = setTab;
+  bump = setCount;
+  return (
+    <div>
+      <b>{count}</b>
+      {tab && SLOW_KEYS.map((key) => <SlowHolderView key={key} made={slowViews} />)}
+    </div>
+  );
+}
+
+describe("holders built by a transition", () => {
+  it("an urgent commit in the middle throws the unfinished build away; the finished one has open holders", async () => {
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const wasAct = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    // React's own scheduler, as in the browser: the transition's render yields between views.
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    const made: CounterCubit[] = [];
+    slowViews = made;
+    const container = document.createElement("div");
+    const root = createRoot(container);
+    try {
+      flushSync(() => root.render(<TabHost />));
+      startTransition(() => showTab(true));
+      while (made.length === 0) await new Promise((resolve) => setTimeout(resolve, 1));
+      const before = made.length;
+      expect(before).toBeGreaterThan(0);
+      expect(before).toBeLessThan(30);
+      flushSync(() => bump(1));
+      await vi.waitFor(() => expect(container.querySelectorAll("span")).toHaveLength(30), { timeout: 5000 });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(made.slice(0, before).every((cubit) => cubit.isClosed)).toBe(true);
+      expect(made.slice(before)).toHaveLength(30);
+      expect(made.slice(before).every((cubit) => !cubit.isClosed)).toBe(true);
+    } finally {
+      flushSync(() => root.unmount());
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasAct;
+    }
+    expect(made.every((cubit) => cubit.isClosed)).toBe(true);
   });
 });
 

@@ -19,6 +19,7 @@ import { SlidingUpPanel } from "@/features/presentation/widgets/sliding-up-panel
 import { useLocator } from "@/platform/locator";
 import { TransitionType, useRouter } from "@/platform/router";
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from "@/platform/state/react";
+import { afterNextFrame } from "@/platform/tasks/yield-to-browser";
 import styles from "./bookmarks.module.css";
 import { bookmarksTexts } from "./bookmarks-texts";
 import { SlideUpPanelBody } from "./slide-up-panel-body";
@@ -71,15 +72,17 @@ function BookmarksPage() {
   const [height, setHeight] = useState(0);
   const panelKey = useRef<HTMLDivElement>(null);
 
-  // Measured once, after the first frame: the panel opens to the height of its content.
-  useLayoutEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      const el = panelKey.current;
-      const laidOut = el !== null && el.scrollHeight > 0;
-      setHeight(laidOut ? Math.max(el.offsetWidth, el.scrollHeight) : window.innerHeight * 0.52);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  // Measured once, after the first frame: the panel opens to the height of its content. Read in
+  // the frame's own callback, it had the browser lay out the whole tab first.
+  useLayoutEffect(
+    () =>
+      afterNextFrame(() => {
+        const el = panelKey.current;
+        const laidOut = el !== null && el.scrollHeight > 0;
+        setHeight(laidOut ? Math.max(el.offsetWidth, el.scrollHeight) : window.innerHeight * 0.52);
+      }),
+    [],
+  );
 
   useBlocListener(
     cubit,

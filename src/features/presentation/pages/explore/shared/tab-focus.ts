@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import {
+  createContext,
+  startTransition,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { useRouteFocus } from "@/platform/router";
 
 /** Which tab of the pager stands fully in view, at rest; none while the pager moves. */
@@ -47,10 +55,10 @@ export function useShownOnce(): boolean {
   useEffect(() => {
     if (built || !scope) return;
     const check = () => {
-      // Built at once, not as a transition: a commit that overtakes a transition still under way
-      // closes the holders that transition has built (they look thrown away), and the tab would come
-      // up with closed ones.
-      if (scope.focus.page === scope.index) setBuilt(true);
+      // A transition, so a big tab is built in slices between frames rather than in one long task.
+      // A tap or a swipe meanwhile throws the unfinished build away (its holders are closed at that
+      // commit) and the build starts again after it.
+      if (scope.focus.page === scope.index) startTransition(() => setBuilt(true));
     };
     check();
     // Once built, the tab no longer hears the pager, so its moves never render it again.
