@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, startTransition, useEffect, useState } from "react";
 import { SpeakingScreen } from "@/features/presentation/pages/explore/speaking/speaking-screen";
 import { ProfileScreen } from "@/features/presentation/pages/profile/profile/profile-screen";
 import { HomeScreen } from "../pages/explore/home/home-screen";
@@ -33,19 +33,31 @@ class PageTurns {
       if (this.waiting[0].idle) await new Promise<void>((resolve) => whenIdle(resolve));
       else await yieldToBrowser();
       this.waiting.shift()?.draw();
-      // The page's own drawing is React's next task: the one after it waits for that.
+      // The page's own drawing starts in React's next task: the one after it waits for that.
       await yieldToBrowser();
     }
     this.running = false;
   }
 }
 
-/** A page drawn after the main flow's first drawing, or at once when the pager shows it. */
+/**
+ * A page drawn after the main flow's first drawing, or as soon as the pager shows it. Drawn as a
+ * transition, in slices between frames: a whole tab in one task would hold the page (a tap on the
+ * bar would wait for it).
+ */
 function LaterPage({ turns, idle, children }: { turns: PageTurns; idle?: boolean; children: ReactNode }) {
   const shown = useIsTabShown();
   const [drawn, setDrawn] = useState(false);
-  useEffect(() => (drawn ? undefined : turns.add(() => setDrawn(true), idle)), [drawn, turns, idle]);
-  return drawn || shown ? children : null;
+  useEffect(() => {
+    if (drawn) return;
+    const draw = () => startTransition(() => setDrawn(true));
+    if (shown) {
+      draw();
+      return;
+    }
+    return turns.add(draw, idle);
+  }, [drawn, shown, turns, idle]);
+  return drawn ? children : null;
 }
 
 /**
