@@ -143,6 +143,24 @@ async function mainRun(browser: Browser): Promise<Load & { bar: number }> {
   }
 }
 
+/**
+ * The longest task of an empty page from the same server, loaded the same way: the browser's own
+ * work for any page, which no start can go below.
+ */
+async function emptyRun(browser: Browser): Promise<number> {
+  const { page, cdp, close } = await newPage(browser);
+  try {
+    await page.goto("/sandbox-not-a-route");
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
+    await page.goto("/_test/empty");
+    await page.waitForTimeout(1500);
+    const tasks = (await page.evaluate("window.__tasks")) as [number, number][];
+    return Math.max(0, ...tasks.map(([, duration]) => duration));
+  } finally {
+    await close();
+  }
+}
+
 /** Swipes the pager back and forth between its first three tabs; the frames of each move. */
 async function swipeRun(browser: Browser): Promise<{ intervals: number[]; tasks: number[]; warm: number }> {
   const { page, cdp, close } = await newPage(browser);
@@ -203,9 +221,11 @@ async function measure(browser: Browser): Promise<Figure[]> {
   await mainRun(browser);
   const splash: (Load & { language: number })[] = [];
   const main: (Load & { bar: number })[] = [];
+  const empty: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     splash.push(await splashRun(browser));
     main.push(await mainRun(browser));
+    empty.push(await emptyRun(browser));
   }
   const swipes = await swipeRun(browser);
 
@@ -230,7 +250,9 @@ async function measure(browser: Browser): Promise<Figure[]> {
     `  pager swipes: ${SWIPES}, ${swipes.intervals.length} frame intervals, median ${frameMedian.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms (goal <= ${P95_GOAL_MS} ms); longest task ${fmt(swipeLongest)} ms (goal < ${LONG_TASK_MS} ms; first swipes, unthrottled, not counted: ${fmt(swipes.warm)} ms)`,
   );
   const startLongest = Math.max(median(splash.map((r) => r.longest)), median(main.map((r) => r.longest)));
-  console.log(`  longest task while starting ${fmt(startLongest)} ms (goal < ${LONG_TASK_MS} ms)`);
+  console.log(
+    `  longest task while starting ${fmt(startLongest)} ms (goal < ${LONG_TASK_MS} ms); an empty page's own longest ${fmt(median(empty))} ms`,
+  );
   const ok =
     ratio <= RATIO_GOAL && p95 <= P95_GOAL_MS && startLongest < LONG_TASK_MS && swipeLongest < LONG_TASK_MS;
   console.log(ok ? "  within the goals" : "  OUTSIDE the goals");

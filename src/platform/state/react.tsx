@@ -26,6 +26,11 @@ const ScopeContext = createContext<Scope | null>(null);
 // stay open, its loads and timers running, with no view left to close it.
 const uncommitted = new Set<AnyBloc>();
 
+// Each holder's state when it was built, while its render has not committed. A transition draws the
+// views below a new holder in slices, so the holder may change before a listener below is drawn:
+// that listener must still hear the change, as it would had everything been drawn at once.
+const builtWith = new WeakMap<AnyBloc, unknown>();
+
 // Runs in passive effects. By then every render of the app's one root up to this commit has either
 // committed (its views have marked their holders in a layout effect) or been thrown away, and no later
 // render has started: whatever is still unmarked belongs to no view.
@@ -46,6 +51,7 @@ export function useCreateBloc<B extends AnyBloc>(create: () => B): B {
   if (ref.current === null) {
     ref.current = createRef.current();
     uncommitted.add(ref.current);
+    builtWith.set(ref.current, ref.current.state);
   }
   useLayoutEffect(() => {
     if (ref.current) uncommitted.delete(ref.current);
@@ -149,10 +155,14 @@ export function useBlocListener<S>(
   const whenRef = useRef(listenWhen);
   listenerRef.current = listener;
   whenRef.current = listenWhen;
-  // The state this view was rendered with: a change that lands before the effect subscribes
-  // (a holder that emits right after it is built) is still heard.
+  // The state this view was rendered with, or its holder's as built when that holder is new in
+  // this render: a change that lands before the effect subscribes (a holder that emits right after
+  // it is built, even before this view is drawn) is still heard.
   const rendered = useRef<{ bloc: BlocBase<S>; state: S } | null>(null);
-  if (rendered.current?.bloc !== bloc) rendered.current = { bloc, state: bloc.state };
+  if (rendered.current?.bloc !== bloc) {
+    const state = uncommitted.has(bloc) && builtWith.has(bloc) ? (builtWith.get(bloc) as S) : bloc.state;
+    rendered.current = { bloc, state };
+  }
   useEffect(() => {
     let previous = rendered.current?.bloc === bloc ? rendered.current.state : bloc.state;
     const hear = (next: S) => {

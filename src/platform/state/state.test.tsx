@@ -337,6 +337,54 @@ describe("holders built by a transition", () => {
   });
 });
 
+/** A holder that changes in the first task after it is built, as one answering a quick read does. */
+class SoonCubit extends CounterCubit {
+  constructor() {
+    super();
+    setTimeout(() => this.set(7), 0);
+  }
+}
+const soonHeard: number[] = [];
+function SoonListener() {
+  useBlocListener(useBloc(SoonCubit), (s) => soonHeard.push(s.count));
+  return <i>listening</i>;
+}
+function SoonTab() {
+  const [tab, setTab] = useState(false);
+  showTab = setTab;
+  if (!tab) return null;
+  return (
+    <BlocProvider create={() => new SoonCubit()}>
+      {SLOW_KEYS.map((key) => (
+        <SlowHolderView key={key} made={slowViews} />
+      ))}
+      <SoonListener />
+    </BlocProvider>
+  );
+}
+
+describe("a listener below a holder built by a transition", () => {
+  it("hears the holder's change that lands before the listener is drawn", async () => {
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const wasAct = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    slowViews = [];
+    soonHeard.length = 0;
+    const container = document.createElement("div");
+    const root = createRoot(container);
+    try {
+      flushSync(() => root.render(<SoonTab />));
+      startTransition(() => showTab(true));
+      await vi.waitFor(() => expect(container.textContent).toContain("listening"), { timeout: 5000 });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(soonHeard).toEqual([7]);
+    } finally {
+      flushSync(() => root.unmount());
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasAct;
+    }
+  });
+});
+
 function Listening({ cubit, heard }: { cubit: CounterCubit; heard: number[] }) {
   useBlocListener(cubit, (s) => heard.push(s.count));
   // Emitted during the render, before any effect has run.
