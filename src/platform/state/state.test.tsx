@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { lazy, type ReactNode, StrictMode, Suspense, startTransition, useState } from "react";
 import { flushSync } from "react-dom";
-import { createRoot } from "react-dom/client";
+import { createRoot, type Root } from "react-dom/client";
 import { describe, expect, it, vi } from "vitest";
 import { Bloc } from "./bloc";
 import { Cubit } from "./cubit";
@@ -306,17 +306,29 @@ function TabHost() {
   );
 }
 
+/**
+ * Runs with React's own scheduler, as in the browser, so a transition's render yields between
+ * views; the root is unmounted after.
+ */
+async function withScheduler(run: (root: Root, container: HTMLElement) => Promise<void>): Promise<void> {
+  const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const wasAct = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+  const container = document.createElement("div");
+  const root = createRoot(container);
+  try {
+    await run(root, container);
+  } finally {
+    flushSync(() => root.unmount());
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasAct;
+  }
+}
+
 describe("holders built by a transition", () => {
   it("an urgent commit in the middle throws the unfinished build away; the finished one has open holders", async () => {
-    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    const wasAct = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
-    // React's own scheduler, as in the browser: the transition's render yields between views.
-    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
     const made: CounterCubit[] = [];
     slowViews = made;
-    const container = document.createElement("div");
-    const root = createRoot(container);
-    try {
+    await withScheduler(async (root, container) => {
       flushSync(() => root.render(<TabHost />));
       startTransition(() => showTab(true));
       while (made.length === 0) await new Promise((resolve) => setTimeout(resolve, 1));
@@ -329,10 +341,7 @@ describe("holders built by a transition", () => {
       expect(made.slice(0, before).every((cubit) => cubit.isClosed)).toBe(true);
       expect(made.slice(before)).toHaveLength(30);
       expect(made.slice(before).every((cubit) => !cubit.isClosed)).toBe(true);
-    } finally {
-      flushSync(() => root.unmount());
-      actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasAct;
-    }
+    });
     expect(made.every((cubit) => cubit.isClosed)).toBe(true);
   });
 });
@@ -365,23 +374,15 @@ function SoonTab() {
 
 describe("a listener below a holder built by a transition", () => {
   it("hears the holder's change that lands before the listener is drawn", async () => {
-    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    const wasAct = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
-    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
     slowViews = [];
     soonHeard.length = 0;
-    const container = document.createElement("div");
-    const root = createRoot(container);
-    try {
+    await withScheduler(async (root, container) => {
       flushSync(() => root.render(<SoonTab />));
       startTransition(() => showTab(true));
       await vi.waitFor(() => expect(container.textContent).toContain("listening"), { timeout: 5000 });
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(soonHeard).toEqual([7]);
-    } finally {
-      flushSync(() => root.unmount());
-      actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasAct;
-    }
+    });
   });
 });
 
