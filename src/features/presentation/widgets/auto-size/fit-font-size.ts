@@ -31,7 +31,7 @@ export const fitsHeight = (el: HTMLElement) => el.scrollHeight <= el.clientHeigh
 
 /**
  * Keeps the referenced element's font size fitted: now, whenever one of `deps` changes, whenever
- * its box is laid out anew (a dialog fading in, a page sliding in), and once the fonts have loaded.
+ * its box is laid out anew (a dialog fading in, a page sliding in), and as web fonts arrive.
  */
 export function useFittedFontSize(
   ref: RefObject<HTMLElement | null>,
@@ -55,21 +55,21 @@ export function useFittedFontSize(
     };
     refit();
     let stopped = false;
-    void document.fonts?.ready.then(() => {
+    // A face whose file is fetched only once this text needs it arrives after the fonts were ready:
+    // the text is fitted again with each face that arrives, or it would overflow its box.
+    const fontsArrived = () => {
       if (stopped) return;
       fitted = false;
       refit();
-    });
-    if (typeof ResizeObserver === "undefined") {
-      return () => {
-        stopped = true;
-      };
-    }
-    const observer = new ResizeObserver(() => refit());
-    observer.observe(el);
+    };
+    void document.fonts?.ready.then(fontsArrived);
+    document.fonts?.addEventListener?.("loadingdone", fontsArrived);
+    const observer = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(() => refit());
+    observer?.observe(el);
     return () => {
       stopped = true;
-      observer.disconnect();
+      document.fonts?.removeEventListener?.("loadingdone", fontsArrived);
+      observer?.disconnect();
     };
     // biome-ignore lint/correctness/useExhaustiveDependencies: the caller names what must refit
   }, deps);
