@@ -35,5 +35,11 @@ describe("useFittedFontSize", () => {
       fonts.dispatchEvent(new Event("loadingdone"));
     });
     expect(text.style.fontSize).toBe("10px");
+    // A face that makes it narrower again lets it grow back.
+    faceArrived = false;
+    act(() => {
+      fonts.dispatchEvent(new Event("loadingdone"));
+    });
+    expect(text.style.fontSize).toBe("14px");
   });
 });

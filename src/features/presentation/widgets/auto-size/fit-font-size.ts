@@ -56,9 +56,12 @@ export function useFittedFontSize(
     refit();
     let stopped = false;
     // A face whose file is fetched only once this text needs it arrives after the fonts were ready:
-    // the text is fitted again with each face that arrives, or it would overflow its box.
+    // the text is fitted again with each face that arrives, or it would overflow its box. Text at
+    // its full size that still fits is left as it is, with one read.
     const fontsArrived = () => {
       if (stopped) return;
+      const { start, min, fits } = latest.current;
+      if (Number.parseFloat(el.style.fontSize) >= Math.max(start, min) && fits(el)) return;
       fitted = false;
       refit();
     };
