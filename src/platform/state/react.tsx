@@ -21,21 +21,18 @@ interface Scope {
 
 const ScopeContext = createContext<Scope | null>(null);
 
-// Holders built by a render that has not committed yet. React keeps nothing of a render it throws
-// away (one that suspends below on first mount, a concurrent render that restarts): its holder would
-// stay open, its loads and timers running, with no view left to close it.
-const uncommitted = new Set<AnyBloc>();
-
-// Each holder's state when it was built, while its render has not committed. A transition draws the
-// views below a new holder in slices, so the holder may change before a listener below is drawn:
-// that listener must still hear the change, as it would had everything been drawn at once.
-const builtWith = new WeakMap<AnyBloc, unknown>();
+// Holders built by a render that has not committed yet, each with its state as built. React keeps
+// nothing of a render it throws away (one that suspends below on first mount, a concurrent render
+// that restarts): its holder would stay open, its loads and timers running, with no view left to
+// close it. The state as built is for listeners below: a transition draws the views below a new
+// holder in slices, so the holder may change before a listener is drawn, which must still hear it.
+const uncommitted = new Map<AnyBloc, unknown>();
 
 // Runs in passive effects. By then every render of the app's one root up to this commit has either
 // committed (its views have marked their holders in a layout effect) or been thrown away, and no later
 // render has started: whatever is still unmarked belongs to no view.
 function closeUncommitted(): void {
-  for (const bloc of uncommitted) void bloc.close();
+  for (const bloc of uncommitted.keys()) void bloc.close();
   uncommitted.clear();
 }
 
@@ -50,8 +47,7 @@ export function useCreateBloc<B extends AnyBloc>(create: () => B): B {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   if (ref.current === null) {
     ref.current = createRef.current();
-    uncommitted.add(ref.current);
-    builtWith.set(ref.current, ref.current.state);
+    uncommitted.set(ref.current, ref.current.state);
   }
   useLayoutEffect(() => {
     if (ref.current) uncommitted.delete(ref.current);
@@ -160,7 +156,7 @@ export function useBlocListener<S>(
   // it is built, even before this view is drawn) is still heard.
   const rendered = useRef<{ bloc: BlocBase<S>; state: S } | null>(null);
   if (rendered.current?.bloc !== bloc) {
-    const state = uncommitted.has(bloc) && builtWith.has(bloc) ? (builtWith.get(bloc) as S) : bloc.state;
+    const state = uncommitted.has(bloc) ? (uncommitted.get(bloc) as S) : bloc.state;
     rendered.current = { bloc, state };
   }
   useEffect(() => {
