@@ -116,18 +116,32 @@ test("an expression: its native sample at 1x and 0.5x, a recording analysed into
   );
 });
 
+/**
+ * A take of about `ms`, started and stopped by the page itself: the microphone says nothing for its
+ * first 0.3 s, and a stop sent from here could land after that on a busy machine.
+ */
+function recordBriefly(page: Page, ms: number): Promise<void> {
+  return page.evaluate(async (ms) => {
+    const button = () => document.querySelector("button[data-recording]") as HTMLElement;
+    button().click();
+    while (button().getAttribute("data-recording") !== "true") await new Promise((r) => setTimeout(r, 5));
+    await new Promise((r) => setTimeout(r, ms));
+    button().click();
+  }, ms);
+}
+
 test("a recording too short to analyse is refused, and twice in a row offers the next example", async ({
   page,
   request,
 }) => {
   await openCards(page, request, { query: "expression=15&title=Tokyo" });
   await toDeck(page);
-  await record(page, 150);
+  await recordBriefly(page, 150);
   const dialog = page.getByRole("dialog");
   await expect(dialog.getByText("Recognition failed. Please try again.")).toBeVisible();
   await dialog.getByRole("button", { name: "Close" }).click();
   await expect(dialog).toHaveCount(0);
-  await record(page, 150);
+  await recordBriefly(page, 150);
   await expect(dialog.getByText("Please try again or skip this example.")).toBeVisible();
   await dialog.getByRole("button", { name: "Next example" }).click();
   await expect(dialog).toHaveCount(0);

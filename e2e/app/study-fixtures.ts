@@ -129,6 +129,9 @@ export async function openCards(
   await page.goto(`${KIT}/study.html?boot`);
   await storeSession(page, learner);
   await page.goto(`${KIT}/study.html?${options.query}&lang=${options.lang ?? "en"}`);
+  // The page comes from the development server, which compiles its modules as they are asked for:
+  // on a busy machine the screen takes several seconds to come up, longer than a check waits.
+  await page.locator("[data-screen=expression-training]").waitFor({ timeout: 30_000 });
   return learner;
 }
 
