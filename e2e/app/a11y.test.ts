@@ -607,7 +607,8 @@ function untranslatedNames(page: Page): Promise<string[]> {
     );
     const names: string[] = [];
     for (const el of focusable) {
-      if (el.closest("[inert], [aria-hidden='true']")) continue;
+      if (el.closest("[inert], [aria-hidden='true']") || !el.checkVisibility({ visibilityProperty: true }))
+        continue;
       const name = nameOf(el);
       if (/[A-Za-z]{3,}/.test(name) && !/[А-Яа-яЁё]/.test(name)) names.push(name);
     }

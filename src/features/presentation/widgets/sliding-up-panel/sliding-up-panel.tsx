@@ -41,7 +41,8 @@ export function SlidingUpPanel({
     const sheet = sheetRef.current;
     if (sheet) {
       sheet.style.transform = `translate3d(0, ${(1 - v) * maxHeightRef.current}px, 0)`;
-      sheet.style.visibility = v === 0 ? "hidden" : "visible";
+      // Open, it shows as its page does: hidden with the page when that is out of view.
+      sheet.style.visibility = v === 0 ? "hidden" : "";
     }
     const backdrop = backdropRef.current;
     if (backdrop) {

@@ -163,7 +163,8 @@ describe("MainFlowScreen", () => {
       show(new Nothing());
       await frames(16);
       const tabs = [...document.querySelectorAll<HTMLElement>("[data-tab]")];
-      const reachable = () => tabs.map((tab) => !tab.inert && !tab.hasAttribute("aria-hidden"));
+      // A tab out of view is hidden, which keeps it from the keyboard and from screen readers.
+      const reachable = () => tabs.map((tab) => !tab.hasAttribute("data-away"));
       const drawn = () => tabs.map((tab) => !tab.hasAttribute("data-far"));
       const idle = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
       expect(reachable()).toEqual([true, false, false, false, false]);

@@ -53,8 +53,9 @@ export function MainPager({ controller, pages, focus, onSettled }: MainPagerProp
     let dragging = false;
     let width = 0;
     // The tabs in view are reachable, those out of view are not: at rest the shown one alone, while
-    // the row moves the one or two it shows. Written to the pages directly and only where it changes,
-    // since each change restyles a whole tab.
+    // the row moves the one or two it shows. Written to the pages directly and only where it changes.
+    // A tab out of view is hidden rather than inert: a change of visibility is handed down as it is,
+    // where inert had every element of the tab restyled in the frame a swipe starts or ends.
     // A tab is drawn while in view and, once the page is idle, while next to the resting one: a swipe
     // then finds its neighbour painted, rather than painting a whole tab in its first frames. The tabs
     // further off are not rendered at all.
@@ -80,10 +81,7 @@ export function MainPager({ controller, pages, focus, onSettled }: MainPagerProp
         const hidden = index < first || index > last;
         const far = hidden && (restingAt === null || Math.abs(index - restingAt) > 1);
         if (page.hasAttribute("data-far") !== far) page.toggleAttribute("data-far", far);
-        if (page.inert === hidden) return;
-        page.inert = hidden;
-        if (hidden) page.setAttribute("aria-hidden", "true");
-        else page.removeAttribute("aria-hidden");
+        if (page.hasAttribute("data-away") !== hidden) page.toggleAttribute("data-away", hidden);
       });
     };
     const paint = () => {
@@ -133,6 +131,7 @@ export function MainPager({ controller, pages, focus, onSettled }: MainPagerProp
             style={{ width: `${100 / count}%` }}
             data-tab={index}
             data-far={index === initial ? undefined : ""}
+            data-away={index === initial ? undefined : ""}
           >
             <TabFocusProvider value={scopes[index]}>{page}</TabFocusProvider>
           </div>

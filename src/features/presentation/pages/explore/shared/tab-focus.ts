@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import { useRouteFocus } from "@/platform/router";
+import { afterNextFrame } from "@/platform/tasks/yield-to-browser";
 
 /** Which tab of the pager stands fully in view, at rest; none while the pager moves. */
 export class TabFocus {
@@ -82,7 +83,9 @@ export function useTabFocus(onFocus: () => void): void {
   const onFocusRef = useRef(onFocus);
   onFocusRef.current = onFocus;
   const focused = shown && routeFocused;
+  // After the frame that shows the tab: what it starts (a reload's requests) is not part of the
+  // frame in which a swipe comes to rest.
   useEffect(() => {
-    if (focused) onFocusRef.current();
+    if (focused) return afterNextFrame(() => onFocusRef.current());
   }, [focused]);
 }

@@ -89,7 +89,8 @@ function setup(sections: Either<Failure, CourseSectionsModel>[] = [right(course)
   return { cubit, router, thoughts, release: () => release?.() };
 }
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+// The answers taken in, and the reload the tab starts after the frame that shows it.
+const settle = () => act(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
 const tap = (el: HTMLElement) => {
   fireEvent.pointerDown(el, { pointerId: 1 });
   fireEvent.pointerUp(el, { pointerId: 1 });

@@ -17,7 +17,8 @@ import { RemovePushTokenUseCase } from "@/features/domain/usecases/profile/remov
 import { type CallLog, recordingFake } from "@/features/domain/usecases/testing/recording-fake";
 import { FakeDeviceIdentity } from "@/platform/device/fake";
 
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** The answers taken in, and what a tab starts after the frame that shows it. */
+export const settle = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 /** A device whose permission a test changes between steps, as the user would in the system settings. */
 export class FakePushDevice implements PushDevice {
