@@ -143,5 +143,8 @@ export function createHttpClient(options: HttpClientOptions): AxiosInstance {
     transformResponse: [(data: unknown) => data],
     validateStatus: (status) => status >= 200 && status < 300,
     adapter: withTimeouts(options.connectTimeoutMs, options.receiveTimeoutMs),
+    // The API takes the session's bearer token and sets no cookie: reading one from the browser's
+    // cookie store held every request to the app's own origin back by a round trip.
+    withXSRFToken: false,
   });
 }
