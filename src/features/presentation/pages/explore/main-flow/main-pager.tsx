@@ -56,9 +56,9 @@ export function MainPager({ controller, pages, focus, onSettled }: MainPagerProp
     // the row moves the one or two it shows. Written to the pages directly and only where it changes.
     // A tab out of view is hidden rather than inert: a change of visibility is handed down as it is,
     // where inert had every element of the tab restyled in the frame a swipe starts or ends.
-    // A tab is drawn while in view and, once the page is idle, while next to the resting one: a swipe
-    // then finds its neighbour painted, rather than painting a whole tab in its first frames. The tabs
-    // further off are not rendered at all.
+    // A tab is rendered while in view and, once the page is idle, while next to the resting one: a
+    // swipe then finds its neighbour laid out and has only to paint it, rather than lay out a whole
+    // tab in its first frames. The tabs further off are not rendered at all.
     let restingAt: number | null = null;
     let idleAsked = false;
     let live = true;
