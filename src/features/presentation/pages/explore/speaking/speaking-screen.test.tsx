@@ -21,6 +21,7 @@ import { ExplorePageCubit } from "@/features/presentation/bloc/explore/explore-p
 import { RouterProvider } from "@/platform/router";
 import { FakeRouter } from "@/platform/router/fake";
 import { BlocProvider } from "@/platform/state/react";
+import { afterNextFrame } from "@/platform/tasks/yield-to-browser";
 import { SpeakingScreen } from "./speaking-screen";
 
 const section = (id: number, type: SectionType, title: string, cells = 1) =>
@@ -90,7 +91,7 @@ function setup(sections: Either<Failure, CourseSectionsModel>[] = [right(course)
 }
 
 // The answers taken in, and the reload the tab starts after the frame that shows it.
-const settle = () => act(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+const settle = () => act(() => new Promise<void>((resolve) => afterNextFrame(resolve)));
 const tap = (el: HTMLElement) => {
   fireEvent.pointerDown(el, { pointerId: 1 });
   fireEvent.pointerUp(el, { pointerId: 1 });

@@ -16,9 +16,10 @@ import { LogoutUseCase } from "@/features/domain/usecases/profile/logout-use-cas
 import { RemovePushTokenUseCase } from "@/features/domain/usecases/profile/remove-push-token-use-case";
 import { type CallLog, recordingFake } from "@/features/domain/usecases/testing/recording-fake";
 import { FakeDeviceIdentity } from "@/platform/device/fake";
+import { afterNextFrame } from "@/platform/tasks/yield-to-browser";
 
 /** The answers taken in, and what a tab starts after the frame that shows it. */
-export const settle = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+export const settle = () => new Promise<void>((resolve) => afterNextFrame(resolve));
 
 /** A device whose permission a test changes between steps, as the user would in the system settings. */
 export class FakePushDevice implements PushDevice {
