@@ -153,7 +153,7 @@ describe("MainFlowScreen", () => {
     }
   });
 
-  it("a swipe reaches the tabs it brings into view, and once at rest the new tab alone; only the tabs next to the resting one are drawn ahead", async () => {
+  it("a swipe reaches the tabs it brings into view, and once at rest the new tab alone; a tab next to the resting one is laid out ahead only when it changed out of view", async () => {
     vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "performance"] });
     const frames = (ms: number) =>
       act(async () => {
@@ -165,12 +165,17 @@ describe("MainFlowScreen", () => {
       const tabs = [...document.querySelectorAll<HTMLElement>("[data-tab]")];
       // A tab out of view is hidden, which keeps it from the keyboard and from screen readers.
       const reachable = () => tabs.map((tab) => !tab.hasAttribute("data-away"));
-      const drawn = () => tabs.map((tab) => !tab.hasAttribute("data-far"));
+      const ahead = () => tabs.map((tab) => tab.hasAttribute("data-ahead"));
       const idle = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+      const task = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
       expect(reachable()).toEqual([true, false, false, false, false]);
-      expect(drawn()).toEqual([true, false, false, false, false]);
+      // The speaking tab is drawn out of view after the first frame: once the page is idle it is
+      // laid out ahead, for one frame.
       await idle();
-      expect(drawn()).toEqual([true, true, false, false, false]);
+      expect(ahead()).toEqual([false, true, false, false, false]);
+      await frames(16);
+      await task();
+      expect(ahead()).toEqual([false, false, false, false, false]);
       // With no layout the row counts one pixel a page: past the slop, half a page on.
       const pager = tabs[0].parentElement!.parentElement!;
       const at = (clientX: number) => ({ pointerId: 1, pointerType: "touch", clientX, clientY: 10 });
@@ -184,8 +189,9 @@ describe("MainFlowScreen", () => {
       await frames(250);
       expect(reachable()).toEqual([false, true, false, false, false]);
       expect(screen.getByRole("button", { name: "Speaking" }).getAttribute("aria-current")).toBe("page");
+      // Home was laid out in view and My cards has not been built: neither is laid out again.
       await idle();
-      expect(drawn()).toEqual([true, true, true, false, false]);
+      expect(ahead()).toEqual([false, false, false, false, false]);
     } finally {
       vi.useRealTimers();
     }

@@ -2,7 +2,7 @@ import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from "reac
 import { Curves } from "@/platform/motion/curves";
 import type { PageController } from "@/platform/motion/page-controller";
 import { attachDrag } from "@/features/presentation/widgets/gestures/drag-recognizer";
-import { whenIdle } from "@/platform/tasks/yield-to-browser";
+import { afterNextFrame, whenIdle } from "@/platform/tasks/yield-to-browser";
 import styles from "./main-flow.module.css";
 import { type TabFocus, TabFocusProvider } from "../shared/tab-focus";
 
@@ -54,35 +54,91 @@ export function MainPager({ controller, pages, focus, onSettled }: MainPagerProp
     let width = 0;
     // The tabs in view are reachable, those out of view are not: at rest the shown one alone, while
     // the row moves the one or two it shows. Written to the pages directly and only where it changes.
-    // A tab out of view is hidden rather than inert: a change of visibility is handed down as it is,
-    // where inert had every element of the tab restyled in the frame a swipe starts or ends.
-    // A tab is rendered while in view and, once the page is idle, while next to the resting one: a
-    // swipe then finds its neighbour laid out and has only to paint it, rather than lay out a whole
-    // tab in its first frames. The tabs further off are not rendered at all.
-    let restingAt: number | null = null;
-    let idleAsked = false;
+    // A tab out of view has its rendering skipped, which keeps it from the keyboard and from screen
+    // readers and keeps its styles and layout as they were: coming back into view it is only
+    // painted. Hiding it with visibility instead restyled every element of it in the frame a swipe
+    // starts, and inert did so in the frames a swipe starts and ends.
+    // A tab next to the resting one whose content changed while out of view is laid out ahead once
+    // the page is idle, shown out of view for one frame, so a swipe does not lay out a whole tab in
+    // its first frame.
+    // The tab a swipe leaves is hidden in a task after the frame that brings the row to rest: that
+    // frame already restyles the bar and settles the row.
+    const pageAt = (index: number) => track.children[index] as HTMLElement | undefined;
+    const changed = new Set<number>();
+    let aheadAsked = false;
+    let cancelAhead: (() => void) | null = null;
     let live = true;
+    let leaving: { first: number; last: number } | null = null;
+    let cancelLeave: (() => void) | null = null;
+    const neighboursToLay = (at: number) =>
+      [at - 1, at + 1].filter((index) => changed.has(index) && pageAt(index)?.hasAttribute("data-away"));
+    const layAhead = () => {
+      aheadAsked = false;
+      const at = focus.page;
+      if (!live || at === null) return;
+      const pages = neighboursToLay(at);
+      if (pages.length === 0) return;
+      for (const index of pages) {
+        changed.delete(index);
+        pageAt(index)?.setAttribute("data-ahead", "");
+      }
+      cancelAhead?.();
+      cancelAhead = afterNextFrame(() => {
+        cancelAhead = null;
+        for (const index of pages) pageAt(index)?.removeAttribute("data-ahead");
+      });
+    };
+    const askLayAhead = () => {
+      const at = focus.page;
+      if (aheadAsked || at === null || neighboursToLay(at).length === 0) return;
+      aheadAsked = true;
+      whenIdle(layAhead);
+    };
+    // What React writes into a tab out of view.
+    const watcher =
+      typeof MutationObserver === "undefined"
+        ? null
+        : new MutationObserver((records) => {
+            for (const record of records) {
+              let node: Node | null = record.target;
+              while (node && node.parentNode !== track) node = node.parentNode;
+              // The pages' own attributes are the pager's.
+              if (!node || node === record.target) continue;
+              const index = Array.prototype.indexOf.call(track.children, node);
+              if (index >= 0 && (node as HTMLElement).hasAttribute("data-away")) changed.add(index);
+            }
+            askLayAhead();
+          });
+    watcher?.observe(track, { subtree: true, childList: true, attributes: true, characterData: true });
     const showPages = () => {
       const shown = focus.page;
       const position = controller.page;
-      const first = shown ?? Math.floor(position);
-      const last = shown ?? Math.ceil(position);
-      if (shown !== null && shown !== restingAt && !idleAsked) {
-        idleAsked = true;
-        whenIdle(() => {
-          idleAsked = false;
-          if (!live || focus.page === null) return;
-          restingAt = focus.page;
-          showPages();
-        });
+      let first = shown ?? Math.floor(position);
+      let last = shown ?? Math.ceil(position);
+      if (shown === null) {
+        cancelLeave?.();
+        cancelLeave = null;
+        leaving = { first, last };
+      } else if (leaving !== null) {
+        const was = leaving;
+        leaving = null;
+        if (was.first !== was.last || was.first !== shown) {
+          first = Math.min(shown, was.first);
+          last = Math.max(shown, was.last);
+          cancelLeave = afterNextFrame(() => {
+            cancelLeave = null;
+            if (live) showPages();
+          });
+        }
       }
       track.childNodes.forEach((node, index) => {
         const page = node as HTMLElement;
         const hidden = index < first || index > last;
-        const far = hidden && (restingAt === null || Math.abs(index - restingAt) > 1);
-        if (page.hasAttribute("data-far") !== far) page.toggleAttribute("data-far", far);
+        // In view it is laid out as it is.
+        if (!hidden) changed.delete(index);
         if (page.hasAttribute("data-away") !== hidden) page.toggleAttribute("data-away", hidden);
       });
+      askLayAhead();
     };
     const paint = () => {
       track.style.transform = `translate3d(${(-controller.page * 100) / count}%, 0, 0)`;
@@ -114,6 +170,9 @@ export function MainPager({ controller, pages, focus, onSettled }: MainPagerProp
     });
     return () => {
       live = false;
+      cancelLeave?.();
+      cancelAhead?.();
+      watcher?.disconnect();
       detachDrag();
       controller.removeListener(paint);
       detach();
@@ -130,7 +189,6 @@ export function MainPager({ controller, pages, focus, onSettled }: MainPagerProp
             className={styles.page}
             style={{ width: `${100 / count}%` }}
             data-tab={index}
-            data-far={index === initial ? undefined : ""}
             data-away={index === initial ? undefined : ""}
           >
             <TabFocusProvider value={scopes[index]}>{page}</TabFocusProvider>
