@@ -68,7 +68,7 @@ export function MainPager({ controller, pages, focus, onSettled }: MainPagerProp
     let aheadAsked = false;
     let cancelAhead: (() => void) | null = null;
     let live = true;
-    let leaving: { first: number; last: number } | null = null;
+    let hideNow = false;
     let cancelLeave: (() => void) | null = null;
     const neighboursToLay = (at: number) =>
       [at - 1, at + 1].filter((index) => changed.has(index) && pageAt(index)?.hasAttribute("data-away"));
@@ -100,6 +100,8 @@ export function MainPager({ controller, pages, focus, onSettled }: MainPagerProp
         ? null
         : new MutationObserver((records) => {
             for (const record of records) {
+              // The row's own moves are the pager's.
+              if (record.target === track) continue;
               let node: Node | null = record.target;
               while (node && node.parentNode !== track) node = node.parentNode;
               // The pages' own attributes are the pager's.
@@ -113,31 +115,26 @@ export function MainPager({ controller, pages, focus, onSettled }: MainPagerProp
     const showPages = () => {
       const shown = focus.page;
       const position = controller.page;
-      let first = shown ?? Math.floor(position);
-      let last = shown ?? Math.ceil(position);
-      if (shown === null) {
-        cancelLeave?.();
-        cancelLeave = null;
-        leaving = { first, last };
-      } else if (leaving !== null) {
-        const was = leaving;
-        leaving = null;
-        if (was.first !== was.last || was.first !== shown) {
-          first = Math.min(shown, was.first);
-          last = Math.max(shown, was.last);
-          cancelLeave = afterNextFrame(() => {
-            cancelLeave = null;
-            if (live) showPages();
-          });
-        }
-      }
+      const first = shown ?? Math.floor(position);
+      const last = shown ?? Math.ceil(position);
+      let later = false;
       track.childNodes.forEach((node, index) => {
         const page = node as HTMLElement;
         const hidden = index < first || index > last;
         // In view it is laid out as it is.
         if (!hidden) changed.delete(index);
-        if (page.hasAttribute("data-away") !== hidden) page.toggleAttribute("data-away", hidden);
+        if (page.hasAttribute("data-away") === hidden) return;
+        if (hidden && shown !== null && !hideNow) later = true;
+        else page.toggleAttribute("data-away", hidden);
       });
+      if (later && cancelLeave === null)
+        cancelLeave = afterNextFrame(() => {
+          cancelLeave = null;
+          if (!live) return;
+          hideNow = true;
+          showPages();
+          hideNow = false;
+        });
       askLayAhead();
     };
     const paint = () => {
